@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+
+import { BarIndicator } from '../components/BarIndicator';
+import { initializeAds } from '../services/ads/startup';
+import { log } from '../services/log';
+import { appImages } from './media';
+import { loadFonts } from './fonts';
+import NavigationFrame from './NavigationFrame';
+
+export const SPLASH_MS = 3000;
+
+/** The root: the splash fades in for three seconds, then the frame takes its place for good. */
+export default function AppRoot(props: Record<string, unknown>) {
+  const [loading, setLoading] = useState<0 | 1>(0);
+  const [fadeAnim] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const fadeIn = () => {
+      Animated.timing(fadeAnim, {
+        toValue: 1,
+        duration: SPLASH_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+    };
+    const fadeOut = () => setLoading(1);
+
+    // 1. start line
+    log.info('call app', props);
+    // 2.-3. push notifications: permission and token, then the notification set-up (not awaited)
+
+    // 4. fade-in, 5. the one-shot switch timer; fonts and ads load alongside, never awaited
+    loadFonts();
+    initializeAds();
+    fadeIn();
+    const timer = setTimeout(fadeOut, SPLASH_MS);
+    return () => clearTimeout(timer);
+    // Runs once per root: the props are only logged.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (loading === 1) return <NavigationFrame />;
+
+  return (
+    <View style={styles.window} pointerEvents="none" testID="splash">
+      <Animated.View style={[styles.container, { opacity: fadeAnim }]}>
+        <Image
+          source={appImages.screen}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          accessibilityLabel="Korvant"
+        />
+        <View style={styles.indicator}>
+          <BarIndicator color="white" size={22} />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: 'black' },
+  container: { flex: 1, backgroundColor: 'black', alignItems: 'center' },
+  logo: { width: '100%', height: '90%' },
+  indicator: { marginBottom: 20 },
+});

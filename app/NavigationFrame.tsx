@@ -1,0 +1,151 @@
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DefaultTheme, DrawerActions, NavigationContainer } from '@react-navigation/native';
+import { createDrawerNavigator, type DrawerNavigationProp } from '@react-navigation/drawer';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { appImages } from './media';
+import SideMenu from '../menu/SideMenu';
+import ChallengePlanScreen from '../screens/ChallengePlanScreen';
+import ChallengeScreen from '../screens/ChallengeScreen';
+import DetailScreen from '../screens/DetailScreen';
+import HomeExerciseScreen from '../screens/HomeExerciseScreen';
+import HomeScreen from '../screens/HomeScreen';
+import MoreScreen from '../screens/MoreScreen';
+import SettingScreen from '../screens/SettingScreen';
+import SubCategoriesScreen from '../screens/SubCategoriesScreen';
+import { AdOverlayHost } from '../services/ads/AdOverlayHost';
+import { installBackButton } from '../services/platform/backButton';
+import { navigationRef } from './navigationRef';
+import type { DrawerParamList, MainStackParamList, MainTabsParamList } from './routes';
+import { Theme } from './theme';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const Stack = createStackNavigator<MainStackParamList>();
+const Tabs = createMaterialTopTabNavigator<MainTabsParamList>();
+
+type HeaderNavigation = { dispatch: (action: ReturnType<typeof DrawerActions.openDrawer>) => void };
+
+export function MenuButton({ navigation }: { navigation: HeaderNavigation }) {
+  return (
+    <Pressable
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      style={styles.menuButton}
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      hitSlop={10}
+    >
+      <Image source={appImages.menuBar} style={styles.headerIcon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+export function BellButton() {
+  return (
+    <Pressable
+      style={styles.bellButton}
+      accessibilityRole="button"
+      accessibilityLabel="Notifications"
+      hitSlop={10}
+    >
+      <Image source={appImages.bell} style={styles.headerIcon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const stackOptions = ({
+  navigation,
+}: {
+  navigation: HeaderNavigation;
+}): StackNavigationOptions => ({
+  title: 'Korvant',
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: Theme.base_color },
+  headerTintColor: Theme.header_heading_color,
+  headerTitleStyle: { fontWeight: 'bold', color: Theme.header_heading_color },
+  headerLeft: () => <MenuButton navigation={navigation} />,
+  headerRight: () => <BellButton />,
+  cardStyle: { backgroundColor: Theme.color_white },
+});
+
+export function MainTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        lazy: true,
+        tabBarStyle: { backgroundColor: Theme.subheader_base_color },
+        tabBarIndicatorStyle: { backgroundColor: Theme.color_white },
+        tabBarLabelStyle: { fontSize: 10, fontWeight: 'bold' },
+        tabBarActiveTintColor: Theme.color_white,
+        tabBarInactiveTintColor: Theme.subheader_heading_color,
+      }}
+    >
+      <Tabs.Screen name="Home" component={HomeScreen} options={{ title: 'Gym Exercise' }} />
+      <Tabs.Screen
+        name="HomeExerse"
+        component={HomeExerciseScreen}
+        options={{ title: 'Home Exercise' }}
+      />
+      <Tabs.Screen name="Challange" component={ChallengeScreen} options={{ title: 'Challange' }} />
+      <Tabs.Screen name="More" component={MoreScreen} options={{ title: 'More' }} />
+    </Tabs.Navigator>
+  );
+}
+
+export function MainStack() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={stackOptions}>
+      <Stack.Screen name="Home" component={MainTabs} />
+      <Stack.Screen name="SubCategories" component={SubCategoriesScreen} />
+      <Stack.Screen name="Detail" component={DetailScreen} />
+      <Stack.Screen name="HomeExerse" component={HomeExerciseScreen} />
+      <Stack.Screen name="Challange" component={ChallengeScreen} />
+      <Stack.Screen name="pushchalange" component={ChallengePlanScreen} />
+      <Stack.Screen name="Setting" component={SettingScreen} />
+      <Stack.Screen name="More" component={MoreScreen} />
+    </Stack.Navigator>
+  );
+}
+
+export function EmptyScreen() {
+  return (
+    <View>
+      <Text />
+    </View>
+  );
+}
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: Theme.color_white },
+};
+
+/** The drawer around the stack around the tabs. Created once, without arguments. */
+export default function NavigationFrame() {
+  useEffect(() => installBackButton(), []);
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+      <Drawer.Navigator
+        initialRouteName="Home"
+        screenOptions={{ headerShown: false, drawerType: 'front' }}
+        drawerContent={(props) => (
+          <SideMenu
+            navigation={props.navigation as unknown as DrawerNavigationProp<DrawerParamList>}
+          />
+        )}
+      >
+        <Drawer.Screen name="Home" component={MainStack} />
+        <Drawer.Screen name="SplashScreen" component={EmptyScreen} />
+      </Drawer.Navigator>
+      <AdOverlayHost />
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  menuButton: { marginLeft: 10 },
+  bellButton: { marginRight: 10 },
+  headerIcon: { width: 25, height: 30 },
+});

@@ -1,0 +1,26 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Category, ChallengeEntry, Exercise } from '../catalogue/types';
+
+export type MainTabsParamList = {
+  Home: undefined;
+  HomeExerse: undefined;
+  Challange: undefined;
+  More: undefined;
+};
+
+export type MainStackParamList = {
+  Home: NavigatorScreenParams<MainTabsParamList> | undefined;
+  SubCategories: { subexcersize: Category };
+  Detail: { deails: Exercise; parent_title: string };
+  HomeExerse: undefined;
+  Challange: undefined;
+  pushchalange: { subexcersize: ChallengeEntry };
+  Setting: undefined;
+  More: undefined;
+};
+
+export type DrawerParamList = {
+  Home: NavigatorScreenParams<MainStackParamList> | undefined;
+  SplashScreen: undefined;
+};

@@ -1,0 +1,8 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import type { MainStackParamList } from '../app/routes';
+
+/** Tab and stack screens alike: names the tab bar lacks go on to the stack. */
+export function useStackNavigation() {
+  return useNavigation<NavigationProp<MainStackParamList>>();
+}

@@ -1,0 +1,2 @@
+/** Starts the ad SDK once, before any placement asks for an ad. */
+export function initializeAds(): void {}

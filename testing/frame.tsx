@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+
+import NavigationFrame from '../app/NavigationFrame';
+import { navigationRef } from '../app/navigationRef';
+
+type AnyState = {
+  index: number;
+  routes: { name: string; params?: unknown; state?: AnyState }[];
+  type?: string;
+};
+
+/** Renders the real frame and returns readers of its state. */
+export async function renderFrame() {
+  const utils = render(<NavigationFrame />);
+  await act(async () => {});
+  return utils;
+}
+
+export function rootState(): AnyState {
+  return navigationRef.getRootState() as unknown as AnyState;
+}
+
+export function drawerOpen(): boolean {
+  return getDrawerStatusFromState(navigationRef.getRootState() as never) === 'open';
+}
+
+/** The stack's route names, bottom first. */
+export function stackNames(): string[] {
+  const drawer = rootState();
+  const stack = drawer.routes.find((r) => r.name === 'Home')?.state;
+  return stack ? stack.routes.map((r) => r.name) : ['Home'];
+}
+
+export function stackTop(): { name: string; params?: unknown } {
+  const stack = rootState().routes.find((r) => r.name === 'Home')?.state;
+  return stack ? stack.routes[stack.index] : { name: 'Home' };
+}
+
+export function selectedTab(): string {
+  const stack = rootState().routes.find((r) => r.name === 'Home')?.state;
+  const tabs = stack?.routes[0].state;
+  return tabs ? tabs.routes[tabs.index].name : 'Home';
+}
+
+export async function press(label: string, index = 0) {
+  const all = screen.getAllByLabelText(label);
+  await act(async () => {
+    fireEvent.press(all[index]);
+  });
+}
+
+export async function pressTab(label: string) {
+  const tab = screen.getByRole('tab', { name: label });
+  await act(async () => {
+    fireEvent.press(tab);
+  });
+}
+
+/** The visible menu button is the one of the top stack screen. */
+export async function openDrawer() {
+  const buttons = screen.getAllByLabelText('Open menu');
+  await act(async () => {
+    fireEvent.press(buttons[buttons.length - 1]);
+  });
+}
+
+export async function menu(label: string) {
+  await openDrawer();
+  const row = within(screen.getByTestId('side-menu')).getByLabelText(label);
+  await act(async () => {
+    fireEvent.press(row);
+  });
+}
+
+export async function hardwareBack() {
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}

@@ -1,0 +1,97 @@
+// Generates the Android project from app.json and the config plugins in a scratch copy,
+// then checks what came out. Gradle can't run here; this proves the native config is sound.
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import assert from 'node:assert/strict';
+
+const root = new URL('..', import.meta.url).pathname;
+const work = mkdtempSync(join(tmpdir(), 'korvant-prebuild-'));
+const skip = new Set(['node_modules', 'android', 'dist', '.git', '.expo', 'e2e', 'bench', 'src']);
+
+try {
+  for (const name of readdirNames(root)) {
+    if (!skip.has(name)) cpSync(join(root, name), join(work, name), { recursive: true });
+  }
+  // Media is large and only the notification icon matters to the native project.
+  cpSync(join(root, 'src', 'fonts'), join(work, 'src', 'fonts'), { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'));
+
+  execFileSync(
+    'npx',
+    [
+      'expo',
+      'prebuild',
+      '--platform',
+      'android',
+      '--no-install',
+      '--template',
+      'expo-template-bare-minimum@56.0.37',
+    ],
+    {
+      cwd: work,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+
+  const android = join(work, 'android');
+  const read = (...p) => readFileSync(join(android, ...p), 'utf8');
+  const manifest = read('app', 'src', 'main', 'AndroidManifest.xml');
+  const gradle = read('app', 'build.gradle');
+  const strings = read('app', 'src', 'main', 'res', 'values', 'strings.xml');
+  const activity = findMainActivity(android);
+
+  const checks = [
+    ['display name', () => assert.match(strings, /<string name="app_name">Korvant<\/string>/)],
+    ['package id', () => assert.match(gradle, /applicationId ['"]com\.korvant\.app['"]/)],
+    [
+      'root component name',
+      () => assert.match(activity, /getMainComponentName\(\)\s*:\s*String\s*=\s*"korvant"/),
+    ],
+    ['launcher activity', () => assert.match(manifest, /android\.intent\.category\.LAUNCHER/)],
+    ['internet permission', () => assert.match(manifest, /android\.permission\.INTERNET/)],
+    ...(await featureChecks({ android, manifest, gradle, read })),
+  ];
+  let failed = 0;
+  for (const [name, check] of checks) {
+    try {
+      check();
+      console.log(`  ok  ${name}`);
+    } catch (error) {
+      failed++;
+      console.log(`  FAIL ${name}: ${error.message.split('\n')[0]}`);
+    }
+  }
+  console.log(`native project: ${checks.length - failed} passed, ${failed} failed`);
+  process.exitCode = failed ? 1 : 0;
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
+
+function readdirNames(dir) {
+  return execFileSync('ls', ['-A', dir], { encoding: 'utf8' }).split('\n').filter(Boolean);
+}
+
+function findMainActivity(android) {
+  const out = execFileSync('find', [android, '-name', 'MainActivity.kt'], {
+    encoding: 'utf8',
+  }).trim();
+  assert.ok(out && existsSync(out), 'MainActivity.kt not generated');
+  return readFileSync(out, 'utf8');
+}
+
+// Each feature with a config plugin adds a module to tools/native-checks/ exporting
+// `checks(project)`: a list of [name, () => void] pairs.
+async function featureChecks(project) {
+  const dir = join(root, 'tools', 'native-checks');
+  const out = [];
+  for (const file of readdirNames(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()) {
+    const mod = await import(join(dir, file));
+    out.push(...mod.checks(project));
+  }
+  return out;
+}
