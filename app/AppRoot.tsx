@@ -43,7 +43,7 @@ export default function AppRoot(props: Record<string, unknown>) {
 
   return (
     <View style={styles.window} pointerEvents="none" testID="splash">
-      <Animated.View style={[styles.container, { opacity: fadeAnim }]}>
+      <Animated.View style={[styles.container, { opacity: fadeAnim }]} testID="splash-content">
         <Image
           source={appImages.screen}
           style={styles.logo}

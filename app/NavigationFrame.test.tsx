@@ -16,9 +16,7 @@ import {
 } from '../testing/frame';
 import { addBackHandler } from '../services/platform/backButton';
 
-async function openCategory(title: string) {
-  await press(title);
-}
+const openCategory = press;
 
 describe('navigation frame', () => {
   it('starts on the drawer route Home with only the tabs on the stack and the Home tab selected', async () => {
@@ -101,14 +99,11 @@ describe('navigation frame', () => {
     await menu('Setting');
     await menu('Setting');
     expect(stackNames()).toEqual(['Home', 'Setting']);
-    await openCategoryFromSetting();
+    // Returning to it removes what was pushed above it.
+    await menu('Home Exercise');
+    await menu('Setting');
+    expect(stackNames()).toEqual(['Home', 'Setting']);
     expect(drawerOpen()).toBe(false);
-
-    async function openCategoryFromSetting() {
-      await menu('Home Exercise');
-      await menu('Setting');
-      expect(stackNames()).toEqual(['Home', 'Setting']);
-    }
   });
 
   it('opens the drawer from every stack route with the menu button', async () => {
@@ -134,7 +129,7 @@ describe('system back button', () => {
     const subscription = addBackHandler(screenHandler);
 
     await pressTab('Challange');
-    await openCategoryViaTab();
+    await menu('Home Exercise');
     await openDrawer();
 
     await hardwareBack(); // closes the drawer
@@ -152,9 +147,5 @@ describe('system back button', () => {
     await hardwareBack(); // nothing left in the frame
     expect(screenHandler).toHaveBeenCalledTimes(1);
     subscription.remove();
-
-    async function openCategoryViaTab() {
-      await menu('Home Exercise');
-    }
   });
 });

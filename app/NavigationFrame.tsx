@@ -17,6 +17,9 @@ import SettingScreen from '../screens/SettingScreen';
 import SubCategoriesScreen from '../screens/SubCategoriesScreen';
 import { AdOverlayHost } from '../services/ads/AdOverlayHost';
 import { installBackButton } from '../services/platform/backButton';
+import { DialogHost } from '../services/platform/dialog';
+import { useAppClosed } from '../services/platform/exit';
+import { ClosedPage } from '../components/ClosedPage';
 import { navigationRef } from './navigationRef';
 import type { DrawerParamList, MainStackParamList, MainTabsParamList } from './routes';
 import { Theme } from './theme';
@@ -125,6 +128,8 @@ const navigationTheme = {
 /** The drawer around the stack around the tabs. Created once, without arguments. */
 export default function NavigationFrame() {
   useEffect(() => installBackButton(), []);
+  const closed = useAppClosed();
+  if (closed) return <ClosedPage />;
   return (
     <NavigationContainer ref={navigationRef} theme={navigationTheme}>
       <Drawer.Navigator
@@ -140,6 +145,7 @@ export default function NavigationFrame() {
         <Drawer.Screen name="SplashScreen" component={EmptyScreen} />
       </Drawer.Navigator>
       <AdOverlayHost />
+      <DialogHost />
     </NavigationContainer>
   );
 }

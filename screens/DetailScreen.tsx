@@ -1,5 +1,73 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-export default function DetailScreen() {
-  return <RoutePlaceholder name="DetailScreen" />;
+import type { MainStackParamList } from '../app/routes';
+import { AppSettings } from '../app/settings';
+import { Theme } from '../app/theme';
+import { AdBanner } from '../services/ads/AdBanner';
+import { useRewardedAdCycle } from '../services/ads/cycles';
+import { LoopingVideoView } from '../services/video/LoopingVideoView';
+
+type Props = StackScreenProps<MainStackParamList, 'Detail'>;
+
+/** One exercise: its looping video, the title line and the steps, all on one scrolling page. */
+export default function DetailScreen({ route }: Props) {
+  const { deails, parent_title } = route.params;
+  const detail = deails.deaitls;
+  const { width } = useWindowDimensions();
+  useRewardedAdCycle(AppSettings.rewardedAdUnitId);
+
+  // The stored texts carry their own step labels.
+  const description = () =>
+    detail.Descritption.map((paragraph, i) => (
+      <Text key={i} style={styles.step}>
+        {paragraph}
+      </Text>
+    ));
+
+  return (
+    <ScrollView style={styles.page}>
+      <LoopingVideoView
+        source={detail.Detial_video_url}
+        style={{ width, height: 300 }}
+        resizeMode="cover"
+      />
+      <View style={styles.panel}>
+        <Text style={styles.title} accessibilityRole="header">
+          {parent_title + ' : ' + detail.title + ' '}
+        </Text>
+        {description()}
+        <View style={styles.ad}>
+          <AdBanner unitId={AppSettings.bannerAdUnitId} />
+        </View>
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.color_white },
+  panel: {
+    minHeight: 400,
+    backgroundColor: Theme.base_color,
+    borderTopLeftRadius: 50,
+    borderTopRightRadius: 50,
+    paddingTop: 30,
+    paddingHorizontal: 22,
+    paddingBottom: 20,
+  },
+  title: {
+    fontWeight: 'bold',
+    fontSize: 22,
+    color: Theme.color_white,
+    marginBottom: 18,
+  },
+  step: {
+    color: Theme.color_white,
+    textAlign: 'left',
+    lineHeight: 20,
+    letterSpacing: 1,
+    marginBottom: 15,
+  },
+  ad: { alignItems: 'center', marginTop: 10 },
+});

@@ -4,7 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { CategoryTile } from '../components/CategoryTile';
 import { home } from '../catalogue/home';
 import type { Category } from '../catalogue/types';
+import { AdBanner } from '../services/ads/AdBanner';
 import { log } from '../services/log';
+import { AppSettings } from '../app/settings';
 import { useStackNavigation } from './useStackNavigation';
 
 /** The home catalogue's categories: a tab and a stack screen. */
@@ -33,6 +35,9 @@ export default function HomeExerciseScreen() {
         renderItem={viewItem}
         contentContainerStyle={styles.content}
       />
+      <View style={styles.ad}>
+        <AdBanner unitId={AppSettings.bannerAdUnitId} testDevices />
+      </View>
     </View>
   );
 }
@@ -41,4 +46,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   grid: { flex: 1 },
   content: { padding: 5 },
+  ad: { alignItems: 'center' },
 });

@@ -5,6 +5,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../app/routes';
 import { ExerciseTile } from '../components/ExerciseTile';
 import type { Exercise } from '../catalogue/types';
+import { AdBanner } from '../services/ads/AdBanner';
+import { AppSettings } from '../app/settings';
 
 type Props = StackScreenProps<MainStackParamList, 'SubCategories'>;
 
@@ -38,6 +40,9 @@ export default function SubCategoriesScreen({ navigation, route }: Props) {
         renderItem={viewItem}
         contentContainerStyle={styles.content}
       />
+      <View style={styles.ad}>
+        <AdBanner unitId={AppSettings.bannerAdUnitId} testDevices />
+      </View>
     </View>
   );
 }
@@ -46,4 +51,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   grid: { flex: 1 },
   content: { padding: 5 },
+  ad: { alignItems: 'center' },
 });

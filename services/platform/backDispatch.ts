@@ -7,6 +7,12 @@ import { navigationRef } from '../../app/navigationRef';
 export type BackHandlerFn = () => boolean;
 
 const handlers: BackHandlerFn[] = [];
+let blocker: () => boolean = () => false;
+
+/** A modal that owns the back key while it is up (the web dialog). */
+export function setBackBlocker(isBlocking: () => boolean): void {
+  blocker = isBlocking;
+}
 
 export function addBackHandler(handler: BackHandlerFn): { remove: () => void } {
   handlers.push(handler);
@@ -20,6 +26,7 @@ export function addBackHandler(handler: BackHandlerFn): { remove: () => void } {
 
 /** Offers the frame first (close the drawer, else go back), then the screens' handlers, last registered first. */
 export function dispatchBack(): boolean {
+  if (blocker()) return true;
   if (navigationRef.isReady()) {
     const state = navigationRef.getRootState();
     if (state && getDrawerStatusFromState(state as never) === 'open') {

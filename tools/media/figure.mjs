@@ -195,7 +195,7 @@ export function solve(pose, view = 'side') {
       // heel/toe were computed from the solved ankle already
     }
     if (P['hd' + s]) {
-      const sign = P['es' + s] ?? (front ? -side : 1);
+      const sign = P['es' + s] ?? (front ? side : 1);
       const fu = P['fu' + s] ?? 1;
       const ff = P['ff' + s] ?? 1;
       const r = ik(J['sh' + s], P['hd' + s], BODY.upper * fu, BODY.fore * ff + BODY.hand, sign);
