@@ -24,3 +24,6 @@ afterEach(() => {
     throw new Error(text);
   }
 });
+
+// The debug log's info lines are noise here; tests that care spy on services/log.
+console.log = () => {};

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { gym } from '../catalogue/gym';
 import { home } from '../catalogue/home';
@@ -124,9 +125,8 @@ describe('navigation frame', () => {
 
 describe('system back button', () => {
   it('goes to the drawer first, then the stack, then the tab bar, and only then to the screens', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await renderFrame();
-    const screenHandler = jest.fn(() => true);
-    const subscription = addBackHandler(screenHandler);
 
     await pressTab('Challange');
     await menu('Home Exercise');
@@ -142,10 +142,26 @@ describe('system back button', () => {
 
     await hardwareBack(); // the tab bar returns to its first tab
     expect(selectedTab()).toBe('Home');
-    expect(screenHandler).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
 
-    await hardwareBack(); // nothing left in the frame
-    expect(screenHandler).toHaveBeenCalledTimes(1);
-    subscription.remove();
+    await hardwareBack(); // nothing left in the frame: the Home screen's own handler
+    expect(alert).toHaveBeenCalledTimes(1);
+    alert.mockRestore();
+  });
+
+  it('offers an unused press to the registered handlers, last registered first', async () => {
+    await renderFrame();
+    const calls: string[] = [];
+    const first = addBackHandler(() => (calls.push('first'), true));
+    const second = addBackHandler(() => (calls.push('second'), false));
+    await press('Chest');
+    await hardwareBack();
+    expect(calls).toEqual([]);
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await hardwareBack();
+    expect(calls).toEqual(['second', 'first']);
+    first.remove();
+    second.remove();
+    jest.restoreAllMocks();
   });
 });

@@ -20,7 +20,15 @@ export const AppSettings = {
   rewardedAdUnitId: 'ca-app-pub-3940256099942544/5224354917',
   settingRewardedAdUnitId: 'ca-app-pub-3940256099942544/5224354917',
   interstitialAdUnitId: 'ca-app-pub-3940256099942544/1033173712',
+  /** Web build only: the BroadcastChannel that stands in for push messages (no push service there). */
+  pushChannelName: 'korvant-push',
 } as const;
+
+/**
+ * The ad test devices where a placement sets them: AdMob's own identifier of the emulator. A maker
+ * adds the ids of their test phones here.
+ */
+export const testDeviceIds: readonly string[] = ['EMULATOR'];
 
 export type AppSettingKey = keyof typeof AppSettings;
 
@@ -45,7 +53,8 @@ export function linkProblem(key: string, value: unknown): string | null {
  * Checks every link of a settings table once and gives the opener of the usable ones. A bad value
  * is the maker's mistake: it is reported in development and never handed to the URL opener.
  */
-export function linkOpener(settings: Record<string, unknown>) {
+export function linkOpener<K extends string>(settings: Readonly<Record<K, unknown>>) {
+  type Key = Extract<K, `${string}Url`>;
   const usable = new Map<string, string>();
   for (const [key, value] of Object.entries(settings)) {
     if (!key.endsWith('Url')) continue;
@@ -53,9 +62,9 @@ export function linkOpener(settings: Record<string, unknown>) {
     if (problem) log.error(`AppSettings.${key} is ${problem}; it will not be opened:`, value);
     else usable.set(key, value as string);
   }
-  const safeUrl = (key: LinkSettingKey): string | null => usable.get(key) ?? null;
+  const safeUrl = (key: Key): string | null => usable.get(key) ?? null;
   // Not awaited: a link no app can open has no visible effect.
-  const openSetting = (key: LinkSettingKey): void => {
+  const openSetting = (key: Key): void => {
     const url = safeUrl(key);
     if (url) Linking.openURL(url).catch(() => undefined);
   };

@@ -1,12 +1,33 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDrawerStatus, type DrawerNavigationProp } from '@react-navigation/drawer';
+import { Feather } from '@expo/vector-icons';
 
+import { appImages, appVideos } from '../app/media';
 import type { DrawerParamList } from '../app/routes';
+import { openSetting, safeUrl, type LinkSettingKey } from '../app/settings';
+import type { AssetRef } from '../catalogue/types';
+import { log } from '../services/log';
+import { openShareSheet } from '../services/platform/share';
+import { LoopingVideoView } from '../services/video/LoopingVideoView';
 
 type Props = { navigation: DrawerNavigationProp<DrawerParamList> };
 
-/** The drawer's whole content. */
+const SHARE_MESSAGE = 'Download Korvant - Workout Korvant & Fitness Coach App';
+const SHARE_TITLE = 'Download Korvant';
+
+/** "Share With": the store page goes with the message; a failed sheet only logs. */
+function shareApp() {
+  const url = safeUrl('storePageUrl');
+  if (!url) return;
+  openShareSheet({ message: SHARE_MESSAGE, url, title: SHARE_TITLE }).catch((error: unknown) =>
+    log.info('Error =>', error),
+  );
+}
+
+/** The drawer's whole content. Link and share rows leave the drawer open. */
 export default function SideMenu({ navigation }: Props) {
+  const closed = useDrawerStatus() === 'closed';
   // The drawer's own route: shows the stack as it was; the drawer does not close by itself.
   const gymExercise = () => {
     navigation.navigate('Home');
@@ -17,27 +38,117 @@ export default function SideMenu({ navigation }: Props) {
     navigation.navigate('Home', { screen, pop: true });
     navigation.closeDrawer();
   };
+  const link = (key: LinkSettingKey) => () => openSetting(key);
 
   return (
-    <ScrollView style={styles.page} testID="side-menu">
+    <ScrollView
+      style={styles.page}
+      testID="side-menu"
+      // A closed drawer is off screen: keep screen readers and the Tab key out of it.
+      aria-hidden={closed}
+      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+    >
       <View style={styles.header}>
-        <Text style={styles.headerText}>Korvant</Text>
+        <Text style={styles.headerText} accessibilityRole="header">
+          Korvant
+        </Text>
       </View>
-      <Row label="Gym Exercise" onPress={gymExercise} />
-      <Row label="Home Exercise" onPress={stackRoute('HomeExerse')} />
-      <Row label="Setting" onPress={stackRoute('Setting')} />
+      <Section title="Exercise" />
+      <Row icon={{ image: appImages.dumbbell }} label="Gym Exercise" onPress={gymExercise} />
+      <Row
+        icon={{ image: appImages.house }}
+        label="Home Exercise"
+        onPress={stackRoute('HomeExerse')}
+      />
+      <Section title="Tips" />
+      <Row icon={{ image: appImages.settings }} label="Setting" onPress={stackRoute('Setting')} />
+      <Row
+        icon={{ image: appImages.health }}
+        label="Diet Chart"
+        onPress={link('dietChartUrl')}
+        link
+      />
+      {/* A blank gap of one row: touchable like the rows, but nothing a screen reader should stop at. */}
+      <Pressable
+        style={styles.row}
+        testID="side-menu-gap"
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        accessibilityRole="none"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        aria-hidden
+      />
+      <Section title="More" />
+      <Row
+        icon={{ image: appImages.instagramIcon }}
+        label="Follow On Instagram"
+        onPress={link('instagramUrl')}
+        link
+      />
+      <Row icon={{ image: appImages.share }} label="Share With" onPress={shareApp} />
+      <Row
+        icon={{ image: appImages.feedback }}
+        label="Send Feedback"
+        onPress={link('feedbackMailUrl')}
+        link
+      />
+      <Row icon={{ image: appImages.star }} label="Rate Us" onPress={link('storePageUrl')} link />
+      <Row
+        icon={{ glyph: <Feather name="more-horizontal" size={24} color="black" /> }}
+        label="More App"
+        onPress={link('developerPageUrl')}
+        link
+      />
+      <Pressable
+        style={styles.promo}
+        onPress={link('promoGameUrl')}
+        accessibilityRole="link"
+        accessibilityLabel=" Play Now and Win"
+      >
+        <LoopingVideoView
+          source={appVideos.gif}
+          style={{ width: 50, height: 50 }}
+          resizeMode="contain"
+        />
+        <Text style={styles.promoText}> Play Now and Win</Text>
+      </Pressable>
     </ScrollView>
   );
 }
 
-function Row({ label, onPress }: { label: string; onPress: () => void }) {
+function Section({ title }: { title: string }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionText} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+type RowProps = {
+  /** A packaged picture, or a glyph of its own size. */
+  icon: { image: AssetRef } | { glyph: ReactNode };
+  label: string;
+  onPress: () => void;
+  link?: boolean;
+};
+
+function Row({ icon, label, onPress, link = false }: RowProps) {
   return (
     <Pressable
       style={styles.row}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole={link ? 'link' : 'button'}
       accessibilityLabel={label}
     >
+      {'image' in icon ? (
+        <Image source={icon.image} style={styles.icon} resizeMode="contain" />
+      ) : (
+        icon.glyph
+      )}
       <Text style={styles.rowText}>{label}</Text>
     </Pressable>
   );
@@ -45,8 +156,33 @@ function Row({ label, onPress }: { label: string; onPress: () => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
-  header: { paddingVertical: 20, paddingLeft: 20 },
+  header: { backgroundColor: 'white', paddingVertical: 20, paddingLeft: 20 },
   headerText: { fontSize: 18, fontWeight: 'bold', color: 'black' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingLeft: 20 },
-  rowText: { fontSize: 14, fontWeight: 'bold', color: '#565050' },
+  section: {
+    borderTopWidth: 1,
+    borderTopColor: '#e0e0e0',
+    paddingTop: 12,
+    paddingBottom: 4,
+    paddingLeft: 20,
+  },
+  sectionText: {
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: 'grey',
+    fontFamily: 'HelveticaNeue-Light_1',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', height: 44, paddingLeft: 20 },
+  icon: { width: 20, height: 20 },
+  rowText: { marginLeft: 10, fontSize: 14, fontWeight: 'bold', color: '#565050' },
+  promo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'black',
+    borderRadius: 4,
+    marginHorizontal: 16,
+    marginVertical: 12,
+    padding: 6,
+  },
+  promoText: { color: 'white', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
-import { Dimensions, FlatList, Image, Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { AppSettings } from '../app/settings';
+import { AppSettings, openSetting } from '../app/settings';
 import { appImages } from '../app/media';
 import { CategoryTile } from '../components/CategoryTile';
 import { gym } from '../catalogue/gym';
@@ -20,14 +20,12 @@ const bannerWidth = Dimensions.get('window').width - 20;
 export const RATING_TITLE = 'Rate us';
 export const RATING_MESSAGE = 'if you enjoy using app, would you mind taking a monment to rate it?';
 
-const openUrl = (url: string) => void Linking.openURL(url).catch(() => undefined);
-
 /** "Cancel" in the rating dialog: it only closes the dialog. */
 function mygotback() {}
 
 function showRatingDialog() {
   alertDialog(RATING_TITLE, RATING_MESSAGE, [
-    { text: 'Rate Us', style: 'cancel', onPress: () => openUrl(AppSettings.storePageUrl) },
+    { text: 'Rate Us', style: 'cancel', onPress: () => openSetting('storePageUrl') },
     { text: 'Cancel', style: 'cancel', onPress: mygotback },
     { text: 'Exit', onPress: exitApp },
   ]);
@@ -71,7 +69,7 @@ export default function HomeScreen() {
         ListHeaderComponent={
           <Pressable
             style={styles.banner}
-            onPress={() => openUrl(AppSettings.promoGameUrl)}
+            onPress={() => openSetting('promoGameUrl')}
             accessibilityRole="link"
             accessibilityLabel="Play the fitness quiz"
           >

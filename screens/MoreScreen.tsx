@@ -1,5 +1,90 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FontAwesome, SimpleLineIcons } from '@expo/vector-icons';
 
+import { appImages } from '../app/media';
+import { AppSettings, openSetting } from '../app/settings';
+import { Theme } from '../app/theme';
+import type { AssetRef } from '../catalogue/types';
+import { AdBanner } from '../services/ads/AdBanner';
+import { useInterstitialAdCycle } from '../services/ads/cycles';
+
+const ICON_RED = 'red';
+
+/** Labels, the two social buttons and a banner. The interstitial is loaded here and never shown. */
 export default function MoreScreen() {
-  return <RoutePlaceholder name="MoreScreen" />;
+  useInterstitialAdCycle(AppSettings.interstitialAdUnitId);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <LabelRow
+        icon={<SimpleLineIcons name="user" size={22} color={ICON_RED} />}
+        label="    Profile"
+      />
+      <LabelRow
+        icon={<FontAwesome name="shirtsinbulk" size={22} color={ICON_RED} />}
+        label="    Go Premuim"
+      />
+      <LabelRow
+        icon={<FontAwesome name="buysellads" size={22} color={ICON_RED} />}
+        label="    Remove Ads"
+      />
+      <View style={styles.social}>
+        <ImageLink
+          image={appImages.facebook}
+          label="Facebook"
+          onPress={() => openSetting('facebookUrl')}
+        />
+        <View style={styles.socialGap} />
+        <ImageLink
+          image={appImages.instagram}
+          label="Instagram"
+          onPress={() => openSetting('instagramUrl')}
+        />
+      </View>
+      <AdBanner unitId={AppSettings.bannerAdUnitId} testDevices />
+    </ScrollView>
+  );
 }
+
+/** A label only: it takes no taps. */
+function LabelRow({ icon, label }: { icon: ReactNode; label: string }) {
+  return (
+    <View style={styles.row}>
+      {icon}
+      <Text style={styles.rowText}>{label}</Text>
+    </View>
+  );
+}
+
+function ImageLink({
+  image,
+  label,
+  onPress,
+}: {
+  image: AssetRef;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={label}>
+      <Image source={image} style={styles.socialImage} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.color_white },
+  content: { alignItems: 'center', paddingBottom: 10 },
+  row: {
+    width: '95%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    padding: 12,
+    backgroundColor: Theme.base_color,
+  },
+  rowText: { color: Theme.color_white, fontSize: 16 },
+  social: { flexDirection: 'row', justifyContent: 'center', marginVertical: 20 },
+  socialGap: { width: 50 },
+  socialImage: { width: 50, height: 50 },
+});

@@ -1,5 +1,28 @@
-import { RoutePlaceholder } from '../components/RoutePlaceholder';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppSettings, openSetting } from '../app/settings';
+import { Theme } from '../app/theme';
+import { useRewardedAdCycle } from '../services/ads/cycles';
+
+/** The privacy-policy link; a rewarded ad of its own unit, and no banner. */
 export default function SettingScreen() {
-  return <RoutePlaceholder name="SettingScreen" />;
+  useRewardedAdCycle(AppSettings.settingRewardedAdUnitId);
+  return (
+    <View style={styles.page}>
+      <Pressable
+        style={styles.bar}
+        onPress={() => openSetting('privacyPolicyUrl')}
+        accessibilityRole="link"
+        accessibilityLabel="Privacy Policy"
+      >
+        <Text style={styles.barText}>Privacy Policy</Text>
+      </Pressable>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: Theme.color_white },
+  bar: { width: '95%', marginTop: 10, paddingVertical: 12, backgroundColor: Theme.base_color },
+  barText: { color: Theme.color_white, textAlign: 'center', fontSize: 16 },
+});

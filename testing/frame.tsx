@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
+import { TabView } from 'react-native-tab-view';
 
 import NavigationFrame from '../app/NavigationFrame';
 import { navigationRef } from '../app/navigationRef';
@@ -77,5 +79,34 @@ export async function menu(label: string) {
 export async function hardwareBack() {
   await act(async () => {
     DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+/**
+ * Gives the tab view its size, as the first layout does on a device. Until then the tab view
+ * renders only the selected tab, so under jest every visit would create the tab's screen anew.
+ */
+export async function layoutTabs() {
+  const { width, height } = Dimensions.get('window');
+  for (const tabView of screen.UNSAFE_getAllByType(TabView)) {
+    const container = tabView.findAll(
+      (node: { type: unknown; props: { onLayout?: unknown } }) =>
+        typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+    )[0];
+    await act(async () => {
+      fireEvent(container, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    });
+  }
+}
+
+/**
+ * Sends a navigate request to the stack from outside any screen, as the stack's own `Challange`
+ * route is reached by no screen of the app. `pop` returns to a screen of that name if there is one.
+ */
+export async function stackNavigate(name: string, params?: object, { pop = false } = {}) {
+  const target = navigationRef.getRootState()?.routes.find((r) => r.name === 'Home')?.state?.key;
+  if (!target) throw new Error('the stack is not shown');
+  await act(async () => {
+    navigationRef.dispatch({ ...CommonActions.navigate(name, params, { pop }), target });
   });
 }

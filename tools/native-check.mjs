@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 
 const root = new URL('..', import.meta.url).pathname;
 const work = mkdtempSync(join(tmpdir(), 'korvant-prebuild-'));
+const HERMES_MAGIC = 0x1f1903c103bc1fc6n;
 const skip = new Set(['node_modules', 'android', 'dist', '.git', '.expo', 'e2e', 'bench', 'src']);
 
 try {
@@ -43,6 +44,15 @@ try {
   const strings = read('app', 'src', 'main', 'res', 'values', 'strings.xml');
   const activity = findMainActivity(android);
 
+  // The Android JS bundle must compile to Hermes bytecode, as a release build does.
+  const bundleDir = join(work, 'android-bundle');
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', bundleDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  const hbc = execFileSync('find', [bundleDir, '-name', '*.hbc'], { encoding: 'utf8' }).trim();
+
   const checks = [
     ['display name', () => assert.match(strings, /<string name="app_name">Korvant<\/string>/)],
     ['package id', () => assert.match(gradle, /applicationId ['"]com\.korvant\.app['"]/)],
@@ -52,6 +62,10 @@ try {
     ],
     ['launcher activity', () => assert.match(manifest, /android\.intent\.category\.LAUNCHER/)],
     ['internet permission', () => assert.match(manifest, /android\.permission\.INTERNET/)],
+    [
+      'android bundle is Hermes bytecode',
+      () => assert.equal(readFileSync(hbc.split('\n')[0]).readBigUInt64LE(0), HERMES_MAGIC),
+    ],
     ...(await featureChecks({ android, manifest, gradle, read })),
   ];
   let failed = 0;

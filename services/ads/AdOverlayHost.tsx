@@ -1,4 +1,6 @@
-/** Where full-window ads render on platforms that draw their own. */
+import { OverlayHost } from './network';
+
+/** Where full-window ads render on platforms that draw their own; nothing on Android. */
 export function AdOverlayHost() {
-  return null;
+  return <OverlayHost />;
 }

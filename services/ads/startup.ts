@@ -1,2 +1,7 @@
+import { testDeviceIds } from '../../app/settings';
+import { startAds } from './network';
+
 /** Starts the ad SDK once, before any placement asks for an ad. */
-export function initializeAds(): void {}
+export function initializeAds(): void {
+  startAds(testDeviceIds);
+}

@@ -36,8 +36,9 @@ export function dumbbell(pt, E, c, ang = 90, end = false, size = 1) {
 
 /** A weight plate held edge-on (seen from the side it is a thin upright slab). */
 export function plateEdge(pt, E, c, ang = 0, r = 0.2) {
-  pt.line(along(c, ang, r), along(c, ang, -r), 0.05, E.plate);
-  pt.line(along(c, ang, r * 0.25), along(c, ang, -r * 0.25), 0.065, E.plateRim);
+  pt.line(along(c, ang, r), along(c, ang, -r), 0.07, E.plate);
+  pt.line(along(c, ang, r * 0.8), along(c, ang, -r * 0.8), 0.03, E.plateRim);
+  pt.line(along(c, ang, r * 0.22), along(c, ang, -r * 0.22), 0.09, E.plate);
 }
 
 export function medBall(pt, E, c, r = 0.12) {
@@ -123,10 +124,10 @@ export function benchDecline(pt, E, xHigh, hHigh, deg, len = 1.15) {
 export function pullBar(pt, E, c, home = false) {
   if (home) {
     // door frame seen edge-on
-    pt.rect(c[0] - 0.06, 0, c[0] + 0.06, c[1] + 0.5, E.door);
+    pt.rect(c[0] - 0.06, 0, c[0] + 0.06, c[1] + 0.12, E.door);
     pt.rect(c[0] - 0.06, c[1] - 0.05, c[0] + 0.06, c[1] + 0.05, shade(E.door, 0.9));
   } else {
-    post(pt, E, c[0] - 0.05, 0, c[1] + 0.5, 0.08);
+    post(pt, E, c[0] - 0.05, 0, c[1] + 0.12, 0.08);
     foot(pt, E, c[0] - 0.05, 0.5);
     pt.line([c[0] - 0.05, c[1]], c, 0.04, E.frameDark);
   }
@@ -218,12 +219,14 @@ export function mat(pt, E, x0, x1) {
   pt.line([x0, 0.012], [x1, 0.012], 0.024, E.mat, 'butt');
 }
 
-/** A jump rope seen along its axis: from the hands out to the apex at `ang`. */
+/** A jump rope: a thin loop from the hands out to the apex at `ang`. */
 export function jumpRope(pt, E, hand, center, ang, radius) {
   const apex = along(center, ang, radius);
-  const ctrl = along(lerp2(hand, apex, 0.5), ang - 90, radius * 0.25);
-  pt.curve(hand, ctrl, apex, 0.014, E.rope);
-  pt.line(hand, along(hand, angleOf(hand, ctrl), 0.1), 0.035, E.accent);
+  const mid = lerp2(hand, apex, 0.5);
+  const bow = radius * 0.22;
+  pt.curve(hand, along(mid, ang - 90, bow), apex, 0.014, E.rope);
+  pt.curve(hand, along(mid, ang + 90, bow * 0.5), apex, 0.012, shade(E.rope, 1.5));
+  pt.line(hand, along(hand, angleOf(hand, apex), 0.1), 0.035, E.accent);
 }
 
 export { dist, lerp2, along, angleOf, add2, shade };

@@ -4,7 +4,6 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { Camera, Painter, Measure } from './paint.mjs';
 import { solve, drawFigure } from './figure.mjs';
-import { sampleKeys } from './keyframes.mjs';
 
 export const PALETTES = {
   gym: {
@@ -68,7 +67,7 @@ export const PALETTES = {
       medball: '#c4523f',
       box: '#a9784d',
       mat: '#4f9b93',
-      door: '#ffffff',
+      door: '#c49a72',
       accent: '#13a08a',
     },
   },
@@ -112,7 +111,7 @@ export function drawBackground(ctx, W, H, floorPx, pal, kind) {
 
 /** Solved joints and interpolated pose of a movement at phase t. */
 export function poseAt(mv, t) {
-  const P = mv.fn ? mv.fn(t) : sampleKeys(mv.keys, t, mv.interp);
+  const P = mv.poseAt(t);
   return { P, J: solve(P, mv.view) };
 }
 

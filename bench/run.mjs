@@ -1,0 +1,434 @@
+// `npm run bench`: the app's figures beside the skeleton's, measured in one run. Targets only
+// inform; the process fails only when a measurement itself breaks.
+import { cpus, loadavg, tmpdir } from 'node:os';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import {
+  bundleOwners,
+  bundleSizes,
+  exportProject,
+  makeSkeleton,
+  mediaSizes,
+  root,
+} from './build.mjs';
+import { heap, preparePage, sample, settle, tap, timedTap, until, untilGone } from './browser.mjs';
+
+const TAPS = 20;
+const WARM_UP = 2;
+const STARTS = 5;
+const DETAILS_EARLY = 10;
+const DETAILS_LATE = 200;
+
+// BENCH_REUSE=<folder kept by BENCH_KEEP=1> skips the exports; BENCH_ONLY=memory,... picks sections.
+const reuse = process.env.BENCH_REUSE;
+const only = process.env.BENCH_ONLY?.split(',');
+const work = reuse ?? mkdtempSync(join(tmpdir(), 'korvant-bench-'));
+const rows = [];
+const notes = [];
+const failures = [];
+const pageErrors = [];
+const durations = [];
+const env = { node: process.version, cpus: cpus().length, load: loadavg()[0].toFixed(1) };
+
+async function section(name, body) {
+  if (only && !only.some((o) => name.startsWith(o))) return;
+  const started = Date.now();
+  process.stdout.write(`${name}... `);
+  try {
+    await body();
+    process.stdout.write(`${((Date.now() - started) / 1000).toFixed(0)} s\n`);
+  } catch (error) {
+    process.stdout.write('failed\n');
+    if (lastPage && !lastPage.isClosed()) {
+      await lastPage.screenshot({ path: join(work, `failure-${name.replace(/\W+/g, '-')}.png`) });
+    }
+    failures.push(`${name}: ${error.message}`);
+    rows.push({ figure: name, app: 'failed', verdict: 'error' });
+  }
+  durations.push([name, Date.now() - started]);
+}
+
+// ---- figures and their formatting
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const ms = (v) => `${v.toFixed(0)} ms`;
+const ratioOf = (a, b) => (b > 0 ? a / b : NaN);
+const times = (r) => `${r.toFixed(2)}×`;
+
+function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const lo = Math.floor(at);
+  return sorted[lo] + (sorted[Math.ceil(at)] - sorted[lo]) * (at - lo);
+}
+const median = (v) => quantile(v, 0.5);
+const p95 = (v) => quantile(v, 0.95);
+const verdict = (ok) => (ok ? 'ok' : 'over');
+
+// ---- builds
+
+const appDist = join(work, 'app-dist');
+const skeletonDir = join(work, 'skeleton');
+const skeletonDist = join(work, 'skeleton-dist');
+let appSizes;
+let skeletonSizes;
+
+await section('export (app and skeleton, web and Android)', async () => {
+  if (reuse) return;
+  makeSkeleton(skeletonDir);
+  exportProject(skeletonDir, skeletonDist);
+  exportProject(root, appDist);
+});
+
+await section('bundle', async () => {
+  appSizes = bundleSizes(appDist);
+  skeletonSizes = bundleSizes(skeletonDist);
+  for (const [figure, key] of [
+    ['Web JS, raw', 'webRaw'],
+    ['Web JS, gzip', 'webGzip'],
+  ]) {
+    const r = ratioOf(appSizes[key], skeletonSizes[key]);
+    rows.push({
+      figure,
+      app: kb(appSizes[key]),
+      base: kb(skeletonSizes[key]),
+      ratio: times(r),
+      target: '≤ 1.25×',
+      verdict: verdict(r <= 1.25),
+    });
+  }
+  const kind = appSizes.androidBytecode ? 'Hermes bytecode' : 'plain JS, no bytecode';
+  rows.push({
+    figure: `Android JS (${kind})`,
+    app: kb(appSizes.android),
+    base: kb(skeletonSizes.android),
+    ratio: times(ratioOf(appSizes.android, skeletonSizes.android)),
+  });
+
+  // What the app's web bundle carries beyond the skeleton's, by package or app folder.
+  const mine = bundleOwners(appSizes.webFiles, root);
+  const theirs = bundleOwners(skeletonSizes.webFiles, skeletonDir);
+  const extra = [...mine]
+    .map(([owner, chars]) => [owner, chars - (theirs.get(owner) ?? 0)])
+    .filter(([, chars]) => chars > 1024)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 10);
+  notes.push([
+    'Web bundle beyond the skeleton, largest first (from the source map)',
+    extra.map(([owner, chars]) => `${owner}: +${kb(chars)}`),
+  ]);
+});
+
+await section('media', async () => {
+  const media = mediaSizes(5);
+  rows.push({
+    figure: `Packaged media (${media.files} files in src/images, src/video)`,
+    app: mb(media.total),
+    target: '< 6 MB',
+    verdict: verdict(media.total < 6 * 1024 * 1024),
+  });
+  notes.push(['Largest media files', media.largest.map((f) => `${f.path}: ${kb(f.bytes)}`)]);
+});
+
+// ---- browser figures
+
+// The harness reads E2E_DIST once, when it is loaded; a query string gives each build its own copy.
+async function harnessFor(dist) {
+  process.env.E2E_DIST = dist;
+  return import(`../e2e/harness.mjs?dist=${encodeURIComponent(dist)}`);
+}
+
+const T = {
+  tabBar: { selector: '[role="tab"]' },
+  tab: (name) => ({ selector: `[role="tab"][aria-label="${name}"]` }),
+  tile: (name) => ({ selector: `[role="button"][aria-label="${name}"]` }),
+  detailTitle: { selector: '[role="heading"]', text: 'Chest : Bench press' },
+  openMenu: { selector: '[role="button"][aria-label="Open menu"]' },
+  sideMenu: { selector: '[data-testid="side-menu"]' },
+  pushButton: { selector: '[role="button"][aria-label="Open empty screen"]' },
+  emptyScreen: { selector: '[data-testid="empty-screen"]' },
+  testId: (id) => ({ selector: `[data-testid="${id}"]` }),
+};
+
+let browser;
+const servers = [];
+const builds = {};
+
+let lastPage = null;
+
+async function open(which) {
+  const { page, errors } = await preparePage(browser);
+  lastPage = page;
+  await page.goto(builds[which]);
+  await until(page, T.tabBar, 15000);
+  await settle(page, 500);
+  return {
+    page,
+    close: async (failed) => {
+      if (failed) await page.screenshot({ path: join(work, `failure-${which}.png`) });
+      pageErrors.push(...errors.map((e) => `${which}: ${e}`));
+      await page.context().close();
+    },
+  };
+}
+
+// Escape is the back button in both builds.
+const back = (page) => page.keyboard.press('Escape');
+
+async function tapFigures(which) {
+  const { page, close } = await open(which);
+  const out = {};
+  try {
+    const round = async (tapTarget, target, after) => {
+      const t = await timedTap(page, tapTarget, target);
+      await settle(page);
+      await after();
+      await settle(page);
+      return t;
+    };
+    const returnTo = (target) => async () => {
+      await back(page);
+      await until(page, target);
+    };
+    if (which === 'app') {
+      const chest = T.tile('Chest');
+      const benchPress = T.tile('Bench press');
+      out.list = await sample(TAPS, WARM_UP, () => round(chest, benchPress, returnTo(chest)));
+      await tap(page, chest);
+      await until(page, benchPress);
+      await settle(page);
+      out.detail = await sample(TAPS, WARM_UP, () =>
+        round(benchPress, T.detailTitle, returnTo(benchPress)),
+      );
+      await returnTo(chest)();
+      // Both grids start with Chest; the one on the tab just chosen is the one that turns up.
+      out.tabs = await sample(TAPS, WARM_UP, (i) =>
+        round(T.tab(i % 2 ? 'Gym Exercise' : 'Home Exercise'), chest, async () => undefined),
+      );
+    } else {
+      out.push = await sample(TAPS, WARM_UP, () =>
+        round(T.pushButton, T.emptyScreen, returnTo(T.pushButton)),
+      );
+      out.tabs = await sample(TAPS, WARM_UP, (i) =>
+        round(
+          T.tab(i % 2 ? 'Gym Exercise' : 'Home Exercise'),
+          T.testId(i % 2 ? 'first-tab' : 'second-tab'),
+          async () => undefined,
+        ),
+      );
+    }
+    out.drawer = await sample(TAPS, WARM_UP, () =>
+      round(T.openMenu, T.sideMenu, async () => {
+        await back(page);
+        await untilGone(page, T.sideMenu);
+      }),
+    );
+  } finally {
+    await close();
+  }
+  return out;
+}
+
+async function startFigures(which) {
+  const splash = [];
+  const tabs = [];
+  for (let i = 0; i < STARTS; i += 1) {
+    const { page, close } = await open(which);
+    try {
+      const t = await page.evaluate(() => window.__bench.timeline);
+      if (!t.tabs) throw new Error(`${which}: no tab bar timing`);
+      if (which === 'app' && !t.splash) throw new Error('the splash was never shown');
+      tabs.push(t.tabs);
+      if (t.splash) splash.push(t.splash);
+    } finally {
+      await close();
+    }
+  }
+  return { splash, tabs };
+}
+
+/** Opens and leaves `late` pages; the heap after `early` of them and after all. */
+async function memoryFigures(which, early, late) {
+  const { page, close } = await open(which);
+  try {
+    let cycle;
+    if (which === 'app') {
+      const benchPress = T.tile('Bench press');
+      await tap(page, T.tile('Chest'));
+      await until(page, benchPress);
+      cycle = async () => {
+        await tap(page, benchPress);
+        await until(page, T.detailTitle);
+        await settle(page, 30);
+        await back(page);
+        await until(page, benchPress);
+      };
+    } else {
+      cycle = async () => {
+        await tap(page, T.pushButton);
+        await until(page, T.emptyScreen);
+        await settle(page, 30);
+        await back(page);
+        await until(page, T.pushButton);
+      };
+    }
+    for (let i = 0; i < early; i += 1) await cycle();
+    await settle(page, 500);
+    const first = await heap(page);
+    for (let i = early; i < late; i += 1) await cycle();
+    await settle(page, 500);
+    const last = await heap(page);
+    return { first, last };
+  } finally {
+    await close();
+  }
+}
+
+await section('browser set-up', async () => {
+  for (const [which, dist] of [
+    ['app', appDist],
+    ['skeleton', skeletonDist],
+  ]) {
+    const harness = await harnessFor(dist);
+    const server = await harness.serve();
+    servers.push(server);
+    builds[which] = server.url;
+    browser ??= await harness.launch();
+  }
+  env.chromium = browser.version();
+});
+
+await section('start-up', async () => {
+  const app = await startFigures('app');
+  const skeleton = await startFigures('skeleton');
+  const first = median(app.splash);
+  const base = median(skeleton.tabs);
+  rows.push({
+    figure: `Splash first paint after navigation start (median of ${STARTS})`,
+    app: ms(first),
+    base: `${ms(base)} (first screen)`,
+    ratio: times(ratioOf(first, base)),
+    target: '< 700 ms',
+    verdict: verdict(first < 700),
+  });
+  const switches = app.tabs.map((t, i) => t - app.splash[i]);
+  const off = Math.max(...switches.map((s) => Math.abs(s - 3000)));
+  rows.push({
+    figure: `Splash to first tab (median, range of ${STARTS})`,
+    app: `${ms(median(switches))} (${ms(Math.min(...switches))}–${ms(Math.max(...switches))})`,
+    target: '3000 ± 100 ms',
+    verdict: verdict(off <= 100),
+  });
+});
+
+await section('tap to screen', async () => {
+  const app = await tapFigures('app');
+  const skeleton = await tapFigures('skeleton');
+  const figures = [
+    ['Category → list (Chest)', app.list, skeleton.push, 'push empty screen'],
+    ['Exercise → detail (Bench press)', app.detail, skeleton.push, 'push empty screen'],
+    ['Tab → tab', app.tabs, skeleton.tabs, 'tab → tab'],
+    ['Drawer open', app.drawer, skeleton.drawer, 'drawer open'],
+  ];
+  for (const [figure, mine, theirs, what] of figures) {
+    const m = median(mine);
+    const b = median(theirs);
+    const r = ratioOf(m, b);
+    rows.push({
+      figure: `${figure}, median (p95) of ${mine.length}`,
+      app: `${ms(m)} (${ms(p95(mine))})`,
+      base: `${ms(b)} (${ms(p95(theirs))}) ${what}`,
+      ratio: times(r),
+      target: '≤ 1.5× and < 100 ms',
+      verdict: verdict(r <= 1.5 && m < 100),
+    });
+  }
+});
+
+await section('memory', async () => {
+  const app = await memoryFigures('app', DETAILS_EARLY, DETAILS_LATE);
+  const skeleton = await memoryFigures('skeleton', DETAILS_EARLY, DETAILS_LATE);
+  const growth = (f) => (f.last.used - f.first.used) / f.first.used;
+  rows.push({
+    figure: `JS heap after ${DETAILS_EARLY} → ${DETAILS_LATE} detail pages (after GC)`,
+    app: `${mb(app.first.used)} → ${mb(app.last.used)}`,
+    base: `${mb(skeleton.first.used)} → ${mb(skeleton.last.used)} (empty screens)`,
+  });
+  rows.push({
+    figure: 'JS heap growth',
+    app: `${(growth(app) * 100).toFixed(1)} %`,
+    base: `${(growth(skeleton) * 100).toFixed(1)} %`,
+    target: '< 10 %',
+    verdict: verdict(growth(app) < 0.1),
+  });
+  const left = app.last.inDom - app.last.inMenu;
+  rows.push({
+    figure: '<video> in the page after leaving (besides the side menu’s)',
+    app: String(left),
+    target: '0',
+    verdict: verdict(left === 0),
+  });
+  const alive = app.last.videosAlive - app.last.inMenu;
+  rows.push({
+    figure: '<video> objects alive after GC (besides the side menu’s)',
+    app: String(alive),
+    target: '0',
+    verdict: verdict(alive === 0),
+  });
+});
+
+await browser?.close();
+for (const server of servers) await server.close();
+
+// ---- report
+
+const columns = ['figure', 'app', 'base', 'ratio', 'target', 'verdict'];
+const heads = ['Figure', 'App', 'Skeleton', 'Ratio', 'Target', ''];
+const cells = rows.map((r) => columns.map((c) => r[c] ?? '—'));
+
+const widths = heads.map((h, i) => Math.max(h.length, ...cells.map((row) => row[i].length)));
+const line = (row) => row.map((c, i) => c.padEnd(widths[i])).join('  ');
+console.log(`\n${line(heads)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
+for (const row of cells) console.log(line(row));
+for (const [title, items] of notes)
+  console.log(`\n${title}:\n${items.map((i) => `  ${i}`).join('\n')}`);
+
+const md = [
+  '# Bench results',
+  '',
+  `${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC · Node ${env.node} · Chromium ${env.chromium ?? '?'} · ${env.cpus} CPUs, load ${env.load} at start`,
+  '',
+  `| ${heads.join(' | ')} |`,
+  `|${heads.map(() => '---').join('|')}|`,
+  ...cells.map((row) => `| ${row.join(' | ')} |`),
+  '',
+  ...notes.flatMap(([title, items]) => [`**${title}**`, '', ...items.map((i) => `- ${i}`), '']),
+  '**How**',
+  '',
+  '- The skeleton is `bench/skeleton/`, built in a temporary folder on the project’s own node_modules.',
+  '- Both builds are `expo export` production bundles, served on 127.0.0.1 and driven in headless Chromium at 412 × 860.',
+  `- A tap is timed in the page, from the pointer release to the first animation frame after the next screen’s element is in the viewport and not aria-hidden, ${WARM_UP} untimed taps first. Tabs and the drawer count until they have slid fully in.`,
+  '- The heap is CDP’s JSHeapUsedSize after forced garbage collection; live `<video>` objects are counted with CDP `queryObjects`, so detached ones count too.',
+  '',
+];
+if (pageErrors.length) {
+  md.push('**Page errors seen**', '', ...[...new Set(pageErrors)].map((e) => `- ${e}`), '');
+}
+if (failures.length) md.push('**Failed measurements**', '', ...failures.map((f) => `- ${f}`), '');
+md.push(
+  `Sections: ${durations.map(([n, t]) => `${n} ${(t / 1000).toFixed(0)} s`).join(', ')}.`,
+  '',
+);
+const resultsFile = join(root, 'bench', 'results.md');
+writeFileSync(resultsFile, md.join('\n'));
+console.log(`\nWritten to ${relative(process.cwd(), resultsFile) || resultsFile}`);
+
+if (!process.env.BENCH_KEEP && !reuse) rmSync(work, { recursive: true, force: true });
+else console.log(`Builds kept in ${work}`);
+
+if (failures.length) {
+  console.error(`\n${failures.length} measurement(s) failed:\n${failures.join('\n')}`);
+  process.exit(1);
+}

@@ -1,0 +1,132 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { guarded, session, waitForFrame } from '../harness.mjs';
+
+// The house-ad delay the build was made with (e2e/run.mjs sets it).
+const DELAY_MS = Number(process.env.EXPO_PUBLIC_HOUSE_AD_DELAY_MS ?? 300);
+
+const tile = (page, name) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+const overlay = (page) => page.getByRole('dialog', { name: 'Advertisement' });
+const titleLine = (page) => page.getByText('Chest : Bench press', { exact: false });
+
+async function openBenchPress(page) {
+  await tile(page, 'Bench press').click();
+  await titleLine(page).waitFor();
+}
+
+/** Time enough for the load a page started to have ended. */
+const loadOver = (page) => page.waitForTimeout(DELAY_MS + 700);
+
+describe('ads and the looping video', () => {
+  let s;
+  before(async () => {
+    s = await session();
+  });
+  after(() => s.close());
+
+  it(
+    'shows the house banner in its 320 x 100 box',
+    guarded(
+      () => s,
+      'banner',
+      async (page) => {
+        await page.goto(s.url);
+        await waitForFrame(page);
+        const banner = page.getByRole('img', { name: 'Advertisement' }).locator('visible=true');
+        await banner.first().waitFor();
+        const box = await banner.first().boundingBox();
+        assert.deepEqual([box.width, box.height], [320, 100]);
+        const picture = await banner
+          .first()
+          .locator('img')
+          .evaluate((img) => ({ complete: img.complete, width: img.naturalWidth }));
+        assert.ok(picture.complete && picture.width > 0, 'the creative has loaded');
+      },
+    ),
+  );
+
+  it(
+    'shows on the second detail page the rewarded ad the first one loaded, until it is closed',
+    guarded(
+      () => s,
+      'rewarded',
+      async (page) => {
+        await page.goto(s.url);
+        await waitForFrame(page);
+        await tile(page, 'Chest').click();
+        await openBenchPress(page);
+        await loadOver(page);
+        assert.equal(await overlay(page).count(), 0, 'the first page shows no ad');
+
+        await page.keyboard.press('Escape');
+        await tile(page, 'Bench press').waitFor();
+        await openBenchPress(page);
+        await overlay(page).waitFor({ timeout: 1000 });
+        const cover = await overlay(page).boundingBox();
+        assert.deepEqual([cover.x, cover.y, cover.width, cover.height], [0, 0, 412, 860]);
+        const picture = await overlay(page)
+          .getByRole('img', { name: 'Rewarded advertisement' })
+          .locator('img')
+          .evaluate((img) => img.complete && img.naturalWidth > 0);
+        assert.ok(picture, 'the full-window creative has loaded');
+
+        await page.getByRole('button', { name: 'Close ad' }).click();
+        assert.equal(await overlay(page).count(), 0);
+        assert.ok(await titleLine(page).isVisible(), 'the page is as it was');
+
+        // The close started the next load: the third page shows that one, and back closes it
+        // without leaving the page.
+        await loadOver(page);
+        await page.keyboard.press('Escape');
+        await tile(page, 'Bench press').waitFor();
+        await openBenchPress(page);
+        await overlay(page).waitFor({ timeout: 1000 });
+        await page.keyboard.press('Escape');
+        assert.equal(await overlay(page).count(), 0);
+        assert.ok(await titleLine(page).isVisible(), 'back closed the ad, not the page');
+      },
+    ),
+  );
+
+  it(
+    'plays a packaged video muted, without controls, and loops it',
+    guarded(
+      () => s,
+      'video',
+      async (page) => {
+        await page.goto(s.url);
+        await waitForFrame(page);
+        await tile(page, 'Chest').click();
+        await openBenchPress(page);
+        await page.evaluate(() => {
+          const video = document.querySelector('video');
+          const seen = (window.__video = { max: 0, wrapped: false, last: 0 });
+          video.addEventListener('timeupdate', () => {
+            if (video.currentTime < seen.last - 0.5) seen.wrapped = true;
+            seen.last = video.currentTime;
+            seen.max = Math.max(seen.max, video.currentTime);
+          });
+        });
+        await page.waitForFunction(() => window.__video.wrapped, null, { timeout: 15000 });
+        const video = await page.evaluate(() => {
+          const v = document.querySelector('video');
+          return {
+            playing: !v.paused,
+            loop: v.loop,
+            muted: v.muted,
+            controls: v.controls,
+            duration: v.duration,
+            max: window.__video.max,
+            src: v.currentSrc,
+          };
+        });
+        assert.ok(video.playing && video.loop && video.muted, JSON.stringify(video));
+        assert.equal(video.controls, false);
+        assert.match(video.src, /BarbellBenchPress.*\.mp4$/);
+        assert.ok(video.max > video.duration / 2, `advanced to ${video.max} of ${video.duration}`);
+      },
+    ),
+  );
+});

@@ -1,0 +1,100 @@
+// The house network's views: the banner creative and the full-window overlay.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appImages } from '../../app/media';
+import type { HouseNetwork, OverlayStore } from './houseNetwork';
+import type { BannerViewProps } from './network.types';
+
+type HouseBannerProps = BannerViewProps & { loadBanner: HouseNetwork['loadBanner'] };
+
+/** Shows the banner creative once its request has filled; a failed one leaves the box empty. */
+export function HouseBanner({ loadBanner, onFailedToLoad }: HouseBannerProps) {
+  const [filled, setFilled] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    loadBanner().then(
+      () => mounted && setFilled(true),
+      (error: unknown) => mounted && onFailedToLoad(error),
+    );
+    return () => {
+      mounted = false;
+    };
+    // One request per banner, as the SDK's banner view makes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!filled) return null;
+  return (
+    <View
+      style={styles.banner}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Advertisement"
+    >
+      <Image source={appImages.houseBanner} style={styles.banner} resizeMode="cover" />
+    </View>
+  );
+}
+
+/** The full-window ad on screen, if any, with its close button. */
+export function HouseOverlayHost({ overlay }: { overlay: OverlayStore }) {
+  const ad = useSyncExternalStore(overlay.subscribe, overlay.current);
+
+  // The back key closes the ad, and goes no further while it is up.
+  useEffect(() => {
+    if (!ad || typeof window === 'undefined' || !window.addEventListener) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.preventDefault();
+      ad.close();
+    };
+    window.addEventListener('keydown', onKey, true);
+    return () => window.removeEventListener('keydown', onKey, true);
+  }, [ad]);
+
+  if (!ad) return null;
+  return (
+    <View style={styles.window} role="dialog" aria-modal aria-label="Advertisement">
+      <Image
+        source={appImages.houseFullscreen}
+        style={styles.image}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel={ad.format === 'rewarded' ? 'Rewarded advertisement' : 'Advertisement'}
+      />
+      <Pressable
+        style={styles.close}
+        onPress={ad.close}
+        accessibilityRole="button"
+        accessibilityLabel="Close ad"
+        hitSlop={12}
+      >
+        <Text style={styles.closeText}>✕ Close</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: 320, height: 100 },
+  window: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'black',
+    zIndex: 900,
+  },
+  image: { width: '100%', height: '100%' },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+  },
+  closeText: { color: 'black', fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,299 @@
+import { render, screen } from '@testing-library/react-native';
+
+import type { AdNetwork } from './network.types';
+
+jest.mock('react-native-google-mobile-ads');
+
+type MockAd = {
+  adUnitId: string;
+  loaded: boolean;
+  loadCalls: number;
+  destroyed: boolean;
+  listenerCount: number;
+  showResult: () => Promise<void>;
+  emit: (type: string, payload?: unknown) => void;
+};
+type Library = {
+  __instances: MockAd[];
+  default: () => { setRequestConfiguration: jest.Mock; initialize: jest.Mock };
+};
+
+let lib: Library;
+let net: AdNetwork;
+let log: typeof import('../log').log;
+
+// Each test gets a new process's worth of shared objects.
+beforeEach(() => {
+  jest.resetModules();
+  lib = jest.requireMock('react-native-google-mobile-ads');
+  net = require('./network.native');
+  log = require('../log').log;
+  for (const level of ['info', 'warn', 'error'] as const) {
+    jest.spyOn(log, level).mockImplementation(() => undefined);
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Settles to 'resolved' or 'rejected: message', or stays 'pending'. */
+function outcome(promise: Promise<void>) {
+  const state = { now: 'pending' };
+  promise.then(
+    () => (state.now = 'resolved'),
+    (e: Error) => (state.now = `rejected: ${e.message}`),
+  );
+  return state;
+}
+
+function hear<E extends string>(
+  ad: { addListener: (e: E, l: (p: unknown) => void) => void },
+  events: readonly E[],
+) {
+  const heard: [E, unknown][] = [];
+  for (const event of events) ad.addListener(event, (payload) => heard.push([event, payload]));
+  return heard;
+}
+
+const rewardedEvents = [
+  'rewarded',
+  'loaded',
+  'failedToLoad',
+  'opened',
+  'videoStarted',
+  'closed',
+  'leftApplication',
+] as const;
+const interstitialEvents = [
+  'loaded',
+  'failedToLoad',
+  'opened',
+  'closed',
+  'leftApplication',
+] as const;
+
+describe('unit ids', () => {
+  it('keeps the instance for the same unit, and replaces and destroys it for another', () => {
+    net.rewarded.setUnitId('unit/a');
+    net.rewarded.setUnitId('unit/a');
+    expect(lib.__instances.map((i) => i.adUnitId)).toEqual(['unit/a']);
+
+    net.rewarded.setUnitId('unit/b');
+    const [a, b] = lib.__instances;
+    expect(lib.__instances.map((i) => i.adUnitId)).toEqual(['unit/a', 'unit/b']);
+    expect([a.destroyed, b.destroyed]).toEqual([true, false]);
+  });
+
+  it('keeps the app listeners across a unit change, and drops what the old unit held', async () => {
+    net.rewarded.setUnitId('unit/a');
+    const heard = hear(net.rewarded, rewardedEvents);
+    const pending = outcome(net.rewarded.request());
+    net.rewarded.setUnitId('unit/b');
+    await flush();
+    expect(pending.now).toBe('rejected: rewarded ad: the ad unit changed');
+
+    lib.__instances[1].emit('rewarded_loaded');
+    expect(heard).toEqual([['loaded', undefined]]);
+  });
+
+  it('refuses to request or show before a unit is set, without throwing', async () => {
+    const request = outcome(net.rewarded.request());
+    const show = outcome(net.rewarded.show());
+    await flush();
+    expect(request.now).toMatch(/^rejected: /);
+    expect(show.now).toMatch(/^rejected: /);
+  });
+});
+
+describe('events', () => {
+  const heardAs = (names: string, payload: unknown) =>
+    names === 'nothing' ? [] : names.split(', ').map((name) => [name, payload]);
+  const reward = { type: 'coins', amount: 5 };
+  const loadError = { phase: 'load', message: 'no fill' };
+
+  // Each listener hears the library event's payload as it came.
+  it.each([
+    ['rewarded_loaded', undefined, 'loaded'],
+    ['rewarded_earned_reward', reward, 'rewarded'],
+    ['opened', undefined, 'opened, videoStarted'],
+    ['closed', undefined, 'closed'],
+    ['clicked', undefined, 'leftApplication'],
+    ['error', loadError, 'failedToLoad'],
+    ['error', { phase: 'show', message: 'ad reused' }, 'nothing'],
+    ['paid', { value: 1 }, 'nothing'],
+    ['impression', undefined, 'nothing'],
+  ])('the rewarded ad gives the library event %s (%j) to: %s', (type, payload, names) => {
+    net.rewarded.setUnitId('unit/r');
+    const heard = hear(net.rewarded, rewardedEvents);
+    lib.__instances[0].emit(type, payload);
+    expect(heard).toEqual(heardAs(names, payload));
+  });
+
+  it.each([
+    ['loaded', undefined, 'loaded'],
+    ['opened', undefined, 'opened'],
+    ['closed', undefined, 'closed'],
+    ['clicked', undefined, 'leftApplication'],
+    ['error', loadError, 'failedToLoad'],
+    ['paid', { value: 1 }, 'nothing'],
+  ])('the interstitial ad gives the library event %s (%j) to: %s', (type, payload, names) => {
+    net.interstitial.setUnitId('unit/i');
+    const heard = hear(net.interstitial, interstitialEvents);
+    lib.__instances[0].emit(type, payload);
+    expect(heard).toEqual(heardAs(names, payload));
+  });
+
+  it('keeps its own wiring when every listener is removed', async () => {
+    net.rewarded.setUnitId('unit/r');
+    const before = hear(net.rewarded, rewardedEvents);
+    const request = outcome(net.rewarded.request());
+    net.rewarded.removeAllListeners();
+    const [ad] = lib.__instances;
+    expect(ad.listenerCount).toBe(1);
+
+    ad.emit('rewarded_loaded');
+    await flush();
+    expect(before).toEqual([]);
+    expect(request.now).toBe('resolved');
+
+    const after = hear(net.rewarded, rewardedEvents);
+    const show = outcome(net.rewarded.show());
+    ad.emit('opened');
+    await flush();
+    expect(show.now).toBe('resolved');
+    expect(after.map(([e]) => e)).toEqual(['opened', 'videoStarted']);
+  });
+});
+
+describe('request', () => {
+  it('loads once while a load is under way, and settles every request with it', async () => {
+    net.rewarded.setUnitId('unit/r');
+    const first = outcome(net.rewarded.request());
+    const second = outcome(net.rewarded.request());
+    const [ad] = lib.__instances;
+    expect(ad.loadCalls).toBe(1);
+    ad.emit('rewarded_loaded');
+    await flush();
+    expect([first.now, second.now]).toEqual(['resolved', 'resolved']);
+
+    // A held ad answers at once, with no new load.
+    const third = outcome(net.rewarded.request());
+    await flush();
+    expect([third.now, ad.loadCalls]).toEqual(['resolved', 1]);
+  });
+
+  it('fails with the load error', async () => {
+    net.interstitial.setUnitId('unit/i');
+    const request = outcome(net.interstitial.request());
+    lib.__instances[0].emit('error', new Error('no fill'));
+    await flush();
+    expect(request.now).toBe('rejected: no fill');
+  });
+
+  it('asked while the ad is on screen, loads once it has closed', async () => {
+    net.rewarded.setUnitId('unit/r');
+    void net.rewarded.request();
+    const [ad] = lib.__instances;
+    ad.emit('rewarded_loaded');
+    void net.rewarded.show();
+    ad.emit('opened');
+
+    const next = outcome(net.rewarded.request());
+    expect(ad.loadCalls).toBe(1);
+    ad.emit('closed');
+    expect(ad.loadCalls).toBe(2);
+    ad.emit('rewarded_loaded');
+    await flush();
+    expect(next.now).toBe('resolved');
+  });
+});
+
+describe('show', () => {
+  it('turns the library throwing at once, with nothing loaded, into a rejected promise', async () => {
+    net.rewarded.setUnitId('unit/r');
+    let shown: Promise<void> | undefined;
+    expect(() => {
+      shown = net.rewarded.show();
+    }).not.toThrow();
+    const state = outcome(shown!);
+    await flush();
+    expect(state.now).toMatch(/^rejected: .*has not loaded/);
+  });
+
+  it.each([
+    ['opens', (ad: MockAd) => ad.emit('opened'), 'resolved'],
+    [
+      'fails to show',
+      (ad: MockAd) => ad.emit('error', Object.assign(new Error('ad reused'), { phase: 'show' })),
+      'rejected: ad reused',
+    ],
+  ])('settles when the ad %s', async (_what, script, expected) => {
+    net.rewarded.setUnitId('unit/r');
+    void net.rewarded.request();
+    const [ad] = lib.__instances;
+    ad.emit('rewarded_loaded');
+    const show = outcome(net.rewarded.show());
+    await flush();
+    expect(show.now).toBe('pending');
+    script(ad);
+    await flush();
+    expect(show.now).toBe(expected);
+  });
+
+  it('fails when the library refuses it later', async () => {
+    net.rewarded.setUnitId('unit/r');
+    void net.rewarded.request();
+    const [ad] = lib.__instances;
+    ad.emit('rewarded_loaded');
+    ad.showResult = () => Promise.reject(new Error('null-activity'));
+    const show = outcome(net.rewarded.show());
+    await flush();
+    expect(show.now).toBe('rejected: null-activity');
+  });
+});
+
+describe('start and test devices', () => {
+  it('sets the test devices as the global configuration before starting the SDK, once', async () => {
+    const sdk = lib.default();
+    const order: string[] = [];
+    sdk.setRequestConfiguration.mockImplementation(async () => void order.push('configure'));
+    sdk.initialize.mockImplementation(async () => void order.push('initialize'));
+    net.startAds(['EMULATOR']);
+    net.startAds(['EMULATOR']);
+    await flush();
+    expect(order).toEqual(['configure', 'initialize']);
+    expect(sdk.setRequestConfiguration).toHaveBeenCalledWith({
+      testDeviceIdentifiers: ['EMULATOR'],
+    });
+  });
+
+  it('starts the SDK even when the configuration fails, and never rejects', async () => {
+    const sdk = lib.default();
+    sdk.setRequestConfiguration.mockRejectedValue(new Error('bad config'));
+    sdk.initialize.mockRejectedValue(new Error('no app id'));
+    net.startAds(['EMULATOR']);
+    await flush();
+    expect(sdk.initialize).toHaveBeenCalledTimes(1);
+    expect(log.warn).toHaveBeenCalledWith('ads: SDK did not start', expect.any(Error));
+  });
+
+  it('gives the interstitial test devices to the global configuration', async () => {
+    net.interstitial.setTestDevices(['EMULATOR', 'phone-1']);
+    await flush();
+    expect(lib.default().setRequestConfiguration).toHaveBeenCalledWith({
+      testDeviceIdentifiers: ['EMULATOR', 'phone-1'],
+    });
+  });
+});
+
+describe('banner', () => {
+  it('is a large banner of the unit, whose load failure is logged as an error', () => {
+    const { AdBanner } = require('./AdBanner');
+    render(<AdBanner unitId="unit/banner" testDevices />);
+    const banner = screen.getByTestId('banner-ad');
+    expect(banner.props).toMatchObject({ unitId: 'unit/banner', size: 'LARGE_BANNER' });
+    const error = new Error('no fill');
+    banner.props.onAdFailedToLoad(error);
+    expect(log.error).toHaveBeenCalledWith('banner ad failed to load', error);
+  });
+});

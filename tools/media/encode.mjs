@@ -1,0 +1,128 @@
+// ffmpeg wrappers. Encoder and filter threads are pinned to one and every
+// bit-exact flag is set, so the same frames always give the same bytes;
+// parallelism comes from running several files at once instead.
+import { spawn } from 'node:child_process';
+
+const BITEXACT = ['-fflags', '+bitexact', '-flags', '+bitexact', '-map_metadata', '-1'];
+
+function run(args, feed) {
+  return new Promise((resolve, reject) => {
+    const p = spawn('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-nostdin', ...args], {
+      stdio: ['pipe', 'ignore', 'pipe'],
+    });
+    let err = '';
+    p.stderr.on('data', (d) => (err += d));
+    p.on('error', reject);
+    p.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`ffmpeg failed (${code}): ${err}`)),
+    );
+    p.stdin.on('error', () => {});
+    feed(p.stdin)
+      .then(() => p.stdin.end())
+      .catch((e) => {
+        p.kill();
+        reject(e);
+      });
+  });
+}
+
+function write(stream, buf) {
+  return new Promise((resolve) => {
+    if (stream.write(buf)) resolve();
+    else stream.once('drain', resolve);
+  });
+}
+
+/**
+ * Encodes RGBA frames to a looping H.264 MP4 (main profile, yuv420p, no audio,
+ * moov first). `frames` is an async iterator of RGBA buffers.
+ */
+export function encodeVideo(out, W, H, fps, frameCount, frames, { crf = 26 } = {}) {
+  return run(
+    [
+      '-threads',
+      '1',
+      '-filter_threads',
+      '1',
+      '-f',
+      'rawvideo',
+      '-pix_fmt',
+      'rgba',
+      '-s',
+      `${W}x${H}`,
+      '-r',
+      String(fps),
+      '-i',
+      'pipe:0',
+      '-an',
+      '-vf',
+      'format=yuv420p',
+      '-c:v',
+      'libx264',
+      '-profile:v',
+      'main',
+      '-preset',
+      'slower',
+      '-tune',
+      'animation',
+      '-crf',
+      String(crf),
+      '-g',
+      String(frameCount),
+      '-keyint_min',
+      String(frameCount),
+      '-x264-params',
+      'threads=1:lookahead-threads=1:sliced-threads=0',
+      '-bsf:v',
+      'filter_units=remove_types=6',
+      '-movflags',
+      '+faststart',
+      '-frames:v',
+      String(frameCount),
+      ...BITEXACT,
+      '-y',
+      out,
+    ],
+    async (stdin) => {
+      for await (const f of frames) await write(stdin, f);
+    },
+  );
+}
+
+/** Writes one RGBA image as a palette PNG (flat art quantises cleanly). */
+export function encodePalettePng(out, W, H, rgba, colors = 96) {
+  return run(
+    [
+      '-threads',
+      '1',
+      '-filter_threads',
+      '1',
+      '-f',
+      'rawvideo',
+      '-pix_fmt',
+      'rgba',
+      '-s',
+      `${W}x${H}`,
+      '-i',
+      'pipe:0',
+      '-filter_complex',
+      `[0:v]split[a][b];[a]palettegen=max_colors=${colors}:stats_mode=full:reserve_transparent=0[p];[b][p]paletteuse=dither=none`,
+      '-frames:v',
+      '1',
+      '-c:v',
+      'png',
+      '-pred',
+      'mixed',
+      '-compression_level',
+      '9',
+      ...BITEXACT,
+      '-f',
+      'image2',
+      '-update',
+      '1',
+      '-y',
+      out,
+    ],
+    async (stdin) => write(stdin, rgba),
+  );
+}

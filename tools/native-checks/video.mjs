@@ -1,0 +1,17 @@
+// expo-video: playing on in the background needs the media-playback foreground service.
+import assert from 'node:assert/strict';
+
+export function checks({ manifest }) {
+  return [
+    [
+      'video background playback service',
+      () => {
+        assert.match(manifest, /android\.permission\.FOREGROUND_SERVICE_MEDIA_PLAYBACK/);
+        assert.match(
+          manifest,
+          /<service\b[^>]*android:name="expo\.modules\.video\.playbackService\.ExpoVideoPlaybackService"[^>]*android:foregroundServiceType="mediaPlayback"/,
+        );
+      },
+    ],
+  ];
+}
