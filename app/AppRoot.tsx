@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { BarIndicator } from '../components/BarIndicator';
 import { initializeAds } from '../services/ads/startup';
 import { log } from '../services/log';
+import type { Unsubscribe } from '../services/push/messaging.types';
+import { push } from '../services/push/push';
 import { appImages } from './media';
 import { loadFonts } from './fonts';
 import NavigationFrame from './NavigationFrame';
@@ -14,6 +16,8 @@ export const SPLASH_MS = 3000;
 export default function AppRoot(props: Record<string, unknown>) {
   const [loading, setLoading] = useState<0 | 1>(0);
   const [fadeAnim] = useState(() => new Animated.Value(0));
+  const notificationListener = useRef<Unsubscribe | null>(null);
+  const notificationOpenedListener = useRef<Unsubscribe | null>(null);
 
   useEffect(() => {
     const fadeIn = () => {
@@ -28,13 +32,21 @@ export default function AppRoot(props: Record<string, unknown>) {
     // 1. start line
     log.info('call app', props);
     // 2.-3. push notifications: permission and token, then the notification set-up (not awaited)
+    void push.checkPermission();
+    const subscriptions = push._setupForPushNotification();
+    notificationListener.current = subscriptions.notificationListener;
+    notificationOpenedListener.current = subscriptions.notificationOpenedListener;
 
     // 4. fade-in, 5. the one-shot switch timer; fonts and ads load alongside, never awaited
     loadFonts();
     initializeAds();
     fadeIn();
     const timer = setTimeout(fadeOut, SPLASH_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      notificationListener.current?.();
+      notificationOpenedListener.current?.();
+    };
     // Runs once per root: the props are only logged.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

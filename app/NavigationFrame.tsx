@@ -63,6 +63,9 @@ const stackOptions = ({
   navigation: HeaderNavigation;
 }): StackNavigationOptions => ({
   title: 'Korvant',
+  // A floating header keeps each screen inside the window on web, so lists scroll in place and
+  // the ad banners below them stay in view.
+  headerMode: 'float',
   headerTitleAlign: 'center',
   headerStyle: { backgroundColor: Theme.base_color },
   headerTintColor: Theme.header_heading_color,

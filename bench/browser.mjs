@@ -97,7 +97,12 @@ function probe() {
         })
         .join('; ');
     },
-    gone: (target) => !matches(target).some(inView),
+    // Geometry only: a closing drawer turns aria-hidden before it has slid out.
+    gone: (target) =>
+      !matches(target).some((el) => {
+        const r = el.getBoundingClientRect();
+        return r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight;
+      }),
     until: (target, timeoutMs) => whenever(() => anyShown(target), timeoutMs),
     /** The centre of a shown target that a tap there would hit, or null. */
     tapPoint(target) {
@@ -111,8 +116,10 @@ function probe() {
       return null;
     },
     /**
-     * Arms one measurement: from the release of the next tap to the frame after an element of
-     * `target` that was not shown before the tap is shown.
+     * Arms one measurement from the release of the next tap, on an element of `target` that was
+     * not shown before: `first` is the first frame with it on screen, `settled` the first frame
+     * from which it stays within a pixel of where it comes to rest. They differ only for what
+     * slides in, such as a tab's page or the drawer.
      */
     arm(target, timeoutMs) {
       const before = new Set(matches(target).filter(shown));
@@ -121,12 +128,31 @@ function probe() {
         capture: true,
         once: true,
       });
-      const fresh = () =>
-        released !== null && matches(target).some((el) => !before.has(el) && shown(el));
-      this.pending = whenever(fresh, timeoutMs).then(
-        (t) => ({ ms: t - released }),
-        (e) => ({ error: e.message }),
-      );
+      const started = performance.now();
+      const track = [];
+      const near = (a, b, px) => Math.abs(a.x - b.x) <= px && Math.abs(a.y - b.y) <= px;
+      this.pending = new Promise((resolve) => {
+        const tick = () => {
+          const now = performance.now();
+          if (now - started > timeoutMs) return resolve({ error: 'timed out' });
+          const el =
+            released === null ? null : matches(target).find((e) => !before.has(e) && inView(e));
+          if (el && track.length && track[0].el !== el) track.length = 0;
+          if (el) {
+            const r = el.getBoundingClientRect();
+            track.push({ el, t: now, x: r.left, y: r.top, shown: shown(el) });
+            const rest = track.slice(-6);
+            if (rest.length === 6 && rest.every((p) => p.shown && near(p, rest[5], 0.1))) {
+              const end = rest[5];
+              let from = track.length - 1;
+              while (from > 0 && track[from - 1].shown && near(track[from - 1], end, 1)) from -= 1;
+              return resolve({ first: track[0].t - released, settled: track[from].t - released });
+            }
+          }
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
     },
     /** Waits for two frames and a quiet moment, so that one tap's work does not spill into the next. */
     async settle(ms) {
@@ -145,10 +171,8 @@ function probe() {
 const describe = (target) =>
   target.text ? `"${target.text}…" (${target.selector})` : target.selector;
 
-/** Close buttons of overlays that may cover a page (the ad layer's, when it shows one). */
-const overlayClose = {
-  selector: '[role="button"]',
-};
+// A full-window layer over the page, such as a house ad; Escape closes it before anything else.
+const modal = { selector: '[aria-modal="true"]' };
 
 export async function preparePage(browser) {
   const context = await browser.newContext({
@@ -184,19 +208,47 @@ async function tapPoint(page, target, timeoutMs = 8000) {
   throw new Error(`${describe(target)} never became tappable (${await report(page, target)})`);
 }
 
-async function dismissOverlay(page) {
-  const close = await page.evaluate((sel) => {
-    for (const el of document.querySelectorAll(sel.selector)) {
-      const name = `${el.getAttribute('aria-label') ?? ''} ${el.textContent ?? ''}`;
-      if (!/close|dismiss|skip|×|✕/i.test(name) || /drawer/i.test(name)) continue;
-      const r = el.getBoundingClientRect();
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
-      if (r.width > 0 && el.contains(document.elementFromPoint(x, y))) return { x, y };
+const shownNow = (page, target) => page.evaluate((t) => window.__bench.shown(t), target);
+
+const shownWithin = (page, target, timeoutMs) =>
+  page.evaluate(
+    ([t, ms]) =>
+      window.__bench.until(t, ms).then(
+        () => true,
+        () => false,
+      ),
+    [target, timeoutMs],
+  );
+
+/** Closes full-window layers (an ad shown over a detail page) with the back key. */
+export async function dismissOverlay(page) {
+  for (let i = 0; i < 3 && (await shownNow(page, modal)); i += 1) {
+    await page.keyboard.press('Escape');
+    await page
+      .waitForFunction((t) => window.__bench.gone(t), modal, { timeout: 3000 })
+      .catch(() => undefined);
+  }
+  if (await shownNow(page, modal)) throw new Error('a full-window layer will not close');
+}
+
+/**
+ * The back key from the screen showing `from` until `to` shows. A layer that comes up over the
+ * page (an ad) takes the key for itself, so the key is pressed again while `from` is still there.
+ */
+export async function backTo(page, from, to, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  await dismissOverlay(page);
+  await page.keyboard.press('Escape');
+  while (Date.now() < end) {
+    if (await shownWithin(page, to, 1500)) return;
+    await dismissOverlay(page);
+    if ((await shownNow(page, from)) && !(await shownNow(page, to))) {
+      await page.keyboard.press('Escape');
     }
-    return null;
-  }, overlayClose);
-  if (close) await page.mouse.click(close.x, close.y);
+  }
+  throw new Error(
+    `back from ${describe(from)} never showed ${describe(to)} (${await report(page, to)})`,
+  );
 }
 
 export async function tap(page, target) {
@@ -205,15 +257,9 @@ export async function tap(page, target) {
 }
 
 export async function until(page, target, timeoutMs = 8000) {
-  const ok = await page.evaluate(
-    ([t, ms]) =>
-      window.__bench.until(t, ms).then(
-        () => true,
-        () => false,
-      ),
-    [target, timeoutMs],
-  );
-  if (!ok) throw new Error(`${describe(target)} was never shown (${await report(page, target)})`);
+  if (!(await shownWithin(page, target, timeoutMs))) {
+    throw new Error(`${describe(target)} was never shown (${await report(page, target)})`);
+  }
 }
 
 /** Waits until no part of `target` is left in the viewport. */
@@ -227,7 +273,7 @@ export async function untilGone(page, target, timeoutMs = 8000) {
 
 export const settle = (page, ms = 120) => page.evaluate((m) => window.__bench.settle(m), ms);
 
-/** One tap, timed in the page: release to the frame after `target` shows. */
+/** One tap, timed in the page (see `arm`): { first, settled } in ms from the release. */
 export async function timedTap(page, tapTarget, target) {
   const at = await tapPoint(page, tapTarget);
   await page.evaluate(([t, ms]) => window.__bench.arm(t, ms), [target, 8000]);
@@ -238,17 +284,17 @@ export async function timedTap(page, tapTarget, target) {
       `${describe(target)} did not show after tapping ${describe(tapTarget)} (${await report(page, target)})`,
     );
   }
-  return result.ms;
+  return result;
 }
 
-/** Repeats `once` (which returns one time) after `warmUp` untimed rounds. */
+/** Runs `once` `warmUp` times untimed, then `count` times, keeping what it measures. */
 export async function sample(count, warmUp, once) {
-  const times = [];
+  const kept = [];
   for (let i = 0; i < warmUp + count; i += 1) {
-    const ms = await once(i);
-    if (i >= warmUp) times.push(ms);
+    const measured = await once(i);
+    if (i >= warmUp) kept.push(measured);
   }
-  return times;
+  return kept;
 }
 
 /** The JS heap after forced garbage collection, and the live <video> elements, from CDP. */

@@ -12,13 +12,23 @@ import {
   mediaSizes,
   root,
 } from './build.mjs';
-import { heap, preparePage, sample, settle, tap, timedTap, until, untilGone } from './browser.mjs';
+import {
+  backTo,
+  heap,
+  preparePage,
+  sample,
+  settle,
+  tap,
+  timedTap,
+  until,
+  untilGone,
+} from './browser.mjs';
 
 const TAPS = 20;
 const WARM_UP = 2;
 const STARTS = 5;
-const DETAILS_EARLY = 10;
-const DETAILS_LATE = 200;
+// The heap is read after 10, 100 and 200 detail pages: the last half shows whether it still grows.
+const DETAILS = [10, 100, 200];
 
 // BENCH_REUSE=<folder kept by BENCH_KEEP=1> skips the exports; BENCH_ONLY=memory,... picks sections.
 const reuse = process.env.BENCH_REUSE;
@@ -40,9 +50,6 @@ async function section(name, body) {
     process.stdout.write(`${((Date.now() - started) / 1000).toFixed(0)} s\n`);
   } catch (error) {
     process.stdout.write('failed\n');
-    if (lastPage && !lastPage.isClosed()) {
-      await lastPage.screenshot({ path: join(work, `failure-${name.replace(/\W+/g, '-')}.png`) });
-    }
     failures.push(`${name}: ${error.message}`);
     rows.push({ figure: name, app: 'failed', verdict: 'error' });
   }
@@ -156,60 +163,66 @@ let browser;
 const servers = [];
 const builds = {};
 
-let lastPage = null;
-
 async function open(which) {
   const { page, errors } = await preparePage(browser);
-  lastPage = page;
   await page.goto(builds[which]);
   await until(page, T.tabBar, 15000);
   await settle(page, 500);
-  return {
-    page,
-    close: async (failed) => {
-      if (failed) await page.screenshot({ path: join(work, `failure-${which}.png`) });
-      pageErrors.push(...errors.map((e) => `${which}: ${e}`));
-      await page.context().close();
-    },
-  };
+  return { page, errors };
+}
+
+/** A fresh page of one build for `body`; a failure leaves a screenshot beside the builds. */
+async function withPage(which, body) {
+  const { page, errors } = await open(which);
+  try {
+    return await body(page);
+  } catch (error) {
+    const shot = join(work, `failure-${which}-${Date.now()}.png`);
+    await page.screenshot({ path: shot }).then(
+      () => (error.message += ` [screenshot: ${shot}]`),
+      () => undefined,
+    );
+    throw error;
+  } finally {
+    pageErrors.push(...errors.map((e) => `${which}: ${e}`));
+    await page.context().close();
+  }
 }
 
 // Escape is the back button in both builds.
 const back = (page) => page.keyboard.press('Escape');
 
-async function tapFigures(which) {
-  const { page, close } = await open(which);
-  const out = {};
-  try {
+const tapFigures = (which) =>
+  withPage(which, async (page) => {
+    const out = {};
     const round = async (tapTarget, target, after) => {
       const t = await timedTap(page, tapTarget, target);
-      await settle(page);
+      await settle(page, 50);
       await after();
-      await settle(page);
+      await settle(page, 50);
       return t;
     };
-    const returnTo = (target) => async () => {
-      await back(page);
-      await until(page, target);
-    };
+    const returnTo = (from, to) => () => backTo(page, from, to);
     if (which === 'app') {
       const chest = T.tile('Chest');
       const benchPress = T.tile('Bench press');
-      out.list = await sample(TAPS, WARM_UP, () => round(chest, benchPress, returnTo(chest)));
+      out.list = await sample(TAPS, WARM_UP, () =>
+        round(chest, benchPress, returnTo(benchPress, chest)),
+      );
       await tap(page, chest);
       await until(page, benchPress);
       await settle(page);
       out.detail = await sample(TAPS, WARM_UP, () =>
-        round(benchPress, T.detailTitle, returnTo(benchPress)),
+        round(benchPress, T.detailTitle, returnTo(T.detailTitle, benchPress)),
       );
-      await returnTo(chest)();
+      await returnTo(benchPress, chest)();
       // Both grids start with Chest; the one on the tab just chosen is the one that turns up.
       out.tabs = await sample(TAPS, WARM_UP, (i) =>
         round(T.tab(i % 2 ? 'Gym Exercise' : 'Home Exercise'), chest, async () => undefined),
       );
     } else {
       out.push = await sample(TAPS, WARM_UP, () =>
-        round(T.pushButton, T.emptyScreen, returnTo(T.pushButton)),
+        round(T.pushButton, T.emptyScreen, returnTo(T.emptyScreen, T.pushButton)),
       );
       out.tabs = await sample(TAPS, WARM_UP, (i) =>
         round(
@@ -225,34 +238,27 @@ async function tapFigures(which) {
         await untilGone(page, T.sideMenu);
       }),
     );
-  } finally {
-    await close();
-  }
-  return out;
-}
+    return out;
+  });
 
 async function startFigures(which) {
   const splash = [];
   const tabs = [];
   for (let i = 0; i < STARTS; i += 1) {
-    const { page, close } = await open(which);
-    try {
+    await withPage(which, async (page) => {
       const t = await page.evaluate(() => window.__bench.timeline);
       if (!t.tabs) throw new Error(`${which}: no tab bar timing`);
       if (which === 'app' && !t.splash) throw new Error('the splash was never shown');
       tabs.push(t.tabs);
       if (t.splash) splash.push(t.splash);
-    } finally {
-      await close();
-    }
+    });
   }
   return { splash, tabs };
 }
 
-/** Opens and leaves `late` pages; the heap after `early` of them and after all. */
-async function memoryFigures(which, early, late) {
-  const { page, close } = await open(which);
-  try {
+/** Opens and leaves a page again and again; the heap after each count of `counts`. */
+const memoryFigures = (which, counts) =>
+  withPage(which, async (page) => {
     let cycle;
     if (which === 'app') {
       const benchPress = T.tile('Bench press');
@@ -261,30 +267,26 @@ async function memoryFigures(which, early, late) {
       cycle = async () => {
         await tap(page, benchPress);
         await until(page, T.detailTitle);
-        await settle(page, 30);
-        await back(page);
-        await until(page, benchPress);
+        await settle(page, 0);
+        await backTo(page, T.detailTitle, benchPress);
       };
     } else {
       cycle = async () => {
         await tap(page, T.pushButton);
         await until(page, T.emptyScreen);
-        await settle(page, 30);
-        await back(page);
-        await until(page, T.pushButton);
+        await settle(page, 0);
+        await backTo(page, T.emptyScreen, T.pushButton);
       };
     }
-    for (let i = 0; i < early; i += 1) await cycle();
-    await settle(page, 500);
-    const first = await heap(page);
-    for (let i = early; i < late; i += 1) await cycle();
-    await settle(page, 500);
-    const last = await heap(page);
-    return { first, last };
-  } finally {
-    await close();
-  }
-}
+    const heaps = [];
+    let done = 0;
+    for (const count of counts) {
+      for (; done < count; done += 1) await cycle();
+      await settle(page, 500);
+      heaps.push(await heap(page));
+    }
+    return heaps;
+  });
 
 await section('browser set-up', async () => {
   for (const [which, dist] of [
@@ -326,51 +328,62 @@ await section('start-up', async () => {
 await section('tap to screen', async () => {
   const app = await tapFigures('app');
   const skeleton = await tapFigures('skeleton');
+  // Pushed screens show at once; tabs and the drawer slide, so their first frame is given too.
   const figures = [
-    ['Category → list (Chest)', app.list, skeleton.push, 'push empty screen'],
-    ['Exercise → detail (Bench press)', app.detail, skeleton.push, 'push empty screen'],
-    ['Tab → tab', app.tabs, skeleton.tabs, 'tab → tab'],
-    ['Drawer open', app.drawer, skeleton.drawer, 'drawer open'],
+    ['Category → list (Chest)', app.list, skeleton.push, 'push empty screen', 'settled'],
+    ['Exercise → detail (Bench press)', app.detail, skeleton.push, 'push empty screen', 'settled'],
+    ['Tab → tab, slid in', app.tabs, skeleton.tabs, 'tab → tab', 'settled'],
+    ['Tab → tab, first frame', app.tabs, skeleton.tabs, 'tab → tab', 'first'],
+    ['Drawer open, in place', app.drawer, skeleton.drawer, 'drawer open', 'settled'],
+    ['Drawer open, first frame', app.drawer, skeleton.drawer, 'drawer open', 'first'],
   ];
-  for (const [figure, mine, theirs, what] of figures) {
-    const m = median(mine);
-    const b = median(theirs);
-    const r = ratioOf(m, b);
+  for (const [figure, mine, theirs, what, key] of figures) {
+    const a = mine.map((t) => t[key]);
+    const b = theirs.map((t) => t[key]);
+    const r = ratioOf(median(a), median(b));
     rows.push({
-      figure: `${figure}, median (p95) of ${mine.length}`,
-      app: `${ms(m)} (${ms(p95(mine))})`,
-      base: `${ms(b)} (${ms(p95(theirs))}) ${what}`,
+      figure: `${figure}, median (p95) of ${a.length}`,
+      app: `${ms(median(a))} (${ms(p95(a))})`,
+      base: `${ms(median(b))} (${ms(p95(b))}) ${what}`,
       ratio: times(r),
       target: '≤ 1.5× and < 100 ms',
-      verdict: verdict(r <= 1.5 && m < 100),
+      verdict: verdict(r <= 1.5 && median(a) < 100),
     });
   }
 });
 
 await section('memory', async () => {
-  const app = await memoryFigures('app', DETAILS_EARLY, DETAILS_LATE);
-  const skeleton = await memoryFigures('skeleton', DETAILS_EARLY, DETAILS_LATE);
-  const growth = (f) => (f.last.used - f.first.used) / f.first.used;
+  const app = await memoryFigures('app', DETAILS);
+  const skeleton = await memoryFigures('skeleton', DETAILS);
+  const [early, middle, late] = DETAILS.map((_, i) => i);
+  const growth = (heaps, from, to) => (heaps[to].used - heaps[from].used) / heaps[from].used;
+  const percent = (v) => `${(v * 100).toFixed(1)} %`;
   rows.push({
-    figure: `JS heap after ${DETAILS_EARLY} → ${DETAILS_LATE} detail pages (after GC)`,
-    app: `${mb(app.first.used)} → ${mb(app.last.used)}`,
-    base: `${mb(skeleton.first.used)} → ${mb(skeleton.last.used)} (empty screens)`,
+    figure: `JS heap after ${DETAILS.join(' / ')} detail pages (after GC)`,
+    app: app.map((h) => mb(h.used)).join(' / '),
+    base: `${skeleton.map((h) => mb(h.used)).join(' / ')} (empty screens)`,
   });
   rows.push({
-    figure: 'JS heap growth',
-    app: `${(growth(app) * 100).toFixed(1)} %`,
-    base: `${(growth(skeleton) * 100).toFixed(1)} %`,
+    figure: `JS heap growth, ${DETAILS[early]} → ${DETAILS[late]}`,
+    app: percent(growth(app, early, late)),
+    base: percent(growth(skeleton, early, late)),
     target: '< 10 %',
-    verdict: verdict(growth(app) < 0.1),
+    verdict: verdict(growth(app, early, late) < 0.1),
   });
-  const left = app.last.inDom - app.last.inMenu;
+  rows.push({
+    figure: `JS heap growth, ${DETAILS[middle]} → ${DETAILS[late]} (still growing?)`,
+    app: percent(growth(app, middle, late)),
+    base: percent(growth(skeleton, middle, late)),
+  });
+  const last = app[late];
+  const left = last.inDom - last.inMenu;
   rows.push({
     figure: '<video> in the page after leaving (besides the side menu’s)',
     app: String(left),
     target: '0',
     verdict: verdict(left === 0),
   });
-  const alive = app.last.videosAlive - app.last.inMenu;
+  const alive = last.videosAlive - last.inMenu;
   rows.push({
     figure: '<video> objects alive after GC (besides the side menu’s)',
     app: String(alive),
@@ -394,6 +407,7 @@ console.log(`\n${line(heads)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
 for (const row of cells) console.log(line(row));
 for (const [title, items] of notes)
   console.log(`\n${title}:\n${items.map((i) => `  ${i}`).join('\n')}`);
+if (pageErrors.length) console.log(`\nPage errors:\n  ${[...new Set(pageErrors)].join('\n  ')}`);
 
 const md = [
   '# Bench results',
@@ -409,7 +423,8 @@ const md = [
   '',
   '- The skeleton is `bench/skeleton/`, built in a temporary folder on the project’s own node_modules.',
   '- Both builds are `expo export` production bundles, served on 127.0.0.1 and driven in headless Chromium at 412 × 860.',
-  `- A tap is timed in the page, from the pointer release to the first animation frame after the next screen’s element is in the viewport and not aria-hidden, ${WARM_UP} untimed taps first. Tabs and the drawer count until they have slid fully in.`,
+  `- A tap is timed in the page from the pointer release, by animation frames, on the next screen's element once it is in the viewport and not aria-hidden; ${WARM_UP} untimed taps come first. "First frame" is the first frame with it on screen; "slid in" and "in place" the first frame from which it stays within 1 px of where it comes to rest. A pushed screen has no animation on the web, so there the two are one.`,
+  '- Escape is the back key in both builds. A full-window house ad that comes up over a detail page is closed with it too; the web build keeps its own ad settings (EXPO_PUBLIC_HOUSE_AD_* from the environment, if set).',
   '- The heap is CDP’s JSHeapUsedSize after forced garbage collection; live `<video>` objects are counted with CDP `queryObjects`, so detached ones count too.',
   '',
 ];

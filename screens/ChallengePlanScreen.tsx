@@ -30,7 +30,7 @@ const plan: readonly PlanRow[] = [
 /** One challenge's weekly plan under its looping video. */
 export default function ChallengePlanScreen({ route }: Props) {
   const { subexcersize } = route.params;
-  useRewardedAdCycle(AppSettings.settingRewardedAdUnitId);
+  useRewardedAdCycle(AppSettings.rewardedAdUnitId);
   // Marks belong to one challenge: a screen handed another entry starts its plan afresh.
   return <PlanPage key={subexcersize.id} entry={subexcersize} />;
 }

@@ -1,5 +1,6 @@
 // A scripted ad network for tests of the ad cycles, in place of services/ads/network:
-//   jest.mock('<path>/services/ads/network', () => require('<path>/testing/fakeAdNetwork').createFakeAdNetwork());
+//   jest.mock('<path>/services/ads/network', () =>
+//     jest.requireActual('<path>/testing/fakeAdNetwork').createFakeAdNetwork());
 // It holds an ad as an SDK does (a load is held until shown, show needs a held ad, another unit
 // starts from nothing). The test decides when a load ends and how, and when a shown ad closes.
 import type {

@@ -101,7 +101,10 @@ describe('ads and the looping video', () => {
         await tile(page, 'Chest').click();
         await openBenchPress(page);
         await page.evaluate(() => {
-          const video = document.querySelector('video');
+          const video = [...document.querySelectorAll('video')].find(
+            (v) => !v.closest('[data-testid="side-menu"]'),
+          );
+          window.__detailVideo = video;
           const seen = (window.__video = { max: 0, wrapped: false, last: 0 });
           video.addEventListener('timeupdate', () => {
             if (video.currentTime < seen.last - 0.5) seen.wrapped = true;
@@ -111,7 +114,7 @@ describe('ads and the looping video', () => {
         });
         await page.waitForFunction(() => window.__video.wrapped, null, { timeout: 15000 });
         const video = await page.evaluate(() => {
-          const v = document.querySelector('video');
+          const v = window.__detailVideo;
           return {
             playing: !v.paused,
             loop: v.loop,
@@ -124,8 +127,34 @@ describe('ads and the looping video', () => {
         });
         assert.ok(video.playing && video.loop && video.muted, JSON.stringify(video));
         assert.equal(video.controls, false);
-        assert.match(video.src, /BarbellBenchPress.*\.mp4$/);
+        assert.match(video.src, /\/src\/video\/[^/]+\.mp4$/, 'a packaged video');
         assert.ok(video.max > video.duration / 2, `advanced to ${video.max} of ${video.duration}`);
+      },
+    ),
+  );
+
+  it(
+    'reports a video it cannot play nowhere, and the rest of the page works',
+    guarded(
+      () => s,
+      'unplayable',
+      async (page) => {
+        await page.route('**/*.mp4', (route) =>
+          route.fulfill({ status: 200, contentType: 'video/mp4', body: 'not a video' }),
+        );
+        await page.goto(s.url);
+        await waitForFrame(page);
+        await tile(page, 'Chest').click();
+        await openBenchPress(page);
+        await page
+          .getByText(/^Step 2: /)
+          .first()
+          .waitFor();
+        await page.waitForFunction(() =>
+          [...document.querySelectorAll('video')].every((v) => v.error !== null),
+        );
+        await page.keyboard.press('Escape');
+        await tile(page, 'Bench press').waitFor();
       },
     ),
   );

@@ -5,7 +5,9 @@ import type { FakeAdNetwork } from '../../testing/fakeAdNetwork';
 import { hardwareBack, menu, press, pressTab, renderFrame, stackNames } from '../../testing/frame';
 import { log } from '../log';
 
-jest.mock('./network', () => require('../../testing/fakeAdNetwork').createFakeAdNetwork());
+jest.mock('./network', () =>
+  jest.requireActual('../../testing/fakeAdNetwork').createFakeAdNetwork(),
+);
 
 // Distinct units, so that each screen's own setting can be told apart.
 jest.mock('../../app/settings', () => {

@@ -4,7 +4,9 @@ import type { FakeAdNetwork } from '../../testing/fakeAdNetwork';
 import { log } from '../log';
 import { useInterstitialAdCycle, useRewardedAdCycle } from './cycles';
 
-jest.mock('./network', () => require('../../testing/fakeAdNetwork').createFakeAdNetwork());
+jest.mock('./network', () =>
+  jest.requireActual('../../testing/fakeAdNetwork').createFakeAdNetwork(),
+);
 
 let fake: FakeAdNetwork;
 let info: jest.SpyInstance;

@@ -8,7 +8,10 @@ import type { BannerViewProps } from './network.types';
 
 type HouseBannerProps = BannerViewProps & { loadBanner: HouseNetwork['loadBanner'] };
 
-/** Shows the banner creative once its request has filled; a failed one leaves the box empty. */
+/**
+ * Shows the banner creative once its request has filled; a failed one leaves the box empty. The
+ * house network has no test traffic, so `testDevices` changes nothing here.
+ */
 export function HouseBanner({ loadBanner, onFailedToLoad }: HouseBannerProps) {
   const [filled, setFilled] = useState(false);
   useEffect(() => {

@@ -39,10 +39,4 @@ export class Listeners<Events> {
   clear(): void {
     this.table.clear();
   }
-
-  get size(): number {
-    let n = 0;
-    for (const list of this.table.values()) n += list.length;
-    return n;
-  }
 }

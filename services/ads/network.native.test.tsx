@@ -26,8 +26,8 @@ let log: typeof import('../log').log;
 beforeEach(() => {
   jest.resetModules();
   lib = jest.requireMock('react-native-google-mobile-ads');
-  net = require('./network.native');
-  log = require('../log').log;
+  net = jest.requireActual('./network.native');
+  log = jest.requireActual('../log').log;
   for (const level of ['info', 'warn', 'error'] as const) {
     jest.spyOn(log, level).mockImplementation(() => undefined);
   }
@@ -288,7 +288,7 @@ describe('start and test devices', () => {
 
 describe('banner', () => {
   it('is a large banner of the unit, whose load failure is logged as an error', () => {
-    const { AdBanner } = require('./AdBanner');
+    const { AdBanner } = jest.requireActual('./AdBanner');
     render(<AdBanner unitId="unit/banner" testDevices />);
     const banner = screen.getByTestId('banner-ad');
     expect(banner.props).toMatchObject({ unitId: 'unit/banner', size: 'LARGE_BANNER' });

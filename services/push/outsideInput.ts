@@ -7,13 +7,12 @@ export const LOG_CAP = 200;
 /** Android cuts notification texts at 5 KB itself; longer ones only bloat the native call. */
 export const TEXT_CAP = 5 * 1024;
 
-export type Record_ = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Record_ {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** Text as is; any other value as its JSON text ('' where it has none, e.g. undefined). */
+/** Text as is; any other value as its JSON text, or a plain rendering where JSON has none.
+ * Only '' and undefined give ''. */
 export function toText(value: unknown): string {
   if (typeof value === 'string') return value;
   if (value === undefined) return '';
@@ -23,11 +22,14 @@ export function toText(value: unknown): string {
   } catch {
     // a cycle or a BigInt: fall through to the plain form
   }
+  let plain = '';
   try {
-    return String(value);
+    plain = String(value);
   } catch {
-    return '';
+    // e.g. a list holding an object without a prototype
   }
+  // Still a value, so never '': a list that holds itself renders as ''.
+  return plain !== '' ? plain : Object.prototype.toString.call(value);
 }
 
 /** A title or body: absent or null is empty, anything else text, capped. */

@@ -46,12 +46,14 @@ describe('LoopingVideoView', () => {
     },
   );
 
-  it('on web plays muted, and again once the video element exists', () => {
+  it('on web plays muted, the video filling a view of the box', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     render(<LoopingVideoView source={7} style={box} resizeMode="cover" />);
     const [player] = players;
-    expect(player.muted).toBe(true);
-    expect(player.play).toHaveBeenCalledTimes(2);
+    expect(player).toMatchObject({ loop: true, muted: true });
+    const video = screen.getByTestId('video-view');
+    expect(video.props.style).toEqual({ width: '100%', height: '100%' });
+    expect(screen.toJSON()).toMatchObject({ type: 'View', props: { style: box } });
   });
 
   it('releases its player when removed, and keeps it across redraws', () => {

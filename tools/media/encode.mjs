@@ -37,7 +37,7 @@ function write(stream, buf) {
  * Encodes RGBA frames to a looping H.264 MP4 (main profile, yuv420p, no audio,
  * moov first). `frames` is an async iterator of RGBA buffers.
  */
-export function encodeVideo(out, W, H, fps, frameCount, frames, { crf = 26 } = {}) {
+export function encodeVideo(out, W, H, fps, frameCount, frames, { crf = 23 } = {}) {
   return run(
     [
       '-threads',

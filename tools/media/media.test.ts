@@ -2,7 +2,8 @@
 // Checks the committed media the generator wrote: formats the players need,
 // seamless loops, the size budget, and that the asset table points at real files.
 import { execFile } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { loadImage, createCanvas } from '@napi-rs/canvas';
@@ -68,7 +69,8 @@ interface VideoFacts {
 const GW = 48;
 const GH = 30;
 
-async function probe(name: string): Promise<VideoFacts> {
+/** Container and stream facts of one video, from ffprobe. */
+async function probe(name: string): Promise<Omit<VideoFacts, 'loopDiff' | 'stepDiff'>> {
   const file = path.join(videoDir, name);
   const { stdout } = await run('ffprobe', [
     '-v',
@@ -82,17 +84,6 @@ async function probe(name: string): Promise<VideoFacts> {
   const info = JSON.parse(stdout);
   const video = info.streams.find((s: { codec_type: string }) => s.codec_type === 'video');
   const audio = info.streams.filter((s: { codec_type: string }) => s.codec_type === 'audio').length;
-  // every frame, tiny and grey: enough to compare the loop seam with an ordinary step
-  const { stdout: raw } = await run(
-    'ffmpeg',
-    ['-v', 'error', '-i', file, '-vf', `scale=${GW}:${GH},format=gray`, '-f', 'rawvideo', '-'],
-    { encoding: 'buffer', maxBuffer: 64 << 20 },
-  );
-  const frame = GW * GH;
-  const n = Math.floor(raw.length / frame);
-  const at = (i: number) => raw.subarray(i * frame, (i + 1) * frame);
-  let stepDiff = 0;
-  for (let i = 1; i < n; i++) stepDiff = Math.max(stepDiff, meanAbsDiff(at(i - 1), at(i)));
   return {
     name,
     codec: video.codec_name,
@@ -103,9 +94,56 @@ async function probe(name: string): Promise<VideoFacts> {
     duration: Number(info.format.duration),
     audio,
     boxes: topLevelBoxes(readFileSync(file)),
-    loopDiff: meanAbsDiff(at(n - 1), at(0)),
-    stepDiff,
   };
+}
+
+/**
+ * Every frame of each video, tiny and grey: enough to compare the loop seam with
+ * an ordinary step. One ffmpeg run decodes a whole batch of files.
+ */
+async function decodeGrey(names: string[]): Promise<Buffer[]> {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'media-test-'));
+  try {
+    const args = ['-v', 'error', '-threads', '1'];
+    names.forEach((n) => args.push('-i', path.join(videoDir, n)));
+    const graph = names.map(
+      (_, i) => `[${i}:v]scale=${GW}:${GH}:flags=neighbor,format=gray[o${i}]`,
+    );
+    args.push('-filter_complex', graph.join(';'));
+    names.forEach((_, i) =>
+      args.push('-map', `[o${i}]`, '-f', 'rawvideo', path.join(dir, `${i}.raw`)),
+    );
+    await run('ffmpeg', args);
+    return names.map((_, i) => readFileSync(path.join(dir, `${i}.raw`)));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+function loopStats(raw: Buffer): { loopDiff: number; stepDiff: number } {
+  const frame = GW * GH;
+  const n = Math.floor(raw.length / frame);
+  const at = (i: number) => raw.subarray(i * frame, (i + 1) * frame);
+  // the largest of a dozen ordinary steps spread over the loop is the yardstick
+  let stepDiff = 0;
+  for (let k = 1; k <= 12; k++) {
+    const i = Math.max(1, Math.floor((k * (n - 1)) / 12));
+    stepDiff = Math.max(stepDiff, meanAbsDiff(at(i - 1), at(i)));
+  }
+  return { loopDiff: meanAbsDiff(at(n - 1), at(0)), stepDiff };
+}
+
+async function videoFacts(): Promise<VideoFacts[]> {
+  const names = list(videoDir);
+  const width = Math.max(4, os.cpus().length);
+  const batches: string[][] = [];
+  const per = Math.ceil(names.length / width);
+  for (let i = 0; i < names.length; i += per) batches.push(names.slice(i, i + per));
+  const [facts, grey] = await Promise.all([
+    pool(names, width, probe),
+    Promise.all(batches.map(decodeGrey)).then((b) => b.flat()),
+  ]);
+  return facts.map((f, i) => ({ ...f, ...loopStats(grey[i]) }));
 }
 
 describe('helpers', () => {
@@ -125,7 +163,7 @@ describe('helpers', () => {
 describe('packaged videos', () => {
   let facts: VideoFacts[] = [];
   beforeAll(async () => {
-    facts = await pool(list(videoDir), 8, probe);
+    facts = await videoFacts();
   }, 60000);
 
   it('are all MP4 files', () => {
@@ -203,7 +241,7 @@ describe('packaged pictures', () => {
   });
 
   it('all decode to a picture with pixels', async () => {
-    const sizes = await pool(names, 8, async (n) => {
+    const sizes = await pool(names, 16, async (n) => {
       const img = await loadImage(path.join(imageDir, n));
       return { n, w: img.width, h: img.height };
     });

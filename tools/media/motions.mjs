@@ -453,8 +453,9 @@ function pecDeck() {
     T: 3,
     base,
     keys: [
-      k(0, { sN: 88, eN: 90, sF: 88, eF: 90, fuN: 1, fuF: 1 }),
-      k(0.5, { sN: 62, eN: 110, sF: 62, eF: 110, fuN: 0.18, fuF: 0.18 }),
+      // the upper arms swing round in front: their picture length runs 1 -> cos(115 deg)
+      k(0, { sN: 90, eN: 90, sF: 90, eF: 90, fuN: 1, fuF: 1 }),
+      k(0.5, { sN: 90, eN: 90, sF: 90, eF: 90, fuN: -0.38, fuF: -0.38 }),
     ],
     equip: [
       it('fback', (pt, E) => {
@@ -1089,7 +1090,8 @@ function overheadPress({ env, eq, v }) {
     },
     keys: [k(0, { hdN: top, hdF: top }), k(0.5, { hdN: bottom, hdF: bottom })],
     equip,
-    key: 0.32,
+    // a barbell at the bottom would hide the face: show those near the lockout
+    key: eq === 'dumbbell' ? 0.32 : 0.12,
   });
   if (eq === 'dumbbell') addHandWeights(m, 'dumbbell', 'under');
   else addHandWeights(m, 'barbell', 'under', 0.19);
@@ -1177,6 +1179,7 @@ function uprightRow() {
       k(0, { hdN: [S[0] + 0.09, S[1] - ARM + 0.03], hdF: [S[0] + 0.09, S[1] - ARM + 0.03] }),
       k(0.5, { hdN: [S[0] + 0.13, S[1] + 0.04], hdF: [S[0] + 0.13, S[1] + 0.04] }),
     ],
+    key: 0.3,
   });
   addHandWeights(m, 'barbell', 'under', 0.17);
   return m;
@@ -1942,7 +1945,7 @@ function sideBridge({ env }) {
     view: 'front',
     T: 3,
     base,
-    keys: [k(0, pose(-4, 8)), k(0.5, pose(12, 24))],
+    keys: [k(0, pose(-6, -7)), k(0.5, pose(6, -19))],
     equip: [it('back', (pt, E) => Q.mat(pt, E, -0.9, 1.2))],
     key: 0,
   });
@@ -2284,7 +2287,7 @@ function ropeJump() {
         if (a <= 180) Q.jumpRope(pt, E, J.handN, [0.05, 0.95], P.rope, 1.02);
       }),
     ],
-    key: 0.0,
+    key: 0.375,
   });
 }
 

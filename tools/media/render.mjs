@@ -65,7 +65,7 @@ export function renderCategory(job) {
   const pal = PALETTES[job.env];
   const look = CATEGORY_LOOK[job.env];
   const { W, H } = TILE;
-  const t = mv.key;
+  const t = job.phase ?? mv.key;
   const cam = frame(extent(mv, pal, [t]), W, H, { maxScale: 150, widthFrac: 0.7, floorFrac: 0.84 });
   const { canvas, ctx } = newCanvas(W, H);
   ctx.fillStyle = look.bg;

@@ -1,0 +1,121 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+
+import { guarded, session, waitForFrame } from '../harness.mjs';
+
+// The channel the build listens on, read from the settings source.
+const settingsSource = readFileSync(new URL('../../app/settings.ts', import.meta.url), 'utf8');
+const CHANNEL = /pushChannelName: '([^']+)'/.exec(settingsSource)?.[1];
+
+// Records every notification the page makes and every permission request, then makes it for real.
+const spyOnNotifications = () => {
+  const Real = window.Notification;
+  window.__notifications = [];
+  window.__permissionRequests = 0;
+  class Spy extends Real {
+    constructor(title, options = {}) {
+      super(title, options);
+      window.__notifications.push({ title, body: options.body, data: options.data, self: this });
+    }
+    static requestPermission(...args) {
+      window.__permissionRequests++;
+      return Real.requestPermission(...args);
+    }
+  }
+  window.Notification = Spy;
+};
+
+const posted = (page) =>
+  page.evaluate(() =>
+    window.__notifications.map(({ title, body, data }) => ({ title, body, data })),
+  );
+
+/** Sends a push message as another tab would. */
+const send = (page, message) =>
+  page.evaluate(
+    ([name, m]) => {
+      const channel = new BroadcastChannel(name);
+      channel.postMessage(m);
+      channel.close();
+    },
+    [CHANNEL, message],
+  );
+
+const count = (page, n) =>
+  page.waitForFunction((n) => window.__notifications.length === n, n, { timeout: 5000 });
+
+describe('push messages on the web', () => {
+  let s;
+  before(async () => {
+    assert.ok(CHANNEL, 'pushChannelName in app/settings.ts');
+    s = await session();
+  });
+  after(() => s.close());
+
+  it(
+    'shows a foreground message as one notification, and none for one the app marked',
+    guarded(
+      () => s,
+      'push-notification',
+      async (page) => {
+        await page.addInitScript(spyOnNotifications);
+        await page.goto(s.url);
+        await waitForFrame(page);
+
+        await send(page, {
+          notification: { title: 'Leg day', body: 'Squats at six' },
+          data: { campaign: 'c1', extra: { n: 1 } },
+        });
+        await count(page, 1);
+        assert.deepEqual(await posted(page), [
+          {
+            title: 'Leg day',
+            body: 'Squats at six',
+            data: { campaign: 'c1', extra: '{"n":1}', isFromApp: true },
+          },
+        ]);
+
+        // The marked message posts nothing: the next one is the second notification.
+        await send(page, {
+          notification: { title: 'Marked', body: 'x' },
+          data: { isFromApp: 'false' },
+        });
+        await send(page, { notification: { title: 'Arms', body: 'Curls' } });
+        await count(page, 2);
+        assert.deepEqual(
+          (await posted(page)).map((n) => n.title),
+          ['Leg day', 'Arms'],
+        );
+
+        // A click only brings the app forward: same page, same tab.
+        const before = page.url();
+        await page.evaluate(() => window.__notifications[0].self.onclick());
+        assert.equal(page.url(), before);
+        assert.equal(
+          await page.getByRole('tab', { name: 'Gym Exercise' }).getAttribute('aria-selected'),
+          'true',
+        );
+        // The browser has no token, so nothing is stored.
+        assert.equal(await page.evaluate(() => localStorage.getItem('fcmToken')), null);
+        assert.equal(await page.evaluate(() => window.__permissionRequests), 0);
+      },
+      { permissions: ['notifications'] },
+    ),
+  );
+
+  it(
+    'asks for permission once when it is not held, and still starts normally',
+    guarded(
+      () => s,
+      'push-permission',
+      async (page) => {
+        await page.addInitScript(spyOnNotifications);
+        await page.goto(s.url);
+        await waitForFrame(page);
+        assert.equal(await page.evaluate(() => window.__permissionRequests), 1);
+        assert.equal(await page.evaluate(() => localStorage.getItem('fcmToken')), null);
+      },
+    ),
+  );
+});
