@@ -1,11 +1,9 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppSettings } from '../app/settings';
 import { CategoryTile } from '../components/CategoryTile';
 import { chalen } from '../catalogue/chalen';
 import type { ChallengeEntry } from '../catalogue/types';
-import { AdBanner } from '../services/ads/AdBanner';
+import { TileGridPage } from '../components/TileGridPage';
 import { useStackNavigation } from './useStackNavigation';
 
 /** The two challenges side by side; a tile opens that challenge's weekly plan. */
@@ -30,26 +28,5 @@ export default function ChallengeScreen() {
     [reDirect],
   );
 
-  return (
-    <View style={styles.page}>
-      <FlatList
-        style={styles.grid}
-        data={chalen}
-        numColumns={2}
-        keyExtractor={(item) => item.id}
-        renderItem={viewItem}
-        contentContainerStyle={styles.content}
-      />
-      <View style={styles.ad}>
-        <AdBanner unitId={AppSettings.bannerAdUnitId} testDevices />
-      </View>
-    </View>
-  );
+  return <TileGridPage data={chalen} renderItem={viewItem} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  grid: { flex: 1 },
-  content: { padding: 5 },
-  ad: { alignItems: 'center' },
-});

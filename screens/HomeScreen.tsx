@@ -1,22 +1,19 @@
-import { useCallback, useEffect } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { AppSettings, openSetting } from '../app/settings';
+import { openSetting } from '../app/settings';
 import { appImages } from '../app/media';
-import { CategoryTile } from '../components/CategoryTile';
+import { TileGridPage } from '../components/TileGridPage';
 import { gym } from '../catalogue/gym';
-import type { Category } from '../catalogue/types';
-import { AdBanner } from '../services/ads/AdBanner';
 import { addBackHandler } from '../services/platform/backButton';
 import { alertDialog } from '../services/platform/dialog';
 import { exitApp } from '../services/platform/exit';
-import { useStackNavigation } from './useStackNavigation';
+import { useCategoryGrid } from './useCategoryGrid';
 
 // Read once when the app starts; later window changes leave the banner as it was.
 const bannerWidth = Dimensions.get('window').width - 20;
 
-/** The first tab: the promotional banner over the gym categories. */
 export const RATING_TITLE = 'Rate us';
 export const RATING_MESSAGE = 'if you enjoy using app, would you mind taking a monment to rate it?';
 
@@ -31,8 +28,8 @@ function showRatingDialog() {
   ]);
 }
 
+/** The first tab: the promotional banner over the gym categories, and the rating dialog. */
 export default function HomeScreen() {
-  const navigation = useStackNavigation();
   const routeName = useRoute().name;
 
   // Only presses the frame has no use for arrive here.
@@ -46,52 +43,30 @@ export default function HomeScreen() {
     return () => subscription.remove();
   }, [routeName]);
 
-  const reDirect = useCallback(
-    (item: Category) => navigation.navigate('SubCategories', { subexcersize: item }, { pop: true }),
-    [navigation],
-  );
-  const viewItem = useCallback(
-    ({ item }: { item: Category }) => (
-      <CategoryTile title={item.title} imageurl={item.imageurl} onPress={() => reDirect(item)} />
-    ),
-    [reDirect],
-  );
+  const viewItem = useCategoryGrid();
 
   return (
-    <View style={styles.page}>
-      <FlatList
-        style={styles.grid}
-        data={gym}
-        numColumns={2}
-        keyExtractor={(item) => item.id}
-        renderItem={viewItem}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <Pressable
-            style={styles.banner}
-            onPress={() => openSetting('promoGameUrl')}
-            accessibilityRole="link"
-            accessibilityLabel="Play the fitness quiz"
-          >
-            <Image
-              source={appImages.quizBanner}
-              style={{ width: bannerWidth, height: 150 }}
-              resizeMode="contain"
-            />
-          </Pressable>
-        }
-      />
-      <View style={styles.ad}>
-        <AdBanner unitId={AppSettings.bannerAdUnitId} testDevices />
-      </View>
-    </View>
+    <TileGridPage
+      data={gym}
+      renderItem={viewItem}
+      header={
+        <Pressable
+          style={styles.banner}
+          onPress={() => openSetting('promoGameUrl')}
+          accessibilityRole="link"
+          accessibilityLabel="Play the fitness quiz"
+        >
+          <Image
+            source={appImages.quizBanner}
+            style={{ width: bannerWidth, height: 150 }}
+            resizeMode="contain"
+          />
+        </Pressable>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  grid: { flex: 1 },
-  content: { padding: 5 },
   banner: { alignItems: 'center', marginVertical: 5 },
-  ad: { alignItems: 'center' },
 });

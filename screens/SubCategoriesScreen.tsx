@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MainStackParamList } from '../app/routes';
 import { ExerciseTile } from '../components/ExerciseTile';
 import type { Exercise } from '../catalogue/types';
-import { AdBanner } from '../services/ads/AdBanner';
-import { AppSettings } from '../app/settings';
+import { TileGridPage } from '../components/TileGridPage';
 
 type Props = StackScreenProps<MainStackParamList, 'SubCategories'>;
 
@@ -30,26 +28,5 @@ export default function SubCategoriesScreen({ navigation, route }: Props) {
     [reDirect],
   );
 
-  return (
-    <View style={styles.page}>
-      <FlatList
-        style={styles.grid}
-        data={subexcersize.subcategories}
-        numColumns={2}
-        keyExtractor={(item) => item.id}
-        renderItem={viewItem}
-        contentContainerStyle={styles.content}
-      />
-      <View style={styles.ad}>
-        <AdBanner unitId={AppSettings.bannerAdUnitId} testDevices />
-      </View>
-    </View>
-  );
+  return <TileGridPage data={subexcersize.subcategories} renderItem={viewItem} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  grid: { flex: 1 },
-  content: { padding: 5 },
-  ad: { alignItems: 'center' },
-});
