@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DefaultTheme, DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator, type DrawerNavigationProp } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -79,6 +79,8 @@ export function MainTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
+      // The tab bar fills the window width; knowing it up front saves a layout pass at start.
+      initialLayout={{ width: Dimensions.get('window').width }}
       screenOptions={{
         lazy: true,
         tabBarStyle: { backgroundColor: Theme.subheader_base_color },

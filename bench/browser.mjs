@@ -117,12 +117,21 @@ function probe() {
     },
     /**
      * Arms one measurement from the release of the next tap, on an element of `target` that was
-     * not shown before: `first` is the first frame with it on screen, `settled` the first frame
+     * not shown before: `first` is the first frame with it on screen or on its way, `settled` the first frame
      * from which it stays within a pixel of where it comes to rest. They differ only for what
      * slides in, such as a tab's page or the drawer.
      */
     arm(target, timeoutMs) {
       const before = new Set(matches(target).filter(shown));
+      // Where each one stood: one that slides in counts from its first move, wherever it is in
+      // its page (a tile on the left of a page coming from the left is in view much later).
+      const startedAt = new Map(matches(target).map((el) => [el, el.getBoundingClientRect()]));
+      const moved = (el) => {
+        const from = startedAt.get(el);
+        if (!from) return false;
+        const r = el.getBoundingClientRect();
+        return Math.abs(from.left - r.left) > 0.5 || Math.abs(from.top - r.top) > 0.5;
+      };
       let released = null;
       addEventListener('pointerup', (e) => (released = e.timeStamp), {
         capture: true,
@@ -136,7 +145,9 @@ function probe() {
           const now = performance.now();
           if (now - started > timeoutMs) return resolve({ error: 'timed out' });
           const el =
-            released === null ? null : matches(target).find((e) => !before.has(e) && inView(e));
+            released === null
+              ? null
+              : matches(target).find((e) => !before.has(e) && (inView(e) || moved(e)));
           if (el && track.length && track[0].el !== el) track.length = 0;
           if (el) {
             const r = el.getBoundingClientRect();

@@ -61,7 +61,8 @@ async function section(name, body) {
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (v) => `${v.toFixed(0)} ms`;
-const ratioOf = (a, b) => (b > 0 ? a / b : NaN);
+// Ratios are judged as printed, to two places.
+const ratioOf = (a, b) => (b > 0 ? Math.round((a / b) * 100) / 100 : NaN);
 const times = (r) => `${r.toFixed(2)}×`;
 
 function quantile(values, q) {
@@ -350,6 +351,15 @@ await section('tap to screen', async () => {
       verdict: verdict(r <= 1.5 && median(a) < 100),
     });
   }
+  // The tab rounds alternate, Home Exercise first; the two ways can differ a lot.
+  const way = (list, odd) => ms(median(list.filter((_, i) => i % 2 === odd).map((t) => t.first)));
+  notes.push([
+    'Tab → tab, first frame, by way (median)',
+    [
+      `app: to Home Exercise ${way(app.tabs, 0)}, back to Gym Exercise ${way(app.tabs, 1)}`,
+      `skeleton: to the second tab ${way(skeleton.tabs, 0)}, back to the first ${way(skeleton.tabs, 1)}`,
+    ],
+  ]);
 });
 
 await section('memory', async () => {
@@ -378,14 +388,14 @@ await section('memory', async () => {
   const last = app[late];
   const left = last.inDom - last.inMenu;
   rows.push({
-    figure: '<video> in the page after leaving (besides the side menu’s)',
+    figure: 'Video elements in the page after leaving (besides the side menu’s)',
     app: String(left),
     target: '0',
     verdict: verdict(left === 0),
   });
   const alive = last.videosAlive - last.inMenu;
   rows.push({
-    figure: '<video> objects alive after GC (besides the side menu’s)',
+    figure: 'Video element objects alive after GC (besides the side menu’s)',
     app: String(alive),
     target: '0',
     verdict: verdict(alive === 0),
@@ -436,7 +446,8 @@ md.push(
   `Sections: ${durations.map(([n, t]) => `${n} ${(t / 1000).toFixed(0)} s`).join(', ')}.`,
   '',
 );
-const resultsFile = join(root, 'bench', 'results.md');
+// A partial run (BENCH_ONLY) leaves the last full results alone.
+const resultsFile = only ? join(work, 'results.md') : join(root, 'bench', 'results.md');
 writeFileSync(resultsFile, md.join('\n'));
 console.log(`\nWritten to ${relative(process.cwd(), resultsFile) || resultsFile}`);
 

@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDrawerStatus, type DrawerNavigationProp } from '@react-navigation/drawer';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 
 import { appImages, appVideos } from '../app/media';
 import type { DrawerParamList } from '../app/routes';
@@ -28,6 +28,11 @@ function shareApp() {
 /** The drawer's whole content. Link and share rows leave the drawer open. */
 export default function SideMenu({ navigation }: Props) {
   const closed = useDrawerStatus() === 'closed';
+  // The panel is built when the drawer first opens, then kept: nobody sees it before, and the
+  // frame's first draw at the end of the splash stays light.
+  const [built, setBuilt] = useState(false);
+  if (!closed && !built) setBuilt(true);
+  if (!built) return <View style={styles.page} testID="side-menu" />;
   // The drawer's own route: shows the stack as it was; the drawer does not close by itself.
   const gymExercise = () => {
     navigation.navigate('Home');
@@ -107,11 +112,7 @@ export default function SideMenu({ navigation }: Props) {
         accessibilityRole="link"
         accessibilityLabel=" Play Now and Win"
       >
-        <LoopingVideoView
-          source={appVideos.gif}
-          style={{ width: 50, height: 50 }}
-          resizeMode="contain"
-        />
+        <LoopingVideoView source={appVideos.gif} style={styles.clip} resizeMode="contain" />
         <Text style={styles.promoText}> Play Now and Win</Text>
       </Pressable>
     </ScrollView>
@@ -155,6 +156,7 @@ function Row({ icon, label, onPress, link = false }: RowProps) {
 }
 
 const styles = StyleSheet.create({
+  clip: { width: 50, height: 50 },
   page: { flex: 1, backgroundColor: 'white' },
   header: { backgroundColor: 'white', paddingVertical: 20, paddingLeft: 20 },
   headerText: { fontSize: 18, fontWeight: 'bold', color: 'black' },

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Image, Text } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 
 import { AppSettings } from '../app/settings';
 import { chalen } from '../catalogue/chalen';
