@@ -7,7 +7,8 @@ const root = new URL('..', import.meta.url).pathname;
 const dist = process.env.E2E_DIST ?? join(root, 'dist');
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  // --clear: Metro's cache does not key on the inlined EXPO_PUBLIC_ settings below.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...webBuildSettings() },
