@@ -10,16 +10,7 @@ import { log } from '../services/log';
 
 jest.mock('@react-native-firebase/messaging');
 jest.mock('expo-video');
-jest.mock('expo-notifications', () => ({
-  ...jest.requireActual('expo-notifications'),
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-  getNotificationChannelAsync: jest.fn(),
-  setNotificationChannelAsync: jest.fn(),
-  scheduleNotificationAsync: jest.fn(),
-  setNotificationHandler: jest.fn(),
-  getLastNotificationResponseAsync: jest.fn(),
-}));
+jest.mock('expo-notifications', () => jest.requireActual('../testing/expoNotificationsMock'));
 
 const rnfb = jest.requireMock('@react-native-firebase/messaging');
 const players: { source: unknown }[] = jest.requireMock('expo-video').__players;

@@ -9,18 +9,7 @@ import { messaging } from './messaging.native';
 import { CHANNEL, createPushOperations } from './pushOperations';
 
 jest.mock('@react-native-firebase/messaging');
-jest.mock('expo-notifications', () => ({
-  ...jest.requireActual('expo-notifications'),
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-  getNotificationChannelAsync: jest.fn(),
-  setNotificationChannelAsync: jest.fn(),
-  scheduleNotificationAsync: jest.fn(),
-  setNotificationHandler: jest.fn(),
-  addNotificationReceivedListener: jest.fn(),
-  addNotificationResponseReceivedListener: jest.fn(),
-  getLastNotificationResponseAsync: jest.fn(),
-}));
+jest.mock('expo-notifications', () => jest.requireActual('../../testing/expoNotificationsMock'));
 
 const rnfb = jest.requireMock('@react-native-firebase/messaging');
 const N = jest.mocked(Notifications);
