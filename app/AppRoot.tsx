@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { BarIndicator } from '../components/BarIndicator';
@@ -19,7 +19,9 @@ export default function AppRoot(props: Record<string, unknown>) {
   const notificationListener = useRef<Unsubscribe | null>(null);
   const notificationOpenedListener = useRef<Unsubscribe | null>(null);
 
-  useEffect(() => {
+  // A layout effect runs as the splash is committed, before it is painted, so the fade-in and the
+  // switch timer count from the moment the splash shows.
+  useLayoutEffect(() => {
     const fadeIn = () => {
       Animated.timing(fadeAnim, {
         toValue: 1,
