@@ -5,6 +5,26 @@ import { spawn } from 'node:child_process';
 
 const BITEXACT = ['-fflags', '+bitexact', '-flags', '+bitexact', '-map_metadata', '-1'];
 
+/** Single-threaded ffmpeg reading raw RGBA frames of W x H from stdin (at fps, for video). */
+function rawRgbaInput(W, H, fps) {
+  const rate = fps === undefined ? [] : ['-r', String(fps)];
+  return [
+    '-threads',
+    '1',
+    '-filter_threads',
+    '1',
+    '-f',
+    'rawvideo',
+    '-pix_fmt',
+    'rgba',
+    '-s',
+    `${W}x${H}`,
+    ...rate,
+    '-i',
+    'pipe:0',
+  ];
+}
+
 function run(args, feed) {
   return new Promise((resolve, reject) => {
     const p = spawn('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-nostdin', ...args], {
@@ -40,20 +60,7 @@ function write(stream, buf) {
 export function encodeVideo(out, W, H, fps, frameCount, frames, { crf = 23 } = {}) {
   return run(
     [
-      '-threads',
-      '1',
-      '-filter_threads',
-      '1',
-      '-f',
-      'rawvideo',
-      '-pix_fmt',
-      'rgba',
-      '-s',
-      `${W}x${H}`,
-      '-r',
-      String(fps),
-      '-i',
-      'pipe:0',
+      ...rawRgbaInput(W, H, fps),
       '-an',
       '-vf',
       'format=yuv420p',
@@ -93,18 +100,7 @@ export function encodeVideo(out, W, H, fps, frameCount, frames, { crf = 23 } = {
 export function encodePalettePng(out, W, H, rgba, colors = 96) {
   return run(
     [
-      '-threads',
-      '1',
-      '-filter_threads',
-      '1',
-      '-f',
-      'rawvideo',
-      '-pix_fmt',
-      'rgba',
-      '-s',
-      `${W}x${H}`,
-      '-i',
-      'pipe:0',
+      ...rawRgbaInput(W, H),
       '-filter_complex',
       `[0:v]split[a][b];[a]palettegen=max_colors=${colors}:stats_mode=full:reserve_transparent=0[p];[b][p]paletteuse=dither=none`,
       '-frames:v',
