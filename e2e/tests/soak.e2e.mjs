@@ -7,7 +7,8 @@ const ACTIONS = 300;
 const HEAP_EVERY = 10;
 // Far above what the app needs; only a runaway leak gets near it.
 const HEAP_LIMIT_MB = 256;
-const SEED = Number(process.env.SOAK_SEED ?? Date.now() % 2 ** 31);
+// A fixed seed keeps CI repeatable; SOAK_SEED explores other walks.
+const SEED = Number(process.env.SOAK_SEED ?? 20261222);
 
 /** mulberry32: the same seed gives the same choices. */
 function prng(seed) {
