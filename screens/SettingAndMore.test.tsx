@@ -13,20 +13,8 @@ import {
   stackNames,
 } from '../testing/frame';
 
-// Unit ids of their own, so that a screen starting the wrong unit shows.
-jest.mock('../app/settings', () => {
-  const actual = jest.requireActual('../app/settings');
-  return {
-    ...actual,
-    AppSettings: {
-      ...actual.AppSettings,
-      bannerAdUnitId: 'unit/banner',
-      rewardedAdUnitId: 'unit/rewarded',
-      settingRewardedAdUnitId: 'unit/setting-rewarded',
-      interstitialAdUnitId: 'unit/more-interstitial',
-    },
-  };
-});
+// Each ad placement gets a unit of its own, so a screen starting the wrong unit shows.
+jest.mock('../app/settings', () => jest.requireActual('../testing/distinctAdUnits'));
 
 // The cycles run once per created screen: record each start at the hook boundary.
 const mockStarts: string[] = [];

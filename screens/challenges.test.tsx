@@ -22,19 +22,8 @@ import {
 jest.mock('../services/ads/network', () =>
   jest.requireActual('../testing/fakeAdNetwork').createFakeAdNetwork(),
 );
-// Units of their own, so that the plan's rewarded unit is told apart from the Setting screen's.
-jest.mock('../app/settings', () => {
-  const actual = jest.requireActual('../app/settings');
-  return {
-    ...actual,
-    AppSettings: {
-      ...actual.AppSettings,
-      rewardedAdUnitId: 'unit/rewarded',
-      settingRewardedAdUnitId: 'unit/setting-rewarded',
-      bannerAdUnitId: 'unit/banner',
-    },
-  };
-});
+// Each ad placement gets a unit of its own, so a screen starting the wrong unit shows.
+jest.mock('../app/settings', () => jest.requireActual('../testing/distinctAdUnits'));
 
 let fake: FakeAdNetwork;
 beforeEach(() => {

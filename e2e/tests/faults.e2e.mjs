@@ -34,6 +34,17 @@ async function startOnTime(page, url) {
 }
 
 /** Every console message of the page, of any type. */
+/** Gym Chest > Bench press, until its title line and steps are shown. */
+async function openBenchPress(page) {
+  await tile(page, 'Chest').click();
+  await tile(page, 'Bench press').click();
+  await page.getByText('Chest : Bench press ').waitFor();
+  await page
+    .getByText(/^Step 2: /)
+    .first()
+    .waitFor();
+}
+
 function allConsole(page) {
   const messages = [];
   page.on('console', (m) =>
@@ -68,13 +79,7 @@ describe('the ad network failing every request', () => {
         const messages = allConsole(page);
         await startOnTime(page, s.url);
 
-        await tile(page, 'Chest').click();
-        await tile(page, 'Bench press').click();
-        await page.getByText('Chest : Bench press ').waitFor();
-        await page
-          .getByText(/^Step 2: /)
-          .first()
-          .waitFor();
+        await openBenchPress(page);
         // Long enough for the page's rewarded request to have failed.
         await page.waitForTimeout(DELAY_MS + 700);
         await page.keyboard.press('Escape');
@@ -189,13 +194,7 @@ describe('the videos missing', () => {
         await page.route('**/*.mp4', (route) => route.fulfill({ status: 404, body: '' }));
         await startOnTime(page, s.url);
 
-        await tile(page, 'Chest').click();
-        await tile(page, 'Bench press').click();
-        await page.getByText('Chest : Bench press ').waitFor();
-        await page
-          .getByText(/^Step 2: /)
-          .first()
-          .waitFor();
+        await openBenchPress(page);
         await page.waitForFunction(videosFailed);
         await page.keyboard.press('Escape');
         await page.keyboard.press('Escape');

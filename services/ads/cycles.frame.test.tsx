@@ -9,20 +9,8 @@ jest.mock('./network', () =>
   jest.requireActual('../../testing/fakeAdNetwork').createFakeAdNetwork(),
 );
 
-// Distinct units, so that each screen's own setting can be told apart.
-jest.mock('../../app/settings', () => {
-  const actual = jest.requireActual('../../app/settings');
-  return {
-    ...actual,
-    AppSettings: {
-      ...actual.AppSettings,
-      rewardedAdUnitId: 'unit/detail-rewarded',
-      settingRewardedAdUnitId: 'unit/setting-rewarded',
-      interstitialAdUnitId: 'unit/more-interstitial',
-      bannerAdUnitId: 'unit/banner',
-    },
-  };
-});
+// Each ad placement gets a unit of its own, so a screen starting the wrong unit shows.
+jest.mock('../../app/settings', () => jest.requireActual('../../testing/distinctAdUnits'));
 
 let fake: FakeAdNetwork;
 
@@ -66,7 +54,7 @@ describe('the rewarded ad on the main road', () => {
     await act(async () => fake.rewarded.close());
     expect(stackNames()).toEqual(['Home', 'SubCategories', 'Detail']);
     expect(fake.rewarded.loading).toBe(true);
-    expect(unitIds()).toEqual(['unit/detail-rewarded', 'unit/detail-rewarded']);
+    expect(unitIds()).toEqual(['unit/rewarded', 'unit/rewarded']);
   });
 
   it('the Setting screen runs the cycle with its own unit', async () => {
@@ -79,7 +67,7 @@ describe('the rewarded ad on the main road', () => {
 
     await menu('Setting');
     expect(stackNames()).toEqual(['Home', 'Setting']);
-    expect(unitIds()).toEqual(['unit/detail-rewarded', 'unit/setting-rewarded']);
+    expect(unitIds()).toEqual(['unit/rewarded', 'unit/setting-rewarded']);
     // The ad held for the detail unit is not the Setting unit's.
     expect(fake.rewarded.showing).toBe(false);
     await leave();
