@@ -28,7 +28,7 @@ try {
       'android',
       '--no-install',
       '--template',
-      'expo-template-bare-minimum@56.0.37',
+      'expo-template-bare-minimum@57.0.28',
     ],
     {
       cwd: work,
