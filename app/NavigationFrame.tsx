@@ -132,7 +132,7 @@ const navigationTheme = {
 
 /** The drawer around the stack around the tabs. Created once, without arguments. */
 export default function NavigationFrame() {
-  useEffect(() => installBackButton(), []);
+  useEffect(() => installBackButton(navigationRef), []);
   const closed = useAppClosed();
   if (closed) return <ClosedPage />;
   return (

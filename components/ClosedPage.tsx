@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { restartApp } from '../services/platform/exit';
+
 /** What a browser tab shows after "Exit": the app has ended, and can start over. */
 export function ClosedPage() {
   return (
@@ -7,7 +9,7 @@ export function ClosedPage() {
       <Text style={styles.text}>Korvant has closed.</Text>
       <Pressable
         style={styles.button}
-        onPress={() => window.location.reload()}
+        onPress={restartApp}
         accessibilityRole="button"
         accessibilityLabel="Start again"
       >

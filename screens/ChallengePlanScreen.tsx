@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Checkbox } from 'expo-checkbox';
+import { LabelledCheckbox } from '../components/LabelledCheckbox';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MainStackParamList } from '../app/routes';
@@ -96,20 +96,9 @@ function DoneBox({
   value: boolean;
   onPress: () => void;
 }) {
-  const label = `Day ${day} done`;
-  const wrapper = useRef<View>(null);
-  // On web the box is an <input> inside the wrapper; only the input can carry the name.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = wrapper.current as unknown as HTMLElement | null;
-    node?.querySelector('input')?.setAttribute('aria-label', label);
-  }, [label]);
-
   return (
     <View style={styles.done}>
-      <View ref={wrapper}>
-        <Checkbox value={value} onValueChange={onPress} accessibilityLabel={label} />
-      </View>
+      <LabelledCheckbox value={value} onValueChange={onPress} label={`Day ${day} done`} />
       <Text>Done</Text>
     </View>
   );

@@ -1,10 +1,13 @@
 import { BackHandler } from 'react-native';
 
-export function exitApp(): void {
+import type { Exit } from './exit.types';
+
+export const exitApp = (() => {
   BackHandler.exitApp();
-}
+}) satisfies Exit['exitApp'];
 
 /** The process ends on exit, so the app is never seen closed. */
-export function useAppClosed(): boolean {
-  return false;
-}
+export const useAppClosed = (() => false) satisfies Exit['useAppClosed'];
+
+// Never reached: the process has ended by the time anything could ask.
+export const restartApp = (() => undefined) satisfies Exit['restartApp'];

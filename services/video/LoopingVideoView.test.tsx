@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { LoopingVideoView } from './LoopingVideoView';
+import { LoopingVideoView as WebLoopingVideoView } from './LoopingVideoView.web';
 
 jest.mock('expo-video');
 
@@ -47,8 +47,7 @@ describe('LoopingVideoView', () => {
   );
 
   it('on web plays muted, the video filling a view of the box', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    render(<LoopingVideoView source={7} style={box} resizeMode="cover" />);
+    render(<WebLoopingVideoView source={7} style={box} resizeMode="cover" />);
     const [player] = players;
     expect(player).toMatchObject({ loop: true, muted: true });
     const video = screen.getByTestId('video-view');

@@ -1,0 +1,43 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import type VideoPlayerWeb from 'expo-video/build/VideoPlayer.web';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { fullscreen, type LoopingVideoViewProps } from './LoopingVideoView.types';
+
+/** The browser's <video> in a view of the caller's box; muted, since browsers autoplay only muted video. */
+export function LoopingVideoView({ source, style, resizeMode }: LoopingVideoViewProps) {
+  const host = useRef<View>(null);
+  const player = useVideoPlayer(source, (p) => {
+    p.loop = true;
+    p.staysActiveInBackground = true;
+    p.muted = true;
+    p.play();
+  });
+
+  // The setup's play() comes before the <video> element exists, and is lost. We start the
+  // element itself: player.play() drops the promise of the element's play(), so a play the
+  // browser refuses (a source it cannot play, a view removed first) would surface as a page error.
+  useEffect(() => {
+    const element = host.current as unknown as Partial<HTMLElement> | null;
+    element
+      ?.querySelector?.('video')
+      ?.play()
+      .catch(() => undefined);
+  }, [player]);
+
+  return (
+    <View ref={host} style={style}>
+      <VideoView
+        // The web hook is typed with the shared player interface, the web view with its class.
+        player={player as VideoPlayerWeb}
+        style={styles.fill}
+        contentFit={resizeMode}
+        nativeControls={false}
+        fullscreenOptions={fullscreen}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
