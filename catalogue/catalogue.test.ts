@@ -315,6 +315,24 @@ describe('instruction paragraphs', () => {
     ).toEqual([]);
   });
 
+  // The texts keep to American spelling; these British forms have crept in before.
+  const britishForms = [
+    /\b(?:to|back|for|up|down|after)wards\b/gi,
+    /\b(?:centre|(?:centi|milli|kilo)?metres?|litres?|fibres?)\b/gi,
+    /\bpractis(?:e|es|ed|ing)\b/gi,
+    /\b(?:travell|pedall|levell|signall|modell)(?:ed|ing|er)\b/gi,
+    /\bprogrammes?\b/gi,
+    /\b(?:colour|behaviour|favour|vigour|labour|honour|humour)\w*/gi,
+    /\b(?:organi|reali|stabili|minimi|maximi|recogni|emphasi|utili|mobili)s(?:e|es|ed|ing|ation)\b/gi,
+  ];
+  it('use American spelling', () => {
+    expect(
+      paragraphs.flatMap(({ where, text }) =>
+        britishForms.flatMap((form) => text.match(form) ?? []).map((word) => `${where}: ${word}`),
+      ),
+    ).toEqual([]);
+  });
+
   it('are never shared by two different exercises', () => {
     const group = new Map<string, number>();
     sameExercise.forEach((places, g) => places.forEach((p) => group.set(placeName(p), g)));

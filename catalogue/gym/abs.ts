@@ -33,7 +33,7 @@ export const abs: Category = {
         Descritption: [
           'Step 1: Stand upright with your feet shoulder-width apart and hold a dumbbell in one hand at your side, palm facing your thigh. Put your other hand on your hip or behind your head.',
           'Step 2: Keeping your back straight and your head up, inhale and bend sideways at the waist toward the dumbbell, letting it slide down the outside of your leg. Move only to the side, without leaning forward or back.',
-          'Step 3: Exhale and use the muscles of the opposite side of your waist to pull your torso back up to upright and slightly past centre. Finish all reps on one side, then change hands.',
+          'Step 3: Exhale and use the muscles of the opposite side of your waist to pull your torso back up to upright and slightly past center. Finish all reps on one side, then change hands.',
         ],
       },
     },
@@ -62,7 +62,7 @@ export const abs: Category = {
         title: 'Crunches',
         Muscle: 'Rectus Abdominis',
         Descritption: [
-          'Step 1: Lie on your back on a mat with your hips and knees bent at right angles, so that your thighs are vertical and your shins are parallel to the floor, or rest your calves on a bench. Place your hands lightly behind your head with your elbows out to the sides.',
+          'Step 1: Lie on your back on a mat and bend your hips and knees to right angles, so your thighs are vertical and your shins are parallel to the floor. If that is hard to hold, rest your calves on a bench. Place your hands lightly behind your head with your elbows out to the sides.',
           'Step 2: Exhale and curl your shoulders off the floor, bringing your head and chest toward your knees by rounding your upper back. Pause and squeeze your abs, then inhale as you uncurl slowly. Keep your lower back on the mat and never yank on your head.',
         ],
       },
@@ -78,7 +78,7 @@ export const abs: Category = {
         Muscle: 'Rectus Abdominis',
         Descritption: [
           'Step 1: Lie flat on your back on a mat with your legs straight and together and your arms at your sides, palms down, or slide your hands under your hips to support your lower back.',
-          'Step 2: Keeping your legs straight and your lower back pressed into the floor, exhale and raise your legs until they point toward the ceiling. Inhale as you lower them slowly until your heels are just above the floor, without letting them touch down, and repeat.',
+          'Step 2: Keeping your legs straight and your lower back pressed into the floor, exhale and raise your legs until they point toward the ceiling. Inhale as you lower them slowly until your heels are just above the floor, without letting them touch down, and repeat. If your lower back starts to lift, bend your knees to make the move easier.',
         ],
       },
     },
@@ -156,7 +156,7 @@ export const abs: Category = {
         Descritption: [
           'Step 1: Sit on the floor with your knees bent and your heels on the floor or just above it. Lean back until your torso is at about 45 degrees to the floor, keeping your back straight, and clasp your hands in front of your chest or hold a weight plate or medicine ball.',
           'Step 2: Brace your abs and rotate your torso to the right, bringing your hands beside your right hip and turning from your ribs rather than just swinging your arms. Breathe out as you turn.',
-          'Step 3: Come back through the centre and twist to the left in the same way. Keep alternating at a steady pace with your chest lifted and without letting your back round. Lift your feet off the floor to make it harder.',
+          'Step 3: Come back through the center and twist to the left in the same way. Keep alternating at a steady pace with your chest lifted and without letting your back round. Lift your feet off the floor to make it harder.',
         ],
       },
     },

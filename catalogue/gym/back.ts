@@ -17,7 +17,7 @@ export const back: Category = {
         Muscle: 'Latissimus Dorsi',
         Descritption: [
           'Step 1: Take hold of a pull-up bar with an underhand grip, palms facing you and hands about shoulder-width apart. Hang with your arms fully extended, your legs straight or crossed at the ankles, and your shoulders drawn down away from your ears.',
-          'Step 2: Breathe out and pull yourself up by bending your elbows and driving them towards your hips until your chin clears the bar. Pause briefly, then breathe in and lower yourself slowly to a full hang without swinging or kicking your legs.',
+          'Step 2: Breathe out and pull yourself up by bending your elbows and driving them toward your hips until your chin clears the bar. Pause briefly, then breathe in and lower yourself slowly to a full hang without swinging or kicking your legs.',
         ],
       },
     },
@@ -63,8 +63,8 @@ export const back: Category = {
         Muscle: 'Latissimus Dorsi',
         Descritption: [
           'Step 1: Stand with your feet hip-width apart and the barbell over the middle of your feet, close to your shins. Bend at the hips and knees and grip the bar just outside your legs with an overhand or mixed grip.',
-          'Step 2: Lower your hips until your shins touch the bar, lift your chest and flatten your back, and look at the floor a short distance in front of you. Take a deep breath and brace your core.',
-          'Step 3: Push your feet into the floor and stand up by extending your hips and knees together, keeping the bar in contact with your legs all the way up. Finish standing tall with your shoulders back, without leaning backwards at the top.',
+          'Step 2: Bend your knees until your shins touch the bar, with your hips above your knees and your shoulders over the bar. Lift your chest, flatten your back and look at the floor a short distance in front of you. Take a deep breath and brace your core.',
+          'Step 3: Push your feet into the floor and stand up by extending your hips and knees together, keeping the bar in contact with your legs all the way up. Finish standing tall with your shoulders back, without leaning backward at the top.',
           'Step 4: Lower the bar by pushing your hips back first and bending your knees once it passes them, keeping your back flat until the plates touch the floor. Exhale, reset your position and brace again before the next repetition.',
         ],
       },
@@ -80,7 +80,7 @@ export const back: Category = {
         Muscle: 'Latissimus Dorsi',
         Descritption: [
           'Step 1: Load plates onto one end of a T-bar row machine or of a barbell anchored in a landmine, and stand astride the bar facing the loaded end. Bend your knees slightly and hinge forward at the hips until your torso is at about 45 degrees, then grasp the handles or a V-handle placed under the bar.',
-          'Step 2: Keeping your back flat and your chest up, breathe out and pull the bar up towards your chest, driving your elbows back and squeezing your shoulder blades together at the top.',
+          'Step 2: Keeping your back flat and your chest up, breathe out and pull the bar up toward your chest, driving your elbows back and squeezing your shoulder blades together at the top.',
           'Step 3: Breathe in and lower the weight slowly until your arms are straight, without letting your lower back round or the plates touch the floor between repetitions.',
         ],
       },
@@ -96,7 +96,7 @@ export const back: Category = {
         Muscle: 'Latissimus Dorsi',
         Descritption: [
           'Step 1: Sit on the bench of a seated cable row station with your feet pressed against the foot platform and your knees slightly bent. Lean forward and grip the V-handle with your palms facing each other, then sit back upright with your arms extended and your back straight.',
-          'Step 2: Exhale and pull the handle towards your lower abdomen, keeping your elbows close to your body and your torso still, until your shoulder blades are pulled together.',
+          'Step 2: Exhale and pull the handle toward your lower abdomen, keeping your elbows close to your body and your torso still, until your shoulder blades are pulled together.',
           'Step 3: Inhale and let your arms extend forward slowly to the starting position, allowing your shoulders to stretch forward a little without rounding your lower back or rocking your torso.',
         ],
       },
@@ -112,7 +112,7 @@ export const back: Category = {
         Muscle: 'Latissimus Dorsi',
         Descritption: [
           'Step 1: Place your left knee and left hand on a flat bench, with your right foot on the floor to the side and your back flat and nearly parallel to the floor. Pick up a dumbbell in your right hand with a neutral grip and let it hang straight below your shoulder.',
-          'Step 2: Breathe out and pull the dumbbell up towards your hip, keeping your elbow close to your body, until your upper arm is in line with your torso. Squeeze your back at the top without twisting your torso.',
+          'Step 2: Breathe out and pull the dumbbell up toward your hip, keeping your elbow close to your body, until your upper arm is in line with your torso. Squeeze your back at the top without twisting your torso.',
           'Step 3: Breathe in and lower the dumbbell slowly until your arm is fully extended. Complete the set, then switch to the other side with your right knee and hand on the bench.',
         ],
       },
@@ -128,7 +128,7 @@ export const back: Category = {
         Muscle: 'Latissimus Dorsi',
         Descritption: [
           'Step 1: Hold a barbell with an overhand grip slightly wider than shoulder width and stand with your feet hip-width apart. Bend your knees slightly and hinge forward at the hips, keeping your back straight, until your torso is almost parallel to the floor and the bar hangs at arm length.',
-          'Step 2: Exhale and row the bar towards your lower chest or upper abdomen, leading with your elbows and squeezing your shoulder blades together at the top. Keep your torso still and do not use your legs to heave the weight up.',
+          'Step 2: Exhale and row the bar toward your lower chest or upper abdomen, leading with your elbows and squeezing your shoulder blades together at the top. Keep your torso still and do not use your legs to heave the weight up.',
           'Step 3: Inhale as you lower the bar slowly back to full arm extension, keeping your core braced and your back flat throughout the set.',
         ],
       },
@@ -160,7 +160,7 @@ export const back: Category = {
         Descritption: [
           'Step 1: Sit on the end of a flat bench with your feet flat on the floor and close together, and place a dumbbell on the floor beside each foot.',
           'Step 2: Lean forward from the hips with your back flat until your chest is close to your thighs, and pick up the dumbbells with your palms facing each other, arms hanging straight down.',
-          'Step 3: Breathe out and row both dumbbells up and back towards your hips, bending your elbows and pulling your shoulder blades together, while keeping your chest low over your legs.',
+          'Step 3: Breathe out and row both dumbbells up and back toward your hips, bending your elbows and pulling your shoulder blades together, while keeping your chest low over your legs.',
           'Step 4: Pause briefly at the top, then breathe in and lower the dumbbells slowly until your arms are straight again. Keep your neck relaxed and in line with your spine throughout the set.',
         ],
       },

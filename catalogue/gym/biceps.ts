@@ -17,7 +17,7 @@ export const biceps: Category = {
         Muscle: 'Biceps Brachii',
         Descritption: [
           'Step 1: Stand upright with your feet hip-width apart and hold a barbell with an underhand grip at shoulder width, arms fully extended and the bar resting against your thighs. Keep your elbows close to your sides and your shoulders back.',
-          'Step 2: Breathe out as you curl the bar up towards your shoulders by bending only at the elbows, until your biceps are fully contracted. Hold briefly, then breathe in and lower the bar slowly to the start; do not swing your body or lean back to lift the weight.',
+          'Step 2: Breathe out as you curl the bar up toward your shoulders by bending only at the elbows, until your biceps are fully contracted. Hold briefly, then breathe in and lower the bar slowly to the start; do not swing your body or lean back to lift the weight.',
         ],
       },
     },
@@ -48,7 +48,7 @@ export const biceps: Category = {
         Muscle: 'Biceps Brachii',
         Descritption: [
           'Step 1: Adjust the seat of a preacher bench so that your armpits rest snugly against the top of the pad when you sit. Take an EZ bar or barbell with an underhand grip at shoulder width and rest the backs of your upper arms flat on the pad.',
-          'Step 2: Starting with your arms almost straight, breathe out and curl the bar up towards your shoulders until your forearms are vertical, keeping your upper arms in contact with the pad throughout.',
+          'Step 2: Starting with your arms almost straight, breathe out and curl the bar up toward your shoulders until your forearms are vertical, keeping your upper arms in contact with the pad throughout.',
           'Step 3: Breathe in and lower the bar slowly until your arms are nearly extended. Avoid locking out or dropping the bar quickly at the bottom, as this puts heavy stress on the elbow joint.',
         ],
       },
@@ -64,7 +64,7 @@ export const biceps: Category = {
         Muscle: 'Biceps Brachii',
         Descritption: [
           'Step 1: Attach a straight or EZ bar to the low pulley of a cable station. Grasp it with an underhand grip at shoulder width and stand upright a short step away from the machine, feet hip-width apart, arms extended and elbows close to your torso.',
-          'Step 2: Exhale and curl the bar up towards your chest, moving only your forearms and keeping your elbows fixed at your sides. Squeeze your biceps at the top of the movement.',
+          'Step 2: Exhale and curl the bar up toward your chest, moving only your forearms and keeping your elbows fixed at your sides. Squeeze your biceps at the top of the movement.',
           'Step 3: Inhale as you lower the bar slowly to the starting position, keeping tension on the cable so that the weight stack does not touch down between repetitions.',
         ],
       },
@@ -95,7 +95,7 @@ export const biceps: Category = {
         Muscle: 'Biceps Brachii',
         Descritption: [
           'Step 1: Stand with your feet shoulder-width apart and a dumbbell in each hand, arms hanging by your sides and palms facing your thighs in a neutral, hammer grip. Tighten your core and keep your chest up.',
-          'Step 2: Exhale and curl both dumbbells up together towards your shoulders, thumbs pointing up, without moving your upper arms forward. Pause at the top, then inhale and lower the weights slowly until your arms are straight again.',
+          'Step 2: Exhale and curl both dumbbells up together toward your shoulders, thumbs pointing up, without moving your upper arms forward. Pause at the top, then inhale and lower the weights slowly until your arms are straight again.',
         ],
       },
     },
@@ -112,7 +112,7 @@ export const biceps: Category = {
         Muscle: 'Biceps Brachii',
         Descritption: [
           'Step 1: Sit on the end of a bench with your legs spread wide and your feet flat on the floor. Hold a dumbbell in one hand with an underhand grip, lean forward slightly and rest the back of that upper arm against the inside of the same thigh, letting the arm hang straight down.',
-          'Step 2: Breathe out and curl the dumbbell up towards your shoulder, keeping the upper arm pressed against your thigh and your palm facing up, and squeeze the biceps hard at the top. Breathe in and lower the weight slowly to full extension, complete all repetitions, then switch arms.',
+          'Step 2: Breathe out and curl the dumbbell up toward your shoulder, keeping the upper arm pressed against your thigh and your palm facing up, and squeeze the biceps hard at the top. Breathe in and lower the weight slowly to full extension, complete all repetitions, then switch arms.',
         ],
       },
     },
@@ -142,7 +142,7 @@ export const biceps: Category = {
         Muscle: 'Biceps Brachii',
         Descritption: [
           'Step 1: Sit upright on a bench with a back support and your feet flat on the floor, holding a dumbbell in each hand at arm length with your palms turned forward in an underhand grip. Press your back against the backrest and keep your elbows at your sides.',
-          'Step 2: Exhale and curl both dumbbells towards your shoulders until your biceps are fully contracted, keeping your wrists straight and palms up. Inhale and lower the weights slowly to the start; the seated position keeps your torso still so that your biceps do all the work.',
+          'Step 2: Exhale and curl both dumbbells toward your shoulders until your biceps are fully contracted, keeping your wrists straight and palms up. Inhale and lower the weights slowly to the start; the seated position keeps your torso still so that your biceps do all the work.',
         ],
       },
     },
@@ -172,7 +172,7 @@ export const biceps: Category = {
         Muscle: 'Biceps Brachii',
         Descritption: [
           'Step 1: Kneel behind a stability ball and lean over it so that the back of your working upper arm rests on top of the ball, with a dumbbell held in that hand in an underhand grip. Steady the ball with your other hand and start with your arm almost straight.',
-          'Step 2: Breathe out and curl the dumbbell up towards your shoulder, keeping your upper arm against the ball, then breathe in and lower it slowly until your arm is almost straight again. Keep the ball from rolling during the movement, and finish the set before repeating with the other arm.',
+          'Step 2: Breathe out and curl the dumbbell up toward your shoulder, keeping your upper arm against the ball, then breathe in and lower it slowly until your arm is almost straight again. Keep the ball from rolling during the movement, and finish the set before repeating with the other arm.',
         ],
       },
     },
@@ -187,7 +187,7 @@ export const biceps: Category = {
         Muscle: 'Biceps Brachii',
         Descritption: [
           'Step 1: Stand upright with your feet hip-width apart, holding a dumbbell in each hand at your sides with your palms facing inward. Brace your core and keep your upper arms still against your ribs.',
-          'Step 2: Lift one dumbbell towards your shoulder with your thumb leading and your palm still facing in, breathing out on the way up. Lower it under control while breathing in, then curl the other arm the same way, and keep alternating until you finish the set.',
+          'Step 2: Lift one dumbbell toward your shoulder with your thumb leading and your palm still facing in, breathing out on the way up. Lower it under control while breathing in, then curl the other arm the same way, and keep alternating until you finish the set.',
         ],
       },
     },

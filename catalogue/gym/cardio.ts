@@ -18,7 +18,7 @@ export const cardio: Category = {
         Descritption: [
           'Step 1: Choose a rope of the right length: when you stand on its middle with one foot, the handles should reach your armpits. Hold a handle in each hand with a relaxed grip.',
           'Step 2: Stand upright with your feet together, your elbows close to your sides and your hands at about hip height, with the rope resting on the floor behind your heels.',
-          'Step 3: Swing the rope over your head by turning your wrists rather than your whole arms, and as it comes down in front of you, jump just high enough for it to pass under your feet, only a couple of centimetres off the ground.',
+          'Step 3: Swing the rope over your head by turning your wrists rather than your whole arms, and as it comes down in front of you, jump just high enough for it to pass under your feet, only a couple of centimeters off the ground.',
           'Step 4: Land softly on the balls of your feet with your knees slightly bent, and keep a steady rhythm while breathing evenly. Start with short rounds of 30 to 60 seconds and make them longer as your stamina improves.',
         ],
       },
@@ -63,7 +63,7 @@ export const cardio: Category = {
         Detial_video_url: asset('src/video/EllipticalMachine'),
         title: 'Elliptical Machine',
         Descritption: [
-          'Step 1: Step onto the pedals of the elliptical trainer one foot at a time while holding the fixed handles, then take hold of the moving handles. Choose a programme or set a low resistance and stride easily for about 5 minutes to warm up.',
+          'Step 1: Step onto the pedals of the elliptical trainer one foot at a time while holding the fixed handles, then take hold of the moving handles. Choose a program or set a low resistance and stride easily for about 5 minutes to warm up.',
           'Step 2: Push and pull the handles as you stride, keeping your whole foot on the pedals, your back upright and your eyes forward. Raise the resistance or the incline to work harder, stay at a pace at which you can still speak in short sentences, and slow down gradually over the last few minutes to cool down.',
         ],
       },
@@ -79,7 +79,7 @@ export const cardio: Category = {
         Descritption: [
           'Step 1: Stand on the side rails of the treadmill, not on the belt, and clip the safety key to your clothing. Start the machine at a slow walking speed.',
           'Step 2: Step onto the moving belt while holding the handrails, and let go once you are walking comfortably. Walk briskly for 3 to 5 minutes to warm up.',
-          'Step 3: Increase the speed gradually, first to a light jog and then to your running pace. Run in the middle of the belt, toward the front of the machine but without touching it.',
+          'Step 3: Increase the speed gradually, first to a light jog and then to your running pace. Run near the middle of the belt, a little behind the console, so you never touch the front of the machine.',
           'Step 4: Keep your torso upright, your eyes forward and your shoulders relaxed. Bend your arms at about 90 degrees and swing them loosely forward and back, and land under your body with short, light strides.',
           'Step 5: Breathe in a steady rhythm through your nose and mouth. An incline of 1 percent makes the effort closer to running outdoors; do not hold the rails while running, as it spoils your posture.',
           'Step 6: To finish, lower the speed step by step to a walk and cool down for 3 to 5 minutes before stopping the belt. Wait until it has stopped completely before you step off.',
@@ -97,7 +97,7 @@ export const cardio: Category = {
         Descritption: [
           'Step 1: Adjust the seat of the exercise bike so that your knee stays slightly bent when the pedal is at its lowest point, and set the handlebars at a height that lets you sit with a straight back. Secure your feet in the pedal straps.',
           'Step 2: Pedal at a light resistance for about 5 minutes to warm up, keeping your knees in line with your feet and your upper body relaxed.',
-          'Step 3: Raise the resistance or your cadence for the main workout, riding either at a steady pace or in intervals of hard and easy effort. Breathe steadily, keep your hips still on the saddle, and finish with a few minutes of easy pedalling to cool down.',
+          'Step 3: Raise the resistance or your cadence for the main workout, riding either at a steady pace or in intervals of hard and easy effort. Breathe steadily, keep your hips still on the saddle, and finish with a few minutes of easy pedaling to cool down.',
         ],
       },
     },

@@ -106,8 +106,8 @@ export const chest: Category = {
         title: 'Pec Deck Flies',
         Muscle: 'Pectoralis',
         Descritption: [
-          'Step 1: Adjust the seat of the pec deck machine so that the handles are at chest height when you sit down. Sit with your back flat against the pad and your feet on the floor, and take hold of the handles or place your forearms on the pads with your elbows slightly bent.',
-          'Step 2: Exhale and bring the handles together in front of your chest in a smooth arc, squeezing your pectoral muscles where they meet. Inhale and let the arms open slowly until you feel a comfortable stretch across your chest, without letting the weight plates touch between repetitions.',
+          'Step 1: Adjust the seat of the pec deck machine so that the handles are at chest height when you sit down. Sit with your back flat against the pad and your feet on the floor, and take hold of the handles with your elbows slightly bent, or place your forearms on the pads with your elbows bent to about 90 degrees.',
+          'Step 2: Exhale and bring the handles or pads together in front of your chest in a smooth arc, squeezing your pectoral muscles where they meet. Inhale and let the arms open slowly until you feel a comfortable stretch across your chest, without letting the weight plates touch between repetitions.',
         ],
       },
     },
@@ -122,7 +122,7 @@ export const chest: Category = {
         Muscle: 'Pectoralis',
         Descritption: [
           'Step 1: Place your feet on a bench or box behind you and your hands on the floor a little wider than shoulder width, so that your body slopes down from your heels to your head in one straight line. Brace your abs and keep your neck in line with your spine.',
-          'Step 2: Lower your upper chest towards the floor by bending your elbows, breathing in as you go down, until your face is just above the floor. Press back up to full arm extension while breathing out; the higher the bench, the more the work moves to your upper chest and shoulders.',
+          'Step 2: Lower your upper chest toward the floor by bending your elbows, breathing in as you go down, until your face is just above the floor. Press back up to full arm extension while breathing out; the higher the bench, the more the work moves to your upper chest and shoulders.',
         ],
       },
     },
@@ -181,7 +181,7 @@ export const chest: Category = {
         Muscle: 'Pectoralis',
         Descritption: [
           'Step 1: Set up on a flat bench with your feet planted firmly, your glutes on the bench and your upper back tight. Grasp the bar just outside shoulder width with your thumbs wrapped around it and, ideally with a spotter, unrack it and bring it over your shoulders with your elbows locked.',
-          'Step 2: Take a breath and hold it as you lower the bar in a controlled way to your lower chest, with your wrists stacked over your elbows. Drive your feet into the floor and push the bar up and slightly back towards your face, breathing out as you finish the repetition with straight arms.',
+          'Step 2: Breathe in as you lower the bar in a controlled way to your lower chest, with your wrists stacked over your elbows. Drive your feet into the floor and push the bar up and slightly back toward your face, breathing out as you near the top and finish the repetition with straight arms.',
         ],
       },
     },

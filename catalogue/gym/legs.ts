@@ -167,8 +167,8 @@ export const legs: Category = {
         title: 'Barbell Squat Overhead',
         Muscle: 'Glutes',
         Descritption: [
-          'Step 1: Hold a barbell overhead with a wide snatch grip, arms locked and the bar above the back of your neck. Stand with your feet a little wider than shoulder width, toes turned slightly out, and actively push the bar up while squeezing your shoulder blades together.',
-          'Step 2: Breathe in, brace and squat down by pushing your hips back and bending your knees, keeping the bar directly over your midfoot and your arms straight. Descend as deep as your mobility allows with a flat back, then exhale and stand up. Practise with an empty bar or a broomstick before adding weight.',
+          'Step 1: Take a barbell from a rack onto your upper back and stand with your feet a little wider than shoulder width, toes turned slightly out. With a wide snatch grip, press the bar overhead from behind your neck until your arms are locked and the bar sits above the back of your neck, then actively push it up while squeezing your shoulder blades together.',
+          'Step 2: Breathe in, brace and squat down by pushing your hips back and bending your knees, keeping the bar directly over your midfoot and your arms straight. Descend as deep as your mobility allows with a flat back, then exhale and stand up. Practice with an empty bar or a broomstick before adding weight.',
         ],
       },
     },
@@ -199,7 +199,7 @@ export const legs: Category = {
         Muscle: 'Glutes',
         Descritption: [
           'Step 1: Stand upright with your feet together, holding a dumbbell in each hand at your sides or a single dumbbell against your chest with both hands. Pull your shoulders back and tighten your midsection.',
-          'Step 2: Take a wide step out to one side and, keeping the other leg straight, sit your hips back and bend the stepping knee until that thigh is nearly parallel to the floor. Keep both feet pointing forward and your chest up, with the dumbbells hanging on either side of the bent knee.',
+          'Step 2: Take a wide step out to one side and, keeping the other leg straight, sit your hips back and bend the stepping knee until that thigh is nearly parallel to the floor. Keep both feet pointing forward and your chest up, with the dumbbells hanging on either side of the bent knee, or the single dumbbell held against your chest.',
           'Step 3: Push off the bent leg to bring your feet back together, exhaling as you return. Repeat on the same side for all your reps or alternate sides, doing the same number of reps on each leg.',
         ],
       },

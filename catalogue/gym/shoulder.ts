@@ -47,7 +47,7 @@ export const shoulder: Category = {
         Muscle: 'Deltoids',
         Descritption: [
           'Step 1: Sit upright on a bench with a vertical back rest, or in a shoulder-press rack, with your feet flat on the floor. Unrack the barbell with an overhand grip slightly wider than shoulder width and hold it in front of your face at upper-chest height, forearms vertical and wrists stacked over your elbows.',
-          'Step 2: Blow out as you push the bar up in front of your face to full arm extension, drawing your head back slightly so the bar clears your chin. Breathe in while you lower it under control to your collarbones. Keep your glutes on the seat and do not arch your lower back away from the pad.',
+          'Step 2: Exhale as you push the bar up in front of your face to full arm extension, drawing your head back slightly so the bar clears your chin. Breathe in while you lower it under control to your collarbones. Keep your glutes on the seat and do not arch your lower back away from the pad.',
         ],
       },
     },
@@ -62,7 +62,7 @@ export const shoulder: Category = {
         Muscle: 'Deltoids',
         Descritption: [
           'Step 1: Sit on a bench with the back rest set upright and your feet wide on the floor for balance. Rest the dumbbells on your thighs, then kick them up one at a time to shoulder height, palms facing forward and elbows slightly in front of your body.',
-          'Step 2: Exhale and press both dumbbells upward in a slight arc until they nearly touch above your head, arms almost straight. Inhale as you lower them slowly back to the sides of your shoulders. Keep the movement smooth, with both arms travelling at the same speed, and keep your back against the rest.',
+          'Step 2: Exhale and press both dumbbells upward in a slight arc until they nearly touch above your head, arms almost straight. Inhale as you lower them slowly back to the sides of your shoulders. Keep the movement smooth, with both arms traveling at the same speed, and keep your back against the rest.',
         ],
       },
     },
@@ -77,7 +77,7 @@ export const shoulder: Category = {
         Muscle: 'Deltoids',
         Descritption: [
           'Step 1: Stand tall with your feet hip-width apart and a dumbbell in each hand at your sides, palms facing your thighs. Bend your elbows very slightly, lean your torso a touch forward and brace your abs.',
-          'Step 2: Raise the dumbbells out to the sides until your arms are parallel to the floor, leading with your elbows and keeping your little finger level with or just above your thumb. Exhale on the way up, pause briefly at the top, then inhale and lower slowly. Use a light weight and do not swing your body to get it up.',
+          'Step 2: Raise the dumbbells out to the sides until your arms are parallel to the floor, leading with your elbows so your hands finish level with them, thumbs level or turned slightly up. Exhale on the way up, pause briefly at the top, then inhale and lower slowly. Use a light weight and do not swing your body to get it up.',
         ],
       },
     },
@@ -91,7 +91,7 @@ export const shoulder: Category = {
         title: 'Front Raises',
         Muscle: 'Deltoids',
         Descritption: [
-          'Step 1: Stand with your feet hip-width apart holding a dumbbell in each hand in front of your thighs, palms facing your body and elbows slightly bent. Lift one dumbbell forward and up to eye level while breathing out, then lower it slowly as you inhale and repeat with the other arm, alternating sides. Keep your torso still and do not rock backwards to help the weight up.',
+          'Step 1: Stand with your feet hip-width apart holding a dumbbell in each hand in front of your thighs, palms facing your body and elbows slightly bent. Lift one dumbbell forward and up to eye level while breathing out, then lower it slowly as you inhale and repeat with the other arm, alternating sides. Keep your torso still and do not rock backward to help the weight up.',
         ],
       },
     },

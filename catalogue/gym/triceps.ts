@@ -17,7 +17,7 @@ export const triceps: Category = {
         Muscle: 'Triceps Brachii',
         Descritption: [
           'Step 1: Get into a push-up position on the floor and bring your hands together under your chest so that your thumbs and index fingers touch and form a diamond shape. Extend your legs behind you with your body straight from head to heels.',
-          'Step 2: Breathe in and bend your elbows to lower your chest towards your hands, keeping your elbows close to your body and pointing back rather than out.',
+          'Step 2: Breathe in and bend your elbows to lower your chest toward your hands, keeping your elbows close to your body and pointing back rather than out.',
           'Step 3: Breathe out and push back up by straightening your arms, feeling your triceps do the work. If a full repetition is too hard at first, do the movement with your knees on the floor.',
         ],
       },
@@ -155,7 +155,7 @@ export const triceps: Category = {
         Muscle: 'Triceps Brachii',
         Descritption: [
           'Step 1: Sit on the edge of a flat bench and place your hands on it beside your hips, fingers pointing forward. Slide your hips off the bench and walk your feet out until your legs are straight or slightly bent, supporting your weight on your straight arms.',
-          'Step 2: Breathe in and bend your elbows straight back to lower your hips towards the floor until your upper arms are about parallel to it, keeping your back close to the bench. Breathe out and press through your palms to straighten your arms; do not go lower if you feel strain in your shoulders.',
+          'Step 2: Breathe in and bend your elbows straight back to lower your hips toward the floor until your upper arms are about parallel to it, keeping your back close to the bench. Breathe out and press through your palms to straighten your arms; do not go lower if you feel strain in your shoulders.',
         ],
       },
     },
@@ -185,8 +185,8 @@ export const triceps: Category = {
         Muscle: 'Triceps Brachii',
         Descritption: [
           'Step 1: Lie on your back on a flat bench holding an EZ bar or straight barbell with an overhand grip, hands shoulder-width apart or slightly narrower. Press it up so that your arms are straight above your shoulders.',
-          'Step 2: Keeping your upper arms still and angled slightly back towards your head, breathe in and bend your elbows to lower the bar slowly to just above your forehead.',
-          'Step 3: Breathe out and extend your elbows to press the bar back up to the start. Keep your elbows pointing towards the ceiling rather than flaring out, and use a weight you can control near your face.',
+          'Step 2: Keeping your upper arms still and angled slightly back toward your head, breathe in and bend your elbows to lower the bar slowly to just above your forehead.',
+          'Step 3: Breathe out and extend your elbows to press the bar back up to the start. Keep your elbows pointing toward the ceiling rather than flaring out, and use a weight you can control near your face.',
         ],
       },
     },

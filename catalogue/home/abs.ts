@@ -144,7 +144,7 @@ export const abs: Category = {
           'Step 1: Lie on your back on a mat with your lower back pressed into the floor and place your fingertips lightly behind your head, elbows wide.',
           'Step 2: Lift your knees to a 90-degree angle over your hips and raise your head and shoulders slightly off the floor by contracting your abs.',
           'Step 3: Exhale as you rotate your torso to bring your right elbow toward your left knee, at the same time straightening your right leg out at about 45 degrees from the floor.',
-          'Step 4: Switch sides in a smooth pedalling motion, bringing your left elbow toward your right knee while you extend your left leg and pull your right knee in.',
+          'Step 4: Switch sides in a smooth pedaling motion, bringing your left elbow toward your right knee while you extend your left leg and pull your right knee in.',
           'Step 5: Continue alternating at a slow, controlled pace for the whole set, twisting from your ribcage rather than just moving your elbows, and never pulling on your head or neck.',
         ],
       },

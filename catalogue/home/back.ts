@@ -126,7 +126,7 @@ export const back: Category = {
         title: 'Decline PushUp',
         Muscle: 'Lower Back',
         Descritption: [
-          'Step 1: Kneel with your back to a chair or low bench, set your hands on the floor a little wider than your shoulders and rest your toes on the seat. Straighten your legs so your body slopes down from heels to head in one straight line, and pull your belly button in to protect your lower back.',
+          'Step 1: Kneel with your back to a chair or low bench, set your hands on the floor a little wider than your shoulders and rest your toes on the seat. Straighten your legs so your body slopes down from heels to head in one straight line. Brace your abs and squeeze your glutes to protect your lower back.',
           'Step 2: Inhale and bend your arms to bring your face and chest down between your hands, pinching your shoulder blades toward each other and keeping your elbows angled back, not flared. Exhale and push the floor away to return to straight arms, spreading your shoulder blades at the top. Guard against sagging hips, as the raised feet put extra load on your lower back.',
         ],
       },
@@ -174,7 +174,7 @@ export const back: Category = {
         Descritption: [
           'Step 1: Stand tall with your feet shoulder-width apart and raise your arms straight out to the sides at shoulder height, palms facing down, so your body forms a T.',
           'Step 2: Keeping your arms straight and your shoulders relaxed away from your ears, make small forward circles with your hands, about the size of a dinner plate. Gradually make the circles bigger as your shoulders warm up.',
-          'Step 3: After 10 to 20 seconds, reverse direction and circle your arms backward for the same time. Keep your core engaged so your torso stays still, breathe steadily, and lower your arms to rest if you feel any pinching in your shoulders.',
+          'Step 3: After 20 seconds, reverse direction and circle your arms backward for another 20 seconds. Keep your core engaged so your torso stays still, breathe steadily, and lower your arms to rest if you feel any pinching in your shoulders.',
         ],
       },
     },

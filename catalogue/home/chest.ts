@@ -77,7 +77,7 @@ export const chest: Category = {
         Muscle: 'Pectoralis',
         Descritption: [
           'Step 1. Start in a downward dog position: hands on the floor a bit wider than your shoulders, feet about hip-width apart and hips pushed high so your body makes an upside-down V. Keep your arms and legs fairly straight and look back toward your feet.',
-          'Step 2. Inhale, bend your elbows and swoop your head and chest down close to the floor between your hands, then carry them forward and up as your hips drop, straightening your arms into an upward dog with your chest lifted. Exhale as you press into that finish, then push your hips up and back to return to the V and repeat in one smooth, flowing arc.',
+          'Step 2. Inhale, bend your elbows and swoop your head and chest down close to the floor between your hands, then carry them forward and up as your hips drop, straightening your arms into an upward dog with your chest lifted. Exhale as you press into that finish, then reverse the swoop: bend your elbows, bring your chest back down close to the floor and push your hips up and back into the V. Repeat in one smooth, flowing motion.',
         ],
       },
     },

@@ -85,7 +85,7 @@ export const legs: Category = {
         Muscle: 'Glutes',
         Descritption: [
           'Step 1: Stand tall with your feet hip-width apart and your knees slightly soft, then rise onto the balls of your feet so your heels are off the floor. Hold your arms bent at your sides and keep your core tight and your chest up.',
-          'Step 2: Using mainly your ankles and calves, spring straight up in small, quick jumps a few centimetres high, landing lightly on the balls of your feet each time without letting your heels touch down. Keep a quick, steady rhythm and breathe evenly for 20 to 30 seconds, then rest.',
+          'Step 2: Using mainly your ankles and calves, spring straight up in small, quick jumps a few centimeters high, landing lightly on the balls of your feet each time without letting your heels touch down. Keep a quick, steady rhythm and breathe evenly for 20 to 30 seconds, then rest.',
         ],
       },
     },

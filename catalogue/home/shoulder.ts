@@ -18,7 +18,7 @@ export const shoulder: Category = {
         Descritption: [
           'Step 1: Stand tall with your feet shoulder-width apart, knees soft and core lightly braced. Raise both arms straight out to your sides to shoulder height with your palms facing down, so your body forms a T.',
           'Step 2: Keeping your arms straight and your shoulders down away from your ears, begin making small forward circles about the size of a dinner plate, moving from the shoulder joint. Breathe steadily and gradually widen the circles as your shoulders warm up.',
-          'Step 3: After 15 to 30 seconds, reverse and circle backward for the same time, starting small again and growing larger. Keep your torso still throughout, and lower your arms to rest if you feel pinching in the shoulder.',
+          'Step 3: After 20 seconds, reverse and circle backward for another 20 seconds, starting small again and growing larger. Keep your torso still throughout, and lower your arms to rest if you feel pinching in the shoulder.',
         ],
       },
     },
@@ -49,7 +49,7 @@ export const shoulder: Category = {
         Descritption: [
           'Step 1: Stand upright with your feet together, your arms relaxed at your sides and your knees slightly bent. Look straight ahead and keep your chest up.',
           'Step 2: In one quick motion, jump your feet out to slightly wider than shoulder-width while swinging your straight arms out to the sides and up over your head.',
-          'Step 3: Land softly on the balls of your feet with your knees bent, so your legs absorb the impact instead of your knees and lower back; your hands should meet or nearly touch above your head.',
+          'Step 3: Land softly on the balls of your feet and bend your knees as you land, so your hips and ankles share the impact; your hands should meet or nearly touch above your head.',
           'Step 4: Jump again to bring your feet back together while sweeping your arms down to your sides, landing lightly in the starting position.',
           'Step 5: Repeat the out-and-in jumps in a steady rhythm without pausing, breathing evenly, for 30 to 60 seconds at a time.',
           'Step 6: To go easier on your joints, step one foot out at a time instead of jumping; to make it harder, speed up the rhythm or add sets. Finish with a minute of easy walking to cool down.',
