@@ -2,6 +2,9 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Category, ChallengeEntry, Exercise } from '../catalogue/types';
 
+// Route and parameter names are a fixed contract, kept letter for letter: `HomeExerse`,
+// `Challange`, `pushchalange`, `subexcersize`, `deails` and `parent_title` are not typos to fix.
+
 export type MainTabsParamList = {
   Home: undefined;
   HomeExerse: undefined;

@@ -1,3 +1,6 @@
+// Field names are a fixed contract, kept letter for letter: `deaitls`, `Detial_video_url`,
+// `Descritption` and `subcategories` are not typos to fix.
+
 /** A packaged picture or video, as Metro's `require()` gives it. Views take it directly. */
 export type AssetRef = number;
 

@@ -150,3 +150,12 @@ export async function waitForFrame(page) {
     .getByRole('tab', { name: 'Gym Exercise' })
     .waitFor({ state: 'visible', timeout: 10000 });
 }
+
+/**
+ * The README's screenshots, taken on the road a test walks; only `npm run docs:screenshots`
+ * asks for them, so a test run never rewrites committed files.
+ */
+export async function docScreenshot(page, name) {
+  if (process.env.E2E_DOCS !== '1') return;
+  await page.screenshot({ path: join(root, 'docs', name) });
+}

@@ -15,7 +15,9 @@ if (!process.env.E2E_SKIP_EXPORT) {
   });
 }
 
-const only = process.argv.slice(2);
+const args = process.argv.slice(2);
+const docs = args.includes('--docs');
+const only = args.filter((a) => !a.startsWith('--'));
 const files = readdirSync(join(root, 'e2e', 'tests'))
   .filter((f) => f.endsWith('.e2e.mjs'))
   .filter((f) => !only.length || only.some((o) => f.includes(o)))
@@ -24,7 +26,11 @@ const files = readdirSync(join(root, 'e2e', 'tests'))
 const result = spawnSync(
   process.execPath,
   ['--test', '--test-concurrency=4', '--test-reporter=spec', ...files],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_DIST: dist } },
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, E2E_DIST: dist, ...(docs ? { E2E_DOCS: '1' } : {}) },
+  },
 );
 process.exit(result.status ?? 1);
 

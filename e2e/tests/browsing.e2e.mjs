@@ -1,10 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
-import { guarded, session, waitForFrame } from '../harness.mjs';
-
-const docs = new URL('../../docs/', import.meta.url).pathname;
+import { docScreenshot, guarded, session, waitForFrame } from '../harness.mjs';
 
 const tile = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
@@ -31,12 +28,12 @@ describe('browsing the catalogue', () => {
         await page.goto(s.url);
         await waitForFrame(page);
         await settle(page);
-        await page.screenshot({ path: join(docs, 'grid.png') });
+        await docScreenshot(page, 'grid.png');
 
         await tile(page, 'Chest').click();
         await tile(page, 'Bench press').waitFor();
         await settle(page);
-        await page.screenshot({ path: join(docs, 'list.png') });
+        await docScreenshot(page, 'list.png');
 
         await tile(page, 'Bench press').click();
         const title = page.getByText('Chest : Bench press', { exact: false });
@@ -62,7 +59,7 @@ describe('browsing the catalogue', () => {
           { timeout: 10000 },
         );
         await settle(page);
-        await page.screenshot({ path: join(docs, 'detail.png') });
+        await docScreenshot(page, 'detail.png');
       },
     ),
   );

@@ -1,10 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
-import { guarded, session, waitForFrame } from '../harness.mjs';
-
-const docs = new URL('../../docs/', import.meta.url).pathname;
+import { docScreenshot, guarded, session, waitForFrame } from '../harness.mjs';
 
 // Records when the splash first shows and when the tab bar replaces it.
 const timeline = () => {
@@ -61,7 +58,7 @@ describe('app shell', () => {
         );
         await page.waitForLoadState('networkidle');
         await page.waitForTimeout(300);
-        await page.screenshot({ path: join(docs, 'home.png') });
+        await docScreenshot(page, 'home.png');
       },
     ),
   );
