@@ -337,6 +337,7 @@ describe('set-up', () => {
       sound: 'default',
       importance: 'high',
       vibration: true,
+      vibrationMs: 300,
     });
     expect([m.listenerCount('message'), m.listenerCount('opened')]).toEqual([1, 1]);
     subscriptions.notificationListener?.();
