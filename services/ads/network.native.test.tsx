@@ -343,7 +343,9 @@ describe('start and test devices', () => {
     net.startAds(['EMULATOR']);
     await flush();
     expect(sdk.initialize).toHaveBeenCalledTimes(1);
-    expect(log.warn).toHaveBeenCalledWith('ads: SDK did not start', expect.any(Error));
+    // Neither a banner nor an ad load: a plain line.
+    expect(log.info).toHaveBeenCalledWith('ads: SDK did not start', expect.any(Error));
+    expect(log.warn).not.toHaveBeenCalled();
   });
 
   it('gives the interstitial test devices to the global configuration', async () => {

@@ -252,6 +252,6 @@ export const startAds = ((testDevices: readonly string[]) => {
     .then(() => mobileAds().initialize())
     .then(
       () => log.info('ads: SDK ready'),
-      (error: unknown) => log.warn('ads: SDK did not start', error),
+      (error: unknown) => log.info('ads: SDK did not start', error),
     );
 }) satisfies AdNetwork['startAds'];

@@ -153,6 +153,6 @@ function attempt(step: () => void): void {
   try {
     step();
   } catch (error) {
-    log.warn('push set-up step failed', forLog(error instanceof Error ? error.message : error));
+    log.info('push set-up step failed', forLog(error instanceof Error ? error.message : error));
   }
 }
