@@ -42,6 +42,7 @@ class MockAd {
     this.requestOptions = requestOptions;
     this.loaded = false;
     this.loadCalls = 0;
+    this.showCalls = 0;
     this.destroyed = false;
     this.showResult = () => Promise.resolve();
     this._isLoadCalled = false;
@@ -49,6 +50,16 @@ class MockAd {
     this._all = new Set();
     this._typed = new Map();
     instances.push(this);
+  }
+
+  /** A load was asked for and has not ended yet. */
+  get loading() {
+    return this._isLoadCalled && !this.loaded;
+  }
+
+  /** Shown and not closed yet. */
+  get showing() {
+    return this._showRequested;
   }
 
   get listenerCount() {
@@ -92,6 +103,7 @@ class MockAd {
       throw new Error('show() The requested ad has not loaded and could not be shown.');
     if (this._showRequested) throw new Error('show() Show has already been requested.');
     this._showRequested = true;
+    this.showCalls++;
     return this.showResult();
   }
 

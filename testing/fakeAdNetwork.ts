@@ -1,8 +1,8 @@
 // A scripted ad network for tests of the ad cycles, in place of services/ads/network:
 //   jest.mock('<path>/services/ads/network', () =>
 //     jest.requireActual('<path>/testing/fakeAdNetwork').createFakeAdNetwork());
-// It holds an ad as an SDK does (a load is held until shown, show needs a held ad, another unit
-// starts from nothing). The test decides when a load ends and how, and when a shown ad closes.
+// It holds an ad as the app's networks do: a load is held until shown, whatever unit is set later,
+// and show needs a held ad. The test decides when a load ends and how, and when a shown ad closes.
 import type {
   AdNetwork,
   InterstitialAdEvents,
@@ -33,7 +33,6 @@ function fakeAd<Events extends RewardedAdEvents | InterstitialAdEvents>(
     refuseShows: false,
     setUnitId(next: string) {
       calls.push(`${name}.setUnitId ${next}`);
-      if (next !== unitId) held = false;
       unitId = next;
     },
     addListener<E extends keyof Events>(event: E, listener: (payload: Events[E]) => void) {

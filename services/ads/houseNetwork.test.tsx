@@ -34,6 +34,14 @@ async function advance(ms: number) {
   });
 }
 
+/** Shows and closes the held rewarded ad, if any, so that the next request loads anew. */
+async function spend(house: ReturnType<typeof network>) {
+  const unwatch = house.overlay.subscribe(() => undefined);
+  await house.rewarded.show().catch(() => undefined);
+  house.overlay.current()?.close();
+  unwatch();
+}
+
 function heard(ad: { addListener: (event: never, listener: (p: unknown) => void) => void }) {
   const events: string[] = [];
   for (const event of [
@@ -129,24 +137,30 @@ describe('house full-screen ads', () => {
     expect(events).toEqual(['loaded', 'opened', 'videoStarted', 'rewarded', 'closed']);
   });
 
-  it('drops the held ad and the load under way when the unit changes', async () => {
-    const { rewarded } = network();
+  it('keeps the held ad and the load under way when the unit changes', async () => {
+    const house = network();
+    const { rewarded } = house;
+    house.overlay.subscribe(() => undefined);
+    const events = heard(rewarded);
     rewarded.setUnitId('unit/a');
-    void rewarded.request();
-    await advance(DELAY);
-    rewarded.setUnitId('unit/a');
-    const sameUnit = outcome(rewarded.request());
-    await advance(0);
-    expect(sameUnit.now).toBe('resolved');
-
+    const first = outcome(rewarded.request());
+    await advance(DELAY / 2);
     rewarded.setUnitId('unit/b');
-    const pending = outcome(rewarded.request());
+    const second = outcome(rewarded.request());
+    await advance(DELAY / 2);
+    expect([first.now, second.now]).toEqual(['resolved', 'resolved']);
+    expect(events).toEqual(['loaded']);
+
+    // Held under the old unit, it is what the next show shows.
     rewarded.setUnitId('unit/c');
-    await advance(DELAY);
-    expect(pending.now).toBe('rejected: house ad: the ad unit changed');
-    const nothing = outcome(rewarded.show());
+    const again = outcome(rewarded.request());
     await advance(0);
-    expect(nothing.now).toBe('rejected: house ad: no ad loaded');
+    expect(again.now).toBe('resolved');
+    await act(async () => {
+      await rewarded.show();
+    });
+    expect(house.overlay.current()?.format).toBe('rewarded');
+    expect(events).toEqual(['loaded', 'opened', 'videoStarted']);
   });
 
   it('fails every request at rate 1 and none at rate 0, the failure heard by listeners', async () => {
@@ -154,29 +168,33 @@ describe('house full-screen ads', () => {
       [1, 'rejected: house ad: no fill'],
       [0, 'resolved'],
     ] as const) {
-      const { interstitial } = network({ failRate });
-      const events = heard(interstitial);
-      interstitial.setUnitId('unit/i');
+      const house = network({ failRate });
+      const { rewarded } = house;
+      const events = heard(rewarded);
+      rewarded.setUnitId('unit/r');
       const results = [];
       for (let i = 0; i < 20; i++) {
-        results.push(outcome(interstitial.request()));
+        results.push(outcome(rewarded.request()));
         await advance(DELAY);
-        interstitial.setUnitId(`unit/i${i}`);
+        await spend(house);
       }
       expect(new Set(results.map((r) => r.now))).toEqual(new Set([expected]));
-      expect(new Set(events)).toEqual(new Set([failRate ? 'failedToLoad' : 'loaded']));
+      expect(events.filter((e) => e === 'loaded' || e === 'failedToLoad')).toEqual(
+        Array(20).fill(failRate ? 'failedToLoad' : 'loaded'),
+      );
     }
   });
 
   it('repeats the same run of outcomes for the same settings', async () => {
     const run = async () => {
-      const { rewarded } = network({ failRate: 0.5 });
+      const house = network({ failRate: 0.5 });
+      house.rewarded.setUnitId('unit/r');
       const seen: string[] = [];
       for (let i = 0; i < 16; i++) {
-        rewarded.setUnitId(`unit/${i}`);
-        const result = outcome(rewarded.request());
+        const result = outcome(house.rewarded.request());
         await advance(DELAY);
         seen.push(result.now);
+        await spend(house);
       }
       return seen;
     };

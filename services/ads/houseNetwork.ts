@@ -98,14 +98,12 @@ export function createHouseNetwork(config: HouseAdConfig) {
       load = pending;
       fill(draw).then(
         () => {
-          if (load !== pending) return;
           load = null;
           held = true;
           pending.resolve();
           emit('loaded');
         },
         (error: unknown) => {
-          if (load !== pending) return;
           load = null;
           pending.reject(error);
           emit('failedToLoad', error);
@@ -137,13 +135,9 @@ export function createHouseNetwork(config: HouseAdConfig) {
     };
 
     return {
+      // Only the next request goes to the new unit: an ad held or on its way stays, as on AdMob.
       setUnitId(next: string): void {
-        if (next === unitId) return;
-        // As with the SDK, an ad belongs to its unit: another unit starts from nothing.
         unitId = next;
-        held = false;
-        load?.reject(new HouseAdError('the ad unit changed'));
-        load = null;
       },
       addListener<E extends keyof Events>(event: E, listener: AdListener<Events[E]>): void {
         listeners.add(event, listener);

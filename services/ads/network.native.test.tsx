@@ -7,7 +7,10 @@ jest.mock('react-native-google-mobile-ads');
 type MockAd = {
   adUnitId: string;
   loaded: boolean;
+  loading: boolean;
+  showing: boolean;
   loadCalls: number;
+  showCalls: number;
   destroyed: boolean;
   listenerCount: number;
   showResult: () => Promise<void>;
@@ -72,28 +75,86 @@ const interstitialEvents = [
   'leftApplication',
 ] as const;
 
-describe('unit ids', () => {
-  it('keeps the instance for the same unit, and replaces and destroys it for another', () => {
-    net.rewarded.setUnitId('unit/a');
-    net.rewarded.setUnitId('unit/a');
-    expect(lib.__instances.map((i) => i.adUnitId)).toEqual(['unit/a']);
+describe('one shared object over an instance per unit', () => {
+  const units = () => lib.__instances.map((i) => i.adUnitId);
 
+  it.each([
+    ['while its load is under way', false],
+    ['once it is held', true],
+  ])(
+    'a switch of unit %s keeps the ad: it lands, and the next show shows it',
+    async (_when, heldFirst) => {
+      net.rewarded.setUnitId('unit/a');
+      const heard = hear(net.rewarded, rewardedEvents);
+      const first = outcome(net.rewarded.request());
+      const [a] = lib.__instances;
+      if (heldFirst) a.emit('rewarded_loaded');
+      net.rewarded.setUnitId('unit/b');
+      const second = outcome(net.rewarded.request());
+      await flush();
+      // One load at a time: the request under the new unit waits for the old unit's ad.
+      expect(units()).toEqual(['unit/a']);
+      expect([a.destroyed, a.loadCalls]).toEqual([false, 1]);
+      expect([first.now, second.now]).toEqual(
+        heldFirst ? ['resolved', 'resolved'] : ['pending', 'pending'],
+      );
+
+      if (!heldFirst) a.emit('rewarded_loaded');
+      await flush();
+      expect([first.now, second.now]).toEqual(['resolved', 'resolved']);
+      const show = outcome(net.rewarded.show());
+      expect(a.showCalls).toBe(1);
+      a.emit('opened');
+      await flush();
+      expect(show.now).toBe('resolved');
+      expect(heard.map(([e]) => e)).toEqual(['loaded', 'opened', 'videoStarted']);
+
+      // Shown and closed, the old unit's instance has no use left; the next load is the new unit's.
+      a.emit('closed');
+      expect(a.destroyed).toBe(true);
+      void net.rewarded.request();
+      expect(units()).toEqual(['unit/a', 'unit/b']);
+      expect(lib.__instances[1].loadCalls).toBe(1);
+    },
+  );
+
+  // What the old unit's instance is doing when another unit is set, and when it goes.
+  it.each<[string, (a: MockAd) => void, ((a: MockAd) => void) | null]>([
+    ['idle after a failed load', (a) => a.emit('error', { phase: 'load' }), null],
+    ['loading', () => undefined, (a) => a.emit('error', { phase: 'load' })],
+    [
+      'holding an ad',
+      (a) => a.emit('rewarded_loaded'),
+      (a) => {
+        void net.rewarded.show();
+        a.emit('opened');
+        a.emit('closed');
+      },
+    ],
+  ])('an instance %s is destroyed only once neither loaded nor loading', (_state, from, end) => {
+    net.rewarded.setUnitId('unit/a');
+    void net.rewarded.request();
+    const [a] = lib.__instances;
+    from(a);
     net.rewarded.setUnitId('unit/b');
-    const [a, b] = lib.__instances;
-    expect(lib.__instances.map((i) => i.adUnitId)).toEqual(['unit/a', 'unit/b']);
-    expect([a.destroyed, b.destroyed]).toEqual([true, false]);
+    expect(a.destroyed).toBe(end === null);
+    if (end) {
+      end(a);
+      expect(a.destroyed).toBe(true);
+    }
   });
 
-  it('keeps the app listeners across a unit change, and drops what the old unit held', async () => {
+  it('keeps the instance of the unit in force, and takes it up again on a return', () => {
     net.rewarded.setUnitId('unit/a');
-    const heard = hear(net.rewarded, rewardedEvents);
-    const pending = outcome(net.rewarded.request());
+    net.rewarded.setUnitId('unit/a');
+    void net.rewarded.request();
+    const [a] = lib.__instances;
+    a.emit('rewarded_loaded');
     net.rewarded.setUnitId('unit/b');
-    await flush();
-    expect(pending.now).toBe('rejected: rewarded ad: the ad unit changed');
-
-    lib.__instances[1].emit('rewarded_loaded');
-    expect(heard).toEqual([['loaded', undefined]]);
+    net.rewarded.setUnitId('unit/a');
+    void net.rewarded.request();
+    expect(units()).toEqual(['unit/a']);
+    expect([a.destroyed, a.loaded, a.loadCalls]).toEqual([false, true, 1]);
   });
 
   it('refuses to request or show before a unit is set, without throwing', async () => {
@@ -125,6 +186,7 @@ describe('events', () => {
   ])('the rewarded ad gives the library event %s (%j) to: %s', (type, payload, names) => {
     net.rewarded.setUnitId('unit/r');
     const heard = hear(net.rewarded, rewardedEvents);
+    void net.rewarded.request();
     lib.__instances[0].emit(type, payload);
     expect(heard).toEqual(heardAs(names, payload));
   });
@@ -139,6 +201,7 @@ describe('events', () => {
   ])('the interstitial ad gives the library event %s (%j) to: %s', (type, payload, names) => {
     net.interstitial.setUnitId('unit/i');
     const heard = hear(net.interstitial, interstitialEvents);
+    void net.interstitial.request();
     lib.__instances[0].emit(type, payload);
     expect(heard).toEqual(heardAs(names, payload));
   });
@@ -209,15 +272,21 @@ describe('request', () => {
 });
 
 describe('show', () => {
-  it('turns the library throwing at once, with nothing loaded, into a rejected promise', async () => {
+  it('fails without throwing, and without asking the library, while nothing is loaded', async () => {
     net.rewarded.setUnitId('unit/r');
-    let shown: Promise<void> | undefined;
+    let early: Promise<void> | undefined;
     expect(() => {
-      shown = net.rewarded.show();
+      early = net.rewarded.show();
     }).not.toThrow();
-    const state = outcome(shown!);
+    void net.rewarded.request();
+    const loading = outcome(net.rewarded.show());
+    const before = outcome(early!);
     await flush();
-    expect(state.now).toMatch(/^rejected: .*has not loaded/);
+    expect([before.now, loading.now]).toEqual([
+      'rejected: rewarded ad: no ad loaded',
+      'rejected: rewarded ad: no ad loaded',
+    ]);
+    expect(lib.__instances[0].showCalls).toBe(0);
   });
 
   it.each([
@@ -274,7 +343,9 @@ describe('start and test devices', () => {
     net.startAds(['EMULATOR']);
     await flush();
     expect(sdk.initialize).toHaveBeenCalledTimes(1);
-    expect(log.warn).toHaveBeenCalledWith('ads: SDK did not start', expect.any(Error));
+    // Neither a banner nor an ad load: a plain line.
+    expect(log.info).toHaveBeenCalledWith('ads: SDK did not start', expect.any(Error));
+    expect(log.warn).not.toHaveBeenCalled();
   });
 
   it('gives the interstitial test devices to the global configuration', async () => {

@@ -42,72 +42,103 @@ type SharedAdOptions<Events> = {
   events: Record<string, (keyof Events)[]>;
 };
 
+/**
+ * One shared object over the library's per-unit instances. The unit id only decides where the
+ * next request goes: an ad loading or loaded under any unit stays, and is what the next show
+ * shows. The object loads one ad at a time, so at most one is on its way or held.
+ */
 function sharedAd<Events extends { failedToLoad: unknown }>(options: SharedAdOptions<Events>) {
   const listeners = new Listeners<Events>();
-  let ad: LibraryAd | null = null;
-  let load: Deferred | null = null;
-  let loadAfterClose = false;
+  let unitId: string | null = null;
+  /** An instance per unit that still has a use: the unit in force, or an ad loading, held or up. */
+  const instances = new Map<string, LibraryAd>();
+  /** The load under way; it waits for the close when its instance is the one on screen. */
+  let load: { instance: LibraryAd; pending: Deferred; started: boolean } | null = null;
+  let onScreen: LibraryAd | null = null;
   let show: Deferred | null = null;
-  let showing = false;
 
-  const startLoad = (instance: LibraryAd, pending: Deferred) => {
+  const held = (): LibraryAd | null => {
+    for (const instance of instances.values()) {
+      if (instance.loaded && instance !== onScreen) return instance;
+    }
+    return null;
+  };
+
+  /** Destroys each instance that is no longer needed, once it is neither loaded nor loading. */
+  const sweep = () => {
+    for (const [unit, instance] of instances) {
+      if (unit === unitId || instance.loaded || instance === onScreen) continue;
+      if (load?.instance === instance) continue;
+      instances.delete(unit);
+      instance.destroy();
+    }
+  };
+
+  const startLoad = (current: NonNullable<typeof load>) => {
+    current.started = true;
     try {
-      instance.load();
+      current.instance.load();
     } catch (error) {
-      if (load === pending) load = null;
-      pending.reject(error);
+      if (load === current) load = null;
+      current.pending.reject(error);
+      sweep();
     }
   };
 
   // Our own wiring on each instance. It is never removed by `removeAllListeners`, so requests
   // and shows still settle after a screen has dropped every listener of the object.
   const wire = (instance: LibraryAd) => (event: LibraryEvent) => {
-    if (instance !== ad) return;
+    if (instances.get(instance.adUnitId) !== instance) return;
     const { type, payload } = event;
     if (type === AdEventType.ERROR) {
       if ((payload as { phase?: string } | undefined)?.phase === 'show') {
-        showing = false;
-        show?.reject(payload);
-        show = null;
-        return;
+        if (instance === onScreen) {
+          onScreen = null;
+          show?.reject(payload);
+          show = null;
+        }
+      } else {
+        if (load?.instance === instance) {
+          load.pending.reject(payload);
+          load = null;
+        }
+        listeners.emit('failedToLoad', payload as Events['failedToLoad']);
       }
-      load?.reject(payload);
-      load = null;
-      listeners.emit('failedToLoad', payload as Events['failedToLoad']);
+      sweep();
       return;
     }
     if (type === options.loadedType) {
-      load?.resolve();
-      load = null;
-    } else if (type === AdEventType.OPENED) {
-      show?.resolve();
-      show = null;
-    } else if (type === AdEventType.CLOSED) {
-      showing = false;
-      // A request made while the ad was up starts now: the library ignores a load until then.
-      if (loadAfterClose && load) {
-        loadAfterClose = false;
-        startLoad(instance, load);
+      if (load?.instance === instance) {
+        load.pending.resolve();
+        load = null;
       }
+    } else if (type === AdEventType.OPENED) {
+      if (instance === onScreen) {
+        show?.resolve();
+        show = null;
+      }
+    } else if (type === AdEventType.CLOSED && instance === onScreen) {
+      onScreen = null;
+      // A request made while this ad was up starts now: the library ignores a load until then.
+      if (load && !load.started && load.instance === instance) startLoad(load);
     }
     for (const name of options.events[type] ?? []) listeners.emit(name, payload as never);
+    sweep();
+  };
+
+  const instanceFor = (unit: string): LibraryAd => {
+    const existing = instances.get(unit);
+    if (existing) return existing;
+    const instance = options.create(unit);
+    instances.set(unit, instance);
+    instance.addAdEventsListener(wire(instance));
+    return instance;
   };
 
   return {
-    setUnitId(unitId: string): void {
-      if (ad && ad.adUnitId === unitId) return;
-      const old = ad;
-      const instance = options.create(unitId);
-      ad = instance;
-      instance.addAdEventsListener(wire(instance));
-      const replaced = new Error(`${options.name}: the ad unit changed`);
-      load?.reject(replaced);
-      load = null;
-      loadAfterClose = false;
-      show?.reject(replaced);
-      show = null;
-      showing = false;
-      old?.destroy();
+    setUnitId(next: string): void {
+      unitId = next;
+      sweep();
     },
 
     addListener<E extends keyof Events>(event: E, listener: AdListener<Events[E]>): void {
@@ -115,35 +146,34 @@ function sharedAd<Events extends { failedToLoad: unknown }>(options: SharedAdOpt
     },
 
     request(): Promise<void> {
-      const instance = ad;
-      if (!instance) return Promise.reject(new Error(`${options.name}: no ad unit set`));
-      if (load) return load.promise;
-      if (instance.loaded && !showing) return Promise.resolve();
-      const pending = deferred();
-      load = pending;
-      if (showing) loadAfterClose = true;
-      else startLoad(instance, pending);
-      return pending.promise;
+      if (unitId === null) return Promise.reject(new Error(`${options.name}: no ad unit set`));
+      if (load) return load.pending.promise;
+      if (held()) return Promise.resolve();
+      const instance = instanceFor(unitId);
+      const current = { instance, pending: deferred(), started: false };
+      load = current;
+      if (instance !== onScreen) startLoad(current);
+      return current.pending.promise;
     },
 
     show(): Promise<void> {
-      const instance = ad;
-      if (!instance) return Promise.reject(new Error(`${options.name}: no ad unit set`));
+      const instance = held();
+      if (!instance) return Promise.reject(new Error(`${options.name}: no ad loaded`));
       let started: Promise<void>;
       try {
-        // Throws at once when nothing is loaded.
         started = instance.show();
       } catch (error) {
         return Promise.reject(error);
       }
-      showing = true;
+      onScreen = instance;
       const pending = deferred();
       show = pending;
       started.then(undefined, (error: unknown) => {
         if (show !== pending) return;
         show = null;
-        showing = false;
+        onScreen = null;
         pending.reject(error);
+        sweep();
       });
       return pending.promise;
     },
@@ -222,6 +252,6 @@ export const startAds = ((testDevices: readonly string[]) => {
     .then(() => mobileAds().initialize())
     .then(
       () => log.info('ads: SDK ready'),
-      (error: unknown) => log.warn('ads: SDK did not start', error),
+      (error: unknown) => log.info('ads: SDK did not start', error),
     );
 }) satisfies AdNetwork['startAds'];

@@ -18,20 +18,23 @@ export type InterstitialAdEvents = Omit<RewardedAdEvents, 'rewarded' | 'videoSta
 
 export type AdListener<P> = (payload: P) => void;
 
-/** One full-screen ad format, shared by every screen of the app. */
+/**
+ * One full-screen ad format, shared by every screen of the app. It holds at most one ad, whoever
+ * loaded it: a loaded ad stays until shown.
+ */
 export interface FullScreenAd<Events> {
-  /** Binds the object to a unit; a loaded ad of the same unit is kept. */
+  /** The unit of the next request. An ad held or on its way, under any unit, stays. */
   setUnitId(unitId: string): void;
   /** Listeners stay until `removeAllListeners`, called by any screen. */
   addListener<E extends keyof Events>(event: E, listener: AdListener<Events[E]>): void;
   /** Loads an ad to hold until shown. Settles when it has loaded or failed; repeating it while
-   * one is on its way or held adds nothing. */
+   * one is on its way or held, under any unit, adds nothing. */
   request(): Promise<void>;
   removeAllListeners(): void;
 }
 
 export interface RewardedAdObject extends FullScreenAd<RewardedAdEvents> {
-  /** Shows the held ad; fails when none is loaded. */
+  /** Shows the held ad, whichever unit it came from; fails when none is loaded. */
   show(): Promise<void>;
 }
 

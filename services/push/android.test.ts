@@ -82,26 +82,31 @@ describe('the Tamberlo channel', () => {
   it.each([
     ['new', null, true],
     ['already there', { id: 'Tamberlo' }, false],
-  ])('is created with its fields and reported %s', async (_, existing, created) => {
-    N.getNotificationChannelAsync.mockResolvedValue(existing as never);
-    await expect(localNotifications.createChannel(CHANNEL)).resolves.toBe(created);
-    expect(N.getNotificationChannelAsync).toHaveBeenCalledWith('Tamberlo');
-    expect(N.setNotificationChannelAsync.mock.calls).toEqual([
-      [
-        'Tamberlo',
-        {
-          name: 'Tamberlo',
-          description: 'Tamberlo-Android',
-          importance: Notifications.AndroidImportance.HIGH,
-          enableVibrate: true,
-        },
-      ],
-    ]);
-    // Asked before it is written, or every channel would look old.
-    expect(N.getNotificationChannelAsync.mock.invocationCallOrder[0]).toBeLessThan(
-      N.setNotificationChannelAsync.mock.invocationCallOrder[0],
-    );
-  });
+  ])(
+    'is created with its fields, vibrating 300 ms, and reported %s',
+    async (_, existing, created) => {
+      N.getNotificationChannelAsync.mockResolvedValue(existing as never);
+      await expect(localNotifications.createChannel(CHANNEL)).resolves.toBe(created);
+      expect(N.getNotificationChannelAsync).toHaveBeenCalledWith('Tamberlo');
+      expect(N.setNotificationChannelAsync.mock.calls).toEqual([
+        [
+          'Tamberlo',
+          {
+            name: 'Tamberlo',
+            description: 'Tamberlo-Android',
+            importance: Notifications.AndroidImportance.HIGH,
+            enableVibrate: true,
+            // From Android 8 the channel's pattern is the one that vibrates.
+            vibrationPattern: [0, 300],
+          },
+        ],
+      ]);
+      // Asked before it is written, or every channel would look old.
+      expect(N.getNotificationChannelAsync.mock.invocationCallOrder[0]).toBeLessThan(
+        N.setNotificationChannelAsync.mock.invocationCallOrder[0],
+      );
+    },
+  );
 });
 
 describe('posting a foreground message', () => {

@@ -55,6 +55,7 @@ export const localNotifications: LocalNotifications = {
       importance:
         channel.importance === 'high' ? AndroidImportance.HIGH : AndroidImportance.DEFAULT,
       enableVibrate: channel.vibration,
+      vibrationPattern: [0, channel.vibrationMs],
       // No `sound` for 'default': the library reads a text as the name of a raw resource (and logs
       // an error when there is none); left out, the channel gets the system's default sound.
     });
@@ -68,6 +69,7 @@ export const localNotifications: LocalNotifications = {
         body,
         data,
         sound: 'default',
+        // Android 7 and older vibrate as the notification says; later ones as its channel does.
         vibrate: [0, vibrationMs],
         priority: AndroidNotificationPriority.HIGH,
         autoDismiss: true,

@@ -16,6 +16,9 @@ export type NotificationChannelSpec = {
   /** Android's high importance (4): sound and a heads-up banner. */
   importance: 'high';
   vibration: boolean;
+  /** How long the channel vibrates. From Android 8 the channel's pattern rules, and the one a
+   * notification carries is ignored. */
+  vibrationMs: number;
 };
 
 export type LocalNotification = {

@@ -11,9 +11,10 @@ import { LOG_CAP, TEXT_CAP } from './outsideInput';
 import { CHANNEL, createPushOperations } from './pushOperations';
 
 let info: jest.SpyInstance;
+let warn: jest.SpyInstance;
 beforeEach(() => {
   info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
-  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -337,6 +338,7 @@ describe('set-up', () => {
       sound: 'default',
       importance: 'high',
       vibration: true,
+      vibrationMs: 300,
     });
     expect([m.listenerCount('message'), m.listenerCount('opened')]).toEqual([1, 1]);
     subscriptions.notificationListener?.();
@@ -370,38 +372,66 @@ describe('set-up', () => {
     );
   });
 
-  it.each<[string, Parameters<typeof fakeNotifications>[0], 'ok' | 'throw', string[]]>([
-    ['the service set-up throws', { setUp: 'throw' }, 'ok', ['channel', 'message', 'opened']],
-    ['the channel is refused', { channel: 'reject' }, 'ok', ['setUp', 'message', 'opened']],
-    ['the channel call throws', { channel: 'throw' }, 'ok', ['setUp', 'message', 'opened']],
-    ['the channel never answers', { channel: 'hang' }, 'ok', ['setUp', 'message', 'opened']],
-    ['subscribing throws', {}, 'throw', ['setUp', 'channel']],
-  ])('%s: the other steps still run and nothing escapes', async (_, script, subscribe, reached) => {
-    const m = fakeMessaging({ subscribe });
-    const n = fakeNotifications(script);
-    const ops = createPushOperations({
-      messaging: m.messaging,
-      notifications: n.notifications,
-      store: fakeStore(null).store,
-    });
-    let subscriptions: ReturnType<typeof ops._setupForPushNotification> | undefined;
-    expect(() => {
-      subscriptions = ops._setupForPushNotification();
-    }).not.toThrow();
-    await flush();
-    const steps = {
-      setUp: n.handlers() !== null,
-      channel: n.notifications.createChannel.mock.calls.length === 1,
-      message: m.listenerCount('message') === 1,
-      opened: m.listenerCount('opened') === 1,
-    };
-    expect(Object.keys(steps).filter((k) => steps[k as keyof typeof steps])).toEqual(
-      expect.arrayContaining(reached),
-    );
-    if (subscribe === 'throw')
-      expect(subscriptions).toEqual({
-        notificationListener: null,
-        notificationOpenedListener: null,
+  const stepFailed = 'push set-up step failed scripted throw';
+  const notCreated = 'channel Tamberlo not created';
+  type Case = [string, Parameters<typeof fakeNotifications>[0], 'ok' | 'throw', string[], string[]];
+  // The last column: the plain debug lines that the failures write.
+  it.each<Case>([
+    [
+      'the service set-up throws',
+      { setUp: 'throw' },
+      'ok',
+      ['channel', 'message', 'opened'],
+      [stepFailed],
+    ],
+    [
+      'the channel is refused',
+      { channel: 'reject' },
+      'ok',
+      ['setUp', 'message', 'opened'],
+      [notCreated],
+    ],
+    [
+      'the channel call throws',
+      { channel: 'throw' },
+      'ok',
+      ['setUp', 'message', 'opened'],
+      [stepFailed],
+    ],
+    ['the channel never answers', { channel: 'hang' }, 'ok', ['setUp', 'message', 'opened'], []],
+    ['subscribing throws', {}, 'throw', ['setUp', 'channel'], [stepFailed, stepFailed]],
+  ])(
+    '%s: the other steps still run and nothing escapes',
+    async (_, script, subscribe, reached, lines) => {
+      const m = fakeMessaging({ subscribe });
+      const n = fakeNotifications(script);
+      const ops = createPushOperations({
+        messaging: m.messaging,
+        notifications: n.notifications,
+        store: fakeStore(null).store,
       });
-  });
+      let subscriptions: ReturnType<typeof ops._setupForPushNotification> | undefined;
+      expect(() => {
+        subscriptions = ops._setupForPushNotification();
+      }).not.toThrow();
+      await flush();
+      const steps = {
+        setUp: n.handlers() !== null,
+        channel: n.notifications.createChannel.mock.calls.length === 1,
+        message: m.listenerCount('message') === 1,
+        opened: m.listenerCount('opened') === 1,
+      };
+      expect(Object.keys(steps).filter((k) => steps[k as keyof typeof steps])).toEqual(
+        expect.arrayContaining(reached),
+      );
+      if (subscribe === 'throw')
+        expect(subscriptions).toEqual({
+          notificationListener: null,
+          notificationOpenedListener: null,
+        });
+      // Neither a banner nor an ad load: a failure here is a plain line, never a warning.
+      expect(logged().filter((l) => l === stepFailed || l === notCreated)).toEqual(lines);
+      expect(warn).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -10,6 +10,8 @@ import { forLog, isRecord, toDataMap, toDisplayText } from './outsideInput';
 /** The only value the app persists. */
 export const TOKEN_KEY = 'fcmToken';
 
+export const VIBRATION_MS = 300;
+
 export const CHANNEL: NotificationChannelSpec = {
   id: 'Tamberlo',
   name: 'Tamberlo',
@@ -17,9 +19,8 @@ export const CHANNEL: NotificationChannelSpec = {
   sound: 'default',
   importance: 'high',
   vibration: true,
+  vibrationMs: VIBRATION_MS,
 };
-
-export const VIBRATION_MS = 300;
 
 /** Asynchronous text by key: AsyncStorage, or a fake in tests. */
 export type KeyValueStore = {
@@ -152,6 +153,6 @@ function attempt(step: () => void): void {
   try {
     step();
   } catch (error) {
-    log.warn('push set-up step failed', forLog(error instanceof Error ? error.message : error));
+    log.info('push set-up step failed', forLog(error instanceof Error ? error.message : error));
   }
 }
