@@ -5,7 +5,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', '.expo/*', 'bench/skeleton/dist/*', 'e2e/artifacts/*'],
+    // tsconfig.web.json matches the config's *.web.* source pattern, but is not source.
+    ignores: [
+      'dist/*',
+      'android/*',
+      '.expo/*',
+      'bench/skeleton/dist/*',
+      'e2e/artifacts/*',
+      'tsconfig.web.json',
+    ],
   },
   {
     rules: {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { LoopingVideoView } from './LoopingVideoView';
+import { LoopingVideoView } from './LoopingVideoView.native';
 import { LoopingVideoView as WebLoopingVideoView } from './LoopingVideoView.web';
 
 jest.mock('expo-video');
