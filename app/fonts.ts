@@ -10,5 +10,5 @@ export const fontFiles = {
 
 /** Starts loading; text falls back to the system face until it lands, and a failure only logs. */
 export function loadFonts(): void {
-  Font.loadAsync(fontFiles).catch((error: unknown) => log.warn('fonts not loaded', error));
+  Font.loadAsync(fontFiles).catch((error: unknown) => log.info('fonts not loaded', error));
 }
