@@ -2,7 +2,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import AppRoot from './app/AppRoot';
-import { appRecord } from './app/appRecord';
+import { appRecord } from './config/appRecord';
 
 if (Platform.OS === 'web') {
   // Renders into #root of the exported page.

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import AppRoot, { SPLASH_MS } from './AppRoot';
-import { appRecord } from './appRecord';
+import { appRecord } from '../config/appRecord';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -5,7 +5,8 @@ import Feather from '@expo/vector-icons/Feather';
 
 import { appImages, appVideos } from '../app/media';
 import type { DrawerParamList } from '../app/routes';
-import { openSetting, safeUrl, type LinkSettingKey } from '../app/settings';
+import type { LinkSettingKey } from '../config/settings';
+import { openSetting, safeUrl } from '../services/links';
 import type { AssetRef } from '../catalogue/types';
 import { log } from '../services/log';
 import { openShareSheet } from '../services/platform/share';

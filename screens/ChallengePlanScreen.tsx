@@ -5,7 +5,7 @@ import { LabelledCheckbox } from '../components/LabelledCheckbox';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MainStackParamList } from '../app/routes';
-import { AppSettings } from '../app/settings';
+import { AppSettings } from '../config/settings';
 import { Theme } from '../app/theme';
 import type { ChallengeEntry } from '../catalogue/types';
 import { useRewardedAdCycle } from '../services/ads/cycles';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MainStackParamList } from '../app/routes';
-import { AppSettings } from '../app/settings';
+import { AppSettings } from '../config/settings';
 import { Theme } from '../app/theme';
 import { AdBanner } from '../services/ads/AdBanner';
 import { useRewardedAdCycle } from '../services/ads/cycles';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { openSetting } from '../app/settings';
+import { openSetting } from '../services/links';
 import { appImages } from '../app/media';
 import { TileGridPage } from '../components/TileGridPage';
 import { gym } from '../catalogue/gym';

@@ -4,7 +4,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
 import { appImages } from '../app/media';
-import { AppSettings, openSetting } from '../app/settings';
+import { AppSettings } from '../config/settings';
+import { openSetting } from '../services/links';
 import { Theme } from '../app/theme';
 import type { AssetRef } from '../catalogue/types';
 import { AdBanner } from '../services/ads/AdBanner';

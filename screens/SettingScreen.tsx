@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppSettings, openSetting } from '../app/settings';
+import { AppSettings } from '../config/settings';
+import { openSetting } from '../services/links';
 import { Theme } from '../app/theme';
 import { useRewardedAdCycle } from '../services/ads/cycles';
 

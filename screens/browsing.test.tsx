@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, BackHandler, Dimensions, Image, Linking } from 'react-native';
 
-import { AppSettings } from '../app/settings';
+import { AppSettings } from '../config/settings';
 import { gym } from '../catalogue/gym';
 import { home } from '../catalogue/home';
 import { hardwareBack, press, pressTab, renderFrame, stackNames, stackTop } from '../testing/frame';

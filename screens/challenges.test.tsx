@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Image, Text } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 
-import { AppSettings } from '../app/settings';
+import { AppSettings } from '../config/settings';
 import { chalen } from '../catalogue/chalen';
 import type { ChallengeEntry } from '../catalogue/types';
 import type { FakeAdNetwork } from '../testing/fakeAdNetwork';
@@ -23,7 +23,7 @@ jest.mock('../services/ads/network', () =>
   jest.requireActual('../testing/fakeAdNetwork').createFakeAdNetwork(),
 );
 // Each ad placement gets a unit of its own, so a screen starting the wrong unit shows.
-jest.mock('../app/settings', () => jest.requireActual('../testing/distinctAdUnits'));
+jest.mock('../config/settings', () => jest.requireActual('../testing/distinctAdUnits'));
 
 let fake: FakeAdNetwork;
 beforeEach(() => {

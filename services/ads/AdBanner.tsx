@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { testDeviceIds } from '../../app/settings';
+import { testDeviceIds } from '../../config/settings';
 import { log } from '../log';
 import { BannerView } from './network';
 

@@ -10,7 +10,7 @@ jest.mock('./network', () =>
 );
 
 // Each ad placement gets a unit of its own, so a screen starting the wrong unit shows.
-jest.mock('../../app/settings', () => jest.requireActual('../../testing/distinctAdUnits'));
+jest.mock('../../config/settings', () => jest.requireActual('../../testing/distinctAdUnits'));
 
 let fake: FakeAdNetwork;
 

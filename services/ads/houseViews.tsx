@@ -2,7 +2,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appImages } from '../../app/media';
+import { appImages } from '../../catalogue/assets';
 import type { HouseNetwork, OverlayStore } from './houseNetwork';
 import type { BannerViewProps } from './network.types';
 

@@ -1,7 +1,8 @@
 import { Linking } from 'react-native';
 
-import { log } from '../services/log';
-import { AppSettings, linkOpener, linkProblem } from './settings';
+import { AppSettings } from '../config/settings';
+import { log } from './log';
+import { linkOpener, linkProblem } from './links';
 
 afterEach(() => {
   jest.restoreAllMocks();
