@@ -145,8 +145,6 @@ export function createPushOperations({ messaging, notifications, store }: PushSe
   return { checkPermission, requestPermission, getToken, _setupForPushNotification, showAlert };
 }
 
-export type PushOperations = ReturnType<typeof createPushOperations>;
-
 const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
 
 function attempt(step: () => void): void {
