@@ -30,7 +30,7 @@ const Tabs = createMaterialTopTabNavigator<MainTabsParamList>();
 
 type HeaderNavigation = { dispatch: (action: ReturnType<typeof DrawerActions.openDrawer>) => void };
 
-export function MenuButton({ navigation }: { navigation: HeaderNavigation }) {
+function MenuButton({ navigation }: { navigation: HeaderNavigation }) {
   return (
     <Pressable
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
@@ -44,7 +44,7 @@ export function MenuButton({ navigation }: { navigation: HeaderNavigation }) {
   );
 }
 
-export function BellButton() {
+function BellButton() {
   return (
     <Pressable
       style={styles.bellButton}
@@ -75,7 +75,7 @@ const stackOptions = ({
   cardStyle: { backgroundColor: Theme.color_white },
 });
 
-export function MainTabs() {
+function MainTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
@@ -102,7 +102,7 @@ export function MainTabs() {
   );
 }
 
-export function MainStack() {
+function MainStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={stackOptions}>
       <Stack.Screen name="Home" component={MainTabs} />
@@ -117,7 +117,7 @@ export function MainStack() {
   );
 }
 
-export function EmptyScreen() {
+function EmptyScreen() {
   return (
     <View>
       <Text />

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../app/theme';
 import type { AssetRef } from '../catalogue/types';
 
-export const TILE_PICTURE_HEIGHT = 170;
+const TILE_PICTURE_HEIGHT = 170;
 
 type Props = {
   title: string;

@@ -20,7 +20,7 @@ export async function renderFrame() {
   return utils;
 }
 
-export function rootState(): AnyState {
+function rootState(): AnyState {
   return navigationRef.getRootState() as unknown as AnyState;
 }
 

@@ -56,7 +56,7 @@ export type OverlayAd = {
   close: () => void;
 };
 
-export class HouseAdError extends Error {
+class HouseAdError extends Error {
   constructor(message: string) {
     super(`house ad: ${message}`);
     this.name = 'HouseAdError';
