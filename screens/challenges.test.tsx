@@ -4,7 +4,6 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 
 import { AppSettings } from '../config/settings';
 import { chalen } from '../catalogue/chalen';
-import type { ChallengeEntry } from '../catalogue/types';
 import type { FakeAdNetwork } from '../testing/fakeAdNetwork';
 import { AdBanner } from '../services/ads/AdBanner';
 import { LoopingVideoView } from '../services/video/LoopingVideoView';
@@ -16,7 +15,7 @@ import {
   selectedTab,
   stackNames,
   stackNavigate,
-  stackTop,
+  stackTopParams,
 } from '../testing/frame';
 
 jest.mock('../services/ads/network', () =>
@@ -48,7 +47,7 @@ async function openPlan(title: string) {
 }
 
 function planParams() {
-  return stackTop().params as { subexcersize: ChallengeEntry };
+  return stackTopParams('pushchalange');
 }
 
 /** The plan page: the nearest ancestor of its first box that also holds a video. */

@@ -66,7 +66,13 @@ try {
       'android bundle is Hermes bytecode',
       () => assert.equal(readFileSync(hbc.split('\n')[0]).readBigUInt64LE(0), HERMES_MAGIC),
     ],
-    ...(await featureChecks({ android, manifest, gradle, read })),
+    ...(await featureChecks({
+      android,
+      manifest,
+      gradle,
+      read,
+      metaData: (name) => metaData(manifest, name),
+    })),
   ];
   let failed = 0;
   for (const [name, check] of checks) {
@@ -82,6 +88,17 @@ try {
   process.exitCode = failed ? 1 : 0;
 } finally {
   rmSync(work, { recursive: true, force: true });
+}
+
+/** The attributes of the <meta-data> element of that name, or null. */
+function metaData(manifest, name) {
+  for (const [tag] of manifest.matchAll(/<meta-data\b[^>]*>/g)) {
+    const attrs = Object.fromEntries(
+      [...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, key, value]) => [key, value]),
+    );
+    if (attrs['android:name'] === name) return attrs;
+  }
+  return null;
 }
 
 function readdirNames(dir) {
