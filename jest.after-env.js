@@ -59,7 +59,7 @@ const nextFrame = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (callback) => nextFrame(inAct(callback));
 
 // A list renders its next cells on a 50 ms timer after each update (the FlatList grids).
-const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+const { VirtualizedList } = require('react-native');
 const scheduleCells = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
 if (typeof scheduleCells !== 'function') throw new Error('VirtualizedList has no cell scheduler');
 const cellsInAct = new WeakSet();
