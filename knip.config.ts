@@ -35,8 +35,6 @@ const config: KnipConfig = {
     'three',
     'workbox-build',
     'axe-core',
-    // Not configured yet: the import sort comes to eslint.config.js with its fix over the tree.
-    'eslint-plugin-simple-import-sort',
     // Knip's Expo plugin assumes expo-updates unless app.json turns updates off; the app has no
     // over-the-air updates and no `updates` section.
     'expo-updates',

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { log } from '../services/log';
 import { advance, N, permission, rnfb, setUpPushStartup } from '../testing/pushStartup';
+
 import AppRoot, { SPLASH_MS } from './AppRoot';
 
 jest.mock('@react-native-firebase/messaging');

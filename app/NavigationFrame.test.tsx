@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { gym } from '../catalogue/gym';
 import { home } from '../catalogue/home';
+import { addBackHandler } from '../services/platform/backButton';
 import {
   drawerOpen,
   hardwareBack,
@@ -16,7 +17,6 @@ import {
   stackTop,
   stackTopParams,
 } from '../testing/frame';
-import { addBackHandler } from '../services/platform/backButton';
 
 const openCategory = press;
 

@@ -2,9 +2,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import AppRoot, { SPLASH_MS } from '../app/AppRoot';
-import DetailScreen from '../screens/DetailScreen';
 import { gym } from '../catalogue/gym';
+import DetailScreen from '../screens/DetailScreen';
+import AppRoot, { SPLASH_MS } from '../app/AppRoot';
 import { advance, N, permission, setUpPushStartup } from '../testing/pushStartup';
 
 jest.mock('@react-native-firebase/messaging');

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, BackHandler, Dimensions, Image, Linking } from 'react-native';
 
-import { AppSettings } from '../config/settings';
 import { gym } from '../catalogue/gym';
 import { home } from '../catalogue/home';
+import { AppSettings } from '../config/settings';
 import {
   hardwareBack,
   press,
@@ -12,6 +12,7 @@ import {
   stackNames,
   stackTopParams,
 } from '../testing/frame';
+
 import { RATING_MESSAGE, RATING_TITLE } from './HomeScreen';
 
 const byTitle = <T extends { title: string }>(list: readonly T[], title: string): T => {

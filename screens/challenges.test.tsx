@@ -1,12 +1,12 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Image, Text } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
 
-import { AppSettings } from '../config/settings';
 import { chalen } from '../catalogue/chalen';
-import type { FakeAdNetwork } from '../testing/fakeAdNetwork';
+import { AppSettings } from '../config/settings';
 import { AdBanner } from '../services/ads/AdBanner';
 import { LoopingVideoView } from '../services/video/LoopingVideoView';
+import type { FakeAdNetwork } from '../testing/fakeAdNetwork';
 import {
   hardwareBack,
   press,

@@ -1,8 +1,9 @@
 import { Linking } from 'react-native';
 
 import { AppSettings } from '../config/settings';
-import { log } from './log';
+
 import { linkOpener, linkProblem } from './links';
+import { log } from './log';
 
 afterEach(() => {
   jest.restoreAllMocks();

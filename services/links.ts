@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { AppSettings, type LinkSettingKey } from '../config/settings';
+
 import { log } from './log';
 
 const mailKeys: readonly LinkSettingKey[] = ['feedbackMailUrl'];

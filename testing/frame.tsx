@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions } from 'react-native';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import NavigationFrame from '../app/NavigationFrame';

@@ -4,6 +4,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { log } from '../services/log';
+
 import { hardwareBack, menu, press, renderFrame, stackNames } from './frame';
 
 export type RewardedDriver = {

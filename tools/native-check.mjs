@@ -1,10 +1,10 @@
 // Generates the Android project from app.json and the config plugins in a scratch copy,
 // then checks what came out. Gradle can't run here; this proves the native config is sound.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import assert from 'node:assert/strict';
 
 const root = new URL('..', import.meta.url).pathname;
 const work = mkdtempSync(join(tmpdir(), 'korvant-prebuild-'));

@@ -1,6 +1,6 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
 
 import { guarded, session, waitForFrame } from '../harness.mjs';
 

@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { FakeAdNetwork } from '../../testing/fakeAdNetwork';
 import { hardwareBack, menu, press, pressTab, renderFrame, stackNames } from '../../testing/frame';
+
 import { log } from '../log';
 
 jest.mock('./network', () =>

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { testDeviceIds } from '../../config/settings';
+
 import { log } from '../log';
 import { interstitial, rewarded } from './network';
 import type { InterstitialAdObject, RewardedAdObject } from './network.types';

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { outcome } from '../../testing/outcome';
+
 import {
   createHouseNetwork,
   DEFAULT_DELAY_MS,
+  type HouseAdConfig,
   readHouseAdConfig,
   seededDraws,
-  type HouseAdConfig,
 } from './houseNetwork';
 import { HouseBanner, HouseOverlayHost } from './houseViews';
 

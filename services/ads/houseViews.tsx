@@ -3,6 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appImages } from '../../catalogue/assets';
+
 import type { HouseNetwork, OverlayStore } from './houseNetwork';
 import type { BannerViewProps } from './network.types';
 

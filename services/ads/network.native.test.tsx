@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { outcome } from '../../testing/outcome';
+
 import type { AdNetwork } from './network.types';
 
 jest.mock('react-native-google-mobile-ads');

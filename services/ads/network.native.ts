@@ -11,7 +11,7 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import { log } from '../log';
-import { deferred, Listeners, type Deferred } from './listeners';
+import { type Deferred, deferred, Listeners } from './listeners';
 import type {
   AdListener,
   AdNetwork,
