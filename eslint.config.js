@@ -1,6 +1,24 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const { builtinModules } = require('node:module');
+
+// The app's top folders, lowest layer first. Imports are sorted into groups: side effects, Node's
+// own modules, packages, these folders in this order, then other relative imports.
+const layers = [
+  'catalogue',
+  'config',
+  'services',
+  'components',
+  'screens',
+  'menu',
+  'app',
+  'testing',
+];
+// A relative import of a top folder: './app/AppRoot' from the root, '../services/log',
+// '../../config/settings'. simple-import-sort marks a type import with a trailing \u0000.
+const toTopFolder = (folder) => `^(\\./|(\\.\\./)+)${folder}(/|\\u0000|$)`;
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,9 +34,61 @@ module.exports = defineConfig([
     ],
   },
   {
+    plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
       'no-console': 'warn',
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            ['^\\u0000'],
+            ['^node:', `^(${builtinModules.join('|')})(/|$)`],
+            ['^@?\\w'],
+            layers.map(toTopFolder),
+            ['^\\.'],
+          ],
+        },
+      ],
     },
+  },
+  {
+    // Services sit below the shell: what they need from it is passed in or lives in config/.
+    files: ['services/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./)+(app|screens|menu)(/|$)`,
+              message: 'services/ must not import app/, screens/ or menu/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The settings and the catalogue are the bottom layer: they import none of the app's folders.
+    files: ['config/**', 'catalogue/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./)+(services|components|screens|menu|app|testing)(/|$)`,
+              message: 'config/ and catalogue/ import none of the app folders above them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Being rewritten elsewhere; sorted once that lands.
+    files: ['tools/media/**'],
+    rules: { 'simple-import-sort/imports': 'off' },
   },
   {
     files: ['tools/**', 'e2e/**', 'bench/**', 'plugins/**', '*.config.js', 'jest.*.js', '.ci/**'],

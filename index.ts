@@ -1,8 +1,8 @@
-import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
+import { AppRegistry, Platform } from 'react-native';
 
+import { appRecord } from './config/appRecord';
 import AppRoot from './app/AppRoot';
-import { appRecord } from './app/appRecord';
 
 if (Platform.OS === 'web') {
   // Renders into #root of the exported page.

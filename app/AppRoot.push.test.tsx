@@ -1,41 +1,18 @@
 // The root's push start-up: it runs alongside the splash and never holds up the switch.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
 import { log } from '../services/log';
+import { advance, N, permission, rnfb, setUpPushStartup } from '../testing/pushStartup';
+
 import AppRoot, { SPLASH_MS } from './AppRoot';
 
 jest.mock('@react-native-firebase/messaging');
 jest.mock('expo-notifications', () => jest.requireActual('../testing/expoNotificationsMock'));
 
-const rnfb = jest.requireMock('@react-native-firebase/messaging');
-const N = jest.mocked(Notifications);
-const permission = (granted: boolean) =>
-  ({ granted, status: granted ? 'granted' : 'denied' }) as never;
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  rnfb.__reset();
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  jest.spyOn(log, 'info').mockImplementation(() => undefined);
-  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-  N.getNotificationChannelAsync.mockResolvedValue(null);
-  N.setNotificationChannelAsync.mockResolvedValue(null);
-  N.scheduleNotificationAsync.mockResolvedValue('id');
-  N.getLastNotificationResponseAsync.mockResolvedValue(null);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+setUpPushStartup();
+beforeEach(() => jest.useFakeTimers());
 
 describe('push start-up beside the splash', () => {
   it.each<[string, () => Promise<unknown>]>([

@@ -1,13 +1,14 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
-import { BarIndicator } from '../components/BarIndicator';
 import { initializeAds } from '../services/ads/startup';
 import { log } from '../services/log';
 import type { Unsubscribe } from '../services/push/messaging.types';
 import { push } from '../services/push/push';
-import { appImages } from './media';
+import { BarIndicator } from '../components/BarIndicator';
+
 import { loadFonts } from './fonts';
+import { appImages } from './media';
 import NavigationFrame from './NavigationFrame';
 
 export const SPLASH_MS = 3000;

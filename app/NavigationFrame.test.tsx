@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { gym } from '../catalogue/gym';
 import { home } from '../catalogue/home';
+import { addBackHandler } from '../services/platform/backButton';
 import {
   drawerOpen,
   hardwareBack,
@@ -14,8 +15,8 @@ import {
   selectedTab,
   stackNames,
   stackTop,
+  stackTopParams,
 } from '../testing/frame';
-import { addBackHandler } from '../services/platform/backButton';
 
 const openCategory = press;
 
@@ -35,13 +36,13 @@ describe('navigation frame', () => {
     await openCategory('Chest');
     expect(stackNames()).toEqual(['Home', 'SubCategories']);
     expect(stackTop().params).toEqual({ subexcersize: gym[0] });
-    expect((stackTop().params as { subexcersize: unknown }).subexcersize).toBe(gym[0]);
+    expect(stackTopParams('SubCategories').subexcersize).toBe(gym[0]);
 
     await hardwareBack();
     await pressTab('Home Exercise');
     await press(home[2].title);
     expect(stackNames()).toEqual(['Home', 'SubCategories']);
-    expect((stackTop().params as { subexcersize: unknown }).subexcersize).toBe(home[2]);
+    expect(stackTopParams('SubCategories').subexcersize).toBe(home[2]);
   });
 
   it('pushes a detail page over the list', async () => {
@@ -62,7 +63,7 @@ describe('navigation frame', () => {
 
     await press('Legs');
     expect(stackNames()).toEqual(['Home', 'SubCategories']);
-    expect((stackTop().params as { subexcersize: unknown }).subexcersize).toBe(home[5]);
+    expect(stackTopParams('SubCategories').subexcersize).toBe(home[5]);
     await hardwareBack();
     expect(stackNames()).toEqual(['Home']);
   });

@@ -1,12 +1,15 @@
+import { createDrawerNavigator, type DrawerNavigationProp } from '@react-navigation/drawer';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { DefaultTheme, DrawerActions, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { DefaultTheme, DrawerActions, NavigationContainer } from '@react-navigation/native';
-import { createDrawerNavigator, type DrawerNavigationProp } from '@react-navigation/drawer';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { appImages } from './media';
-import SideMenu from '../menu/SideMenu';
+import { AdOverlayHost } from '../services/ads/AdOverlayHost';
+import { installBackButton } from '../services/platform/backButton';
+import { DialogHost } from '../services/platform/dialog';
+import { useAppClosed } from '../services/platform/exit';
+import { ClosedPage } from '../components/ClosedPage';
 import ChallengePlanScreen from '../screens/ChallengePlanScreen';
 import ChallengeScreen from '../screens/ChallengeScreen';
 import DetailScreen from '../screens/DetailScreen';
@@ -15,11 +18,9 @@ import HomeScreen from '../screens/HomeScreen';
 import MoreScreen from '../screens/MoreScreen';
 import SettingScreen from '../screens/SettingScreen';
 import SubCategoriesScreen from '../screens/SubCategoriesScreen';
-import { AdOverlayHost } from '../services/ads/AdOverlayHost';
-import { installBackButton } from '../services/platform/backButton';
-import { DialogHost } from '../services/platform/dialog';
-import { useAppClosed } from '../services/platform/exit';
-import { ClosedPage } from '../components/ClosedPage';
+import SideMenu from '../menu/SideMenu';
+
+import { appImages } from './media';
 import { navigationRef } from './navigationRef';
 import type { DrawerParamList, MainStackParamList, MainTabsParamList } from './routes';
 import { Theme } from './theme';
@@ -30,7 +31,7 @@ const Tabs = createMaterialTopTabNavigator<MainTabsParamList>();
 
 type HeaderNavigation = { dispatch: (action: ReturnType<typeof DrawerActions.openDrawer>) => void };
 
-export function MenuButton({ navigation }: { navigation: HeaderNavigation }) {
+function MenuButton({ navigation }: { navigation: HeaderNavigation }) {
   return (
     <Pressable
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
@@ -44,7 +45,7 @@ export function MenuButton({ navigation }: { navigation: HeaderNavigation }) {
   );
 }
 
-export function BellButton() {
+function BellButton() {
   return (
     <Pressable
       style={styles.bellButton}
@@ -75,7 +76,7 @@ const stackOptions = ({
   cardStyle: { backgroundColor: Theme.color_white },
 });
 
-export function MainTabs() {
+function MainTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
@@ -102,7 +103,7 @@ export function MainTabs() {
   );
 }
 
-export function MainStack() {
+function MainStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={stackOptions}>
       <Stack.Screen name="Home" component={MainTabs} />
@@ -117,7 +118,7 @@ export function MainStack() {
   );
 }
 
-export function EmptyScreen() {
+function EmptyScreen() {
   return (
     <View>
       <Text />

@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import { log } from '../services/log';
 
 /** The two families the screens name, registered under exactly these names. */
-export const fontFiles = {
+const fontFiles = {
   'Roboto-Italic': require('../src/fonts/Roboto-Italic.ttf'),
   'HelveticaNeue-Light_1': require('../src/fonts/HelveticaNeue-Light_1.ttf'),
 };

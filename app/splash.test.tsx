@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { appRecord } from '../config/appRecord';
+
 import AppRoot, { SPLASH_MS } from './AppRoot';
-import { appRecord } from './appRecord';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 
 import { pressTab, renderFrame, selectedTab, stackNames } from '../testing/frame';
 

@@ -6,5 +6,3 @@ export const Theme = {
   subheader_heading_color: '#EBE0E0',
   color_white: 'white',
 } as const;
-
-export type ThemeKey = keyof typeof Theme;

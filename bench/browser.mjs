@@ -232,7 +232,7 @@ const shownWithin = (page, target, timeoutMs) =>
   );
 
 /** Closes full-window layers (an ad shown over a detail page) with the back key. */
-export async function dismissOverlay(page) {
+async function dismissOverlay(page) {
   for (let i = 0; i < 3 && (await shownNow(page, modal)); i += 1) {
     await page.keyboard.press('Escape');
     await page

@@ -144,7 +144,7 @@ function decodeSegment(text) {
 }
 
 /** Who the bundle's characters belong to: a package in node_modules, or a folder of the app. */
-export function ownerOf(source, projectRoot) {
+function ownerOf(source, projectRoot) {
   const path = source.replace(/^file:\/\//, '');
   if (path.startsWith('\0') || path === '__prelude__') return '(bundler runtime)';
   const at = path.lastIndexOf('node_modules/');

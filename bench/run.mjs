@@ -1,17 +1,9 @@
 // `npm run bench`: the app's figures beside the skeleton's, measured in one run. Targets only
 // inform; the process fails only when a measurement itself breaks.
-import { cpus, loadavg, tmpdir } from 'node:os';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import {
-  bundleOwners,
-  bundleSizes,
-  exportProject,
-  makeSkeleton,
-  mediaSizes,
-  root,
-} from './build.mjs';
 import {
   backTo,
   heap,
@@ -23,6 +15,14 @@ import {
   until,
   untilGone,
 } from './browser.mjs';
+import {
+  bundleOwners,
+  bundleSizes,
+  exportProject,
+  makeSkeleton,
+  mediaSizes,
+  root,
+} from './build.mjs';
 
 const TAPS = 20;
 const WARM_UP = 2;

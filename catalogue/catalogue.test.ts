@@ -2,14 +2,11 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import {
-  CHOSEN,
-  RULE,
   type CatalogueName,
-  type CategoryRow,
-  type MuscleRule,
-  type Place,
   categoryIdPrefix,
+  type CategoryRow,
   challenges,
+  CHOSEN,
   fullStopLabels,
   gymAssetExceptions,
   gymCategories,
@@ -23,7 +20,10 @@ import {
   homeMuscle,
   idPrefixes,
   limits,
+  type MuscleRule,
+  type Place,
   recordFields,
+  RULE,
   sameExercise,
   sharedFiles,
   totals,

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '../app/theme';
 import type { AssetRef } from '../catalogue/types';
+import { Theme } from '../app/theme';
 
-export const TILE_PICTURE_HEIGHT = 170;
+const TILE_PICTURE_HEIGHT = 170;
 
 type Props = {
   title: string;

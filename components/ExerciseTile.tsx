@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from '../app/theme';
 import type { AssetRef } from '../catalogue/types';
+import { Theme } from '../app/theme';
 
 type Props = { title: string; imageurl: AssetRef; onPress: () => void };
 

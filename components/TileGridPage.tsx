@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { AppSettings } from '../app/settings';
+import { AppSettings } from '../config/settings';
 import { AdBanner } from '../services/ads/AdBanner';
 
 type Props<T extends { id: string }> = {

@@ -1,8 +1,9 @@
 // Serves the exported web build on a free loopback port and drives the system's Chromium.
-import { createServer } from 'node:http';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+
 import { chromium } from 'playwright-core';
 
 const root = new URL('..', import.meta.url).pathname;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking, Share } from 'react-native';
 
-import { AppSettings, type LinkSettingKey } from '../app/settings';
+import { AppSettings, type LinkSettingKey } from '../config/settings';
 import { log } from '../services/log';
 import {
   drawerOpen,

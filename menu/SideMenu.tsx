@@ -1,15 +1,16 @@
-import { useState, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDrawerStatus, type DrawerNavigationProp } from '@react-navigation/drawer';
 import Feather from '@expo/vector-icons/Feather';
+import { type DrawerNavigationProp, useDrawerStatus } from '@react-navigation/drawer';
+import { type ReactNode, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appImages, appVideos } from '../app/media';
-import type { DrawerParamList } from '../app/routes';
-import { openSetting, safeUrl, type LinkSettingKey } from '../app/settings';
 import type { AssetRef } from '../catalogue/types';
+import type { LinkSettingKey } from '../config/settings';
+import { openSetting, safeUrl } from '../services/links';
 import { log } from '../services/log';
 import { openShareSheet } from '../services/platform/share';
 import { LoopingVideoView } from '../services/video/LoopingVideoView';
+import { appImages, appVideos } from '../app/media';
+import type { DrawerParamList } from '../app/routes';
 
 type Props = { navigation: DrawerNavigationProp<DrawerParamList> };
 

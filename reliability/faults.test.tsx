@@ -1,44 +1,22 @@
 // Outside services failing at start-up: the splash still switches at 3000 ms and the app works.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
 
-import AppRoot, { SPLASH_MS } from '../app/AppRoot';
-import DetailScreen from '../screens/DetailScreen';
 import { gym } from '../catalogue/gym';
-import { log } from '../services/log';
+import DetailScreen from '../screens/DetailScreen';
+import AppRoot, { SPLASH_MS } from '../app/AppRoot';
+import { advance, N, permission, setUpPushStartup } from '../testing/pushStartup';
 
 jest.mock('@react-native-firebase/messaging');
 jest.mock('expo-video');
 jest.mock('expo-notifications', () => jest.requireActual('../testing/expoNotificationsMock'));
 
-const rnfb = jest.requireMock('@react-native-firebase/messaging');
 const players: { source: unknown }[] = jest.requireMock('expo-video').__players;
-const N = jest.mocked(Notifications);
-const permission = (granted: boolean) =>
-  ({ granted, status: granted ? 'granted' : 'denied' }) as never;
 const broken = () => {
   throw new Error('the service is gone');
 };
 
-beforeEach(() => {
-  rnfb.__reset();
-  jest.clearAllMocks();
-  jest.spyOn(log, 'info').mockImplementation(() => undefined);
-  jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-  N.getNotificationChannelAsync.mockResolvedValue(null);
-  N.setNotificationChannelAsync.mockResolvedValue(null);
-  N.getLastNotificationResponseAsync.mockResolvedValue(null);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+setUpPushStartup();
 
 type Store = 'refuses reads and writes' | 'reads nothing, refuses writes';
 type Permission =

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
 import * as fc from 'fast-check';
+import { Alert, Linking } from 'react-native';
 
 import { chalen } from '../catalogue/chalen';
 import { gym } from '../catalogue/gym';

@@ -1,15 +1,15 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import { LabelledCheckbox } from '../components/LabelledCheckbox';
-import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { MainStackParamList } from '../app/routes';
-import { AppSettings } from '../app/settings';
-import { Theme } from '../app/theme';
 import type { ChallengeEntry } from '../catalogue/types';
+import { AppSettings } from '../config/settings';
 import { useRewardedAdCycle } from '../services/ads/cycles';
 import { LoopingVideoView } from '../services/video/LoopingVideoView';
+import { LabelledCheckbox } from '../components/LabelledCheckbox';
+import type { MainStackParamList } from '../app/routes';
+import { Theme } from '../app/theme';
 
 type Props = StackScreenProps<MainStackParamList, 'pushchalange'>;
 

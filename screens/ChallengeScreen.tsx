@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
-import { CategoryTile } from '../components/CategoryTile';
 import { chalen } from '../catalogue/chalen';
 import type { ChallengeEntry } from '../catalogue/types';
+import { CategoryTile } from '../components/CategoryTile';
 import { TileGridPage } from '../components/TileGridPage';
+
 import { useStackNavigation } from './useStackNavigation';
 
 /** The two challenges side by side; a tile opens that challenge's weekly plan. */

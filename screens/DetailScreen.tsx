@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { MainStackParamList } from '../app/routes';
-import { AppSettings } from '../app/settings';
-import { Theme } from '../app/theme';
+import { AppSettings } from '../config/settings';
 import { AdBanner } from '../services/ads/AdBanner';
 import { useRewardedAdCycle } from '../services/ads/cycles';
 import { LoopingVideoView } from '../services/video/LoopingVideoView';
+import type { MainStackParamList } from '../app/routes';
+import { Theme } from '../app/theme';
 
 type Props = StackScreenProps<MainStackParamList, 'Detail'>;
 

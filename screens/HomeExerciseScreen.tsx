@@ -1,6 +1,7 @@
-import { TileGridPage } from '../components/TileGridPage';
 import { home } from '../catalogue/home';
 import { log } from '../services/log';
+import { TileGridPage } from '../components/TileGridPage';
+
 import { useCategoryGrid } from './useCategoryGrid';
 
 /** The home catalogue's categories: a tab and a stack screen. */

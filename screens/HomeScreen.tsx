@@ -1,14 +1,15 @@
+import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 
-import { openSetting } from '../app/settings';
-import { appImages } from '../app/media';
-import { TileGridPage } from '../components/TileGridPage';
 import { gym } from '../catalogue/gym';
+import { openSetting } from '../services/links';
 import { addBackHandler } from '../services/platform/backButton';
 import { alertDialog } from '../services/platform/dialog';
 import { exitApp } from '../services/platform/exit';
+import { TileGridPage } from '../components/TileGridPage';
+import { appImages } from '../app/media';
+
 import { useCategoryGrid } from './useCategoryGrid';
 
 // Read once when the app starts; later window changes leave the banner as it was.

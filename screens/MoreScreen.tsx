@@ -1,14 +1,15 @@
-import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import type { ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appImages } from '../app/media';
-import { AppSettings, openSetting } from '../app/settings';
-import { Theme } from '../app/theme';
 import type { AssetRef } from '../catalogue/types';
+import { AppSettings } from '../config/settings';
 import { AdBanner } from '../services/ads/AdBanner';
 import { useInterstitialAdCycle } from '../services/ads/cycles';
+import { openSetting } from '../services/links';
+import { appImages } from '../app/media';
+import { Theme } from '../app/theme';
 
 const ICON_RED = 'red';
 

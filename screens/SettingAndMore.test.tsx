@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AppSettings } from '../app/settings';
+import { AppSettings } from '../config/settings';
 import {
   hardwareBack,
   layoutTabs,
@@ -14,7 +14,7 @@ import {
 } from '../testing/frame';
 
 // Each ad placement gets a unit of its own, so a screen starting the wrong unit shows.
-jest.mock('../app/settings', () => jest.requireActual('../testing/distinctAdUnits'));
+jest.mock('../config/settings', () => jest.requireActual('../testing/distinctAdUnits'));
 
 // The cycles run once per created screen: record each start at the hook boundary.
 const mockStarts: string[] = [];

@@ -1,10 +1,10 @@
-import { useCallback } from 'react';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
 
-import type { MainStackParamList } from '../app/routes';
-import { ExerciseTile } from '../components/ExerciseTile';
 import type { Exercise } from '../catalogue/types';
+import { ExerciseTile } from '../components/ExerciseTile';
 import { TileGridPage } from '../components/TileGridPage';
+import type { MainStackParamList } from '../app/routes';
 
 type Props = StackScreenProps<MainStackParamList, 'SubCategories'>;
 

@@ -1,10 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, BackHandler, Dimensions, Image, Linking } from 'react-native';
 
-import { AppSettings } from '../app/settings';
 import { gym } from '../catalogue/gym';
 import { home } from '../catalogue/home';
-import { hardwareBack, press, pressTab, renderFrame, stackNames, stackTop } from '../testing/frame';
+import { AppSettings } from '../config/settings';
+import {
+  hardwareBack,
+  press,
+  pressTab,
+  renderFrame,
+  stackNames,
+  stackTopParams,
+} from '../testing/frame';
+
 import { RATING_MESSAGE, RATING_TITLE } from './HomeScreen';
 
 const byTitle = <T extends { title: string }>(list: readonly T[], title: string): T => {
@@ -41,7 +49,7 @@ describe('category grids and exercise list', () => {
 
       const last = catalogue[catalogue.length - 1];
       await press(last.title);
-      expect((stackTop().params as { subexcersize: unknown }).subexcersize).toBe(last);
+      expect(stackTopParams('SubCategories').subexcersize).toBe(last);
       const tiles = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
       const titles = last.subcategories.map((e) => e.title);
       expect(tiles.filter((t) => titles.includes(t))).toEqual(titles);

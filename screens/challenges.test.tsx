@@ -1,13 +1,12 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Image, Text } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
 
-import { AppSettings } from '../app/settings';
 import { chalen } from '../catalogue/chalen';
-import type { ChallengeEntry } from '../catalogue/types';
-import type { FakeAdNetwork } from '../testing/fakeAdNetwork';
+import { AppSettings } from '../config/settings';
 import { AdBanner } from '../services/ads/AdBanner';
 import { LoopingVideoView } from '../services/video/LoopingVideoView';
+import type { FakeAdNetwork } from '../testing/fakeAdNetwork';
 import {
   hardwareBack,
   press,
@@ -16,14 +15,14 @@ import {
   selectedTab,
   stackNames,
   stackNavigate,
-  stackTop,
+  stackTopParams,
 } from '../testing/frame';
 
 jest.mock('../services/ads/network', () =>
   jest.requireActual('../testing/fakeAdNetwork').createFakeAdNetwork(),
 );
 // Each ad placement gets a unit of its own, so a screen starting the wrong unit shows.
-jest.mock('../app/settings', () => jest.requireActual('../testing/distinctAdUnits'));
+jest.mock('../config/settings', () => jest.requireActual('../testing/distinctAdUnits'));
 
 let fake: FakeAdNetwork;
 beforeEach(() => {
@@ -48,7 +47,7 @@ async function openPlan(title: string) {
 }
 
 function planParams() {
-  return stackTop().params as { subexcersize: ChallengeEntry };
+  return stackTopParams('pushchalange');
 }
 
 /** The plan page: the nearest ancestor of its first box that also holds a video. */

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
-import { CategoryTile } from '../components/CategoryTile';
 import type { Category } from '../catalogue/types';
+import { CategoryTile } from '../components/CategoryTile';
+
 import { useStackNavigation } from './useStackNavigation';
 
 /** The tiles of a category grid; a tap opens that category's exercise list with the record itself. */

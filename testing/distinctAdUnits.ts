@@ -1,6 +1,6 @@
-// app/settings with an ad unit of its own per placement, so a screen that starts the wrong unit
-// shows. Use as: jest.mock('../app/settings', () => jest.requireActual('../testing/distinctAdUnits')).
-const actual = jest.requireActual('../app/settings');
+// config/settings with an ad unit of its own per placement, so a screen that starts the wrong unit
+// shows. Use as: jest.mock('../config/settings', () => jest.requireActual('../testing/distinctAdUnits')).
+const actual = jest.requireActual('../config/settings');
 
 module.exports = {
   ...actual,

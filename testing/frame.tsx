@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions } from 'react-native';
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, Dimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import NavigationFrame from '../app/NavigationFrame';
 import { navigationRef } from '../app/navigationRef';
+import type { MainStackParamList } from '../app/routes';
 
 type AnyState = {
   index: number;
@@ -20,7 +21,7 @@ export async function renderFrame() {
   return utils;
 }
 
-export function rootState(): AnyState {
+function rootState(): AnyState {
   return navigationRef.getRootState() as unknown as AnyState;
 }
 
@@ -38,6 +39,15 @@ export function stackNames(): string[] {
 export function stackTop(): { name: string; params?: unknown } {
   const stack = rootState().routes.find((r) => r.name === 'Home')?.state;
   return stack ? stack.routes[stack.index] : { name: 'Home' };
+}
+
+/** The params of the top stack screen, which must be a `name` screen. */
+export function stackTopParams<Name extends keyof MainStackParamList>(
+  name: Name,
+): MainStackParamList[Name] {
+  const top = stackTop();
+  if (top.name !== name) throw new Error(`the top stack screen is ${top.name}, not ${name}`);
+  return top.params as MainStackParamList[Name];
 }
 
 export function selectedTab(): string {

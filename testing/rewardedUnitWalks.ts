@@ -1,9 +1,10 @@
 // Walks on the real screens that move the one rewarded ad between the Setting unit and the detail
-// unit, for any ad network behind a driver. Call inside a test file that mocks app/settings with
+// unit, for any ad network behind a driver. Call inside a test file that mocks config/settings with
 // testing/distinctAdUnits, so the two screens set different units.
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { log } from '../services/log';
+
 import { hardwareBack, menu, press, renderFrame, stackNames } from './frame';
 
 export type RewardedDriver = {

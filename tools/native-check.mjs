@@ -1,10 +1,10 @@
 // Generates the Android project from app.json and the config plugins in a scratch copy,
 // then checks what came out. Gradle can't run here; this proves the native config is sound.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import assert from 'node:assert/strict';
 
 const root = new URL('..', import.meta.url).pathname;
 const work = mkdtempSync(join(tmpdir(), 'korvant-prebuild-'));
@@ -66,7 +66,13 @@ try {
       'android bundle is Hermes bytecode',
       () => assert.equal(readFileSync(hbc.split('\n')[0]).readBigUInt64LE(0), HERMES_MAGIC),
     ],
-    ...(await featureChecks({ android, manifest, gradle, read })),
+    ...(await featureChecks({
+      android,
+      manifest,
+      gradle,
+      read,
+      metaData: (name) => metaData(manifest, name),
+    })),
   ];
   let failed = 0;
   for (const [name, check] of checks) {
@@ -82,6 +88,17 @@ try {
   process.exitCode = failed ? 1 : 0;
 } finally {
   rmSync(work, { recursive: true, force: true });
+}
+
+/** The attributes of the <meta-data> element of that name, or null. */
+function metaData(manifest, name) {
+  for (const [tag] of manifest.matchAll(/<meta-data\b[^>]*>/g)) {
+    const attrs = Object.fromEntries(
+      [...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, key, value]) => [key, value]),
+    );
+    if (attrs['android:name'] === name) return attrs;
+  }
+  return null;
 }
 
 function readdirNames(dir) {

@@ -1,14 +1,14 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import {
   createNavigationContainerRef,
   DrawerActions,
-  NavigationContainer,
   type DrawerNavigationState,
+  NavigationContainer,
 } from '@react-navigation/native';
-import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 // The app's frame with nothing in it: what the bench's figures are measured against.
 

@@ -1,5 +1,5 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
 
 import { exportWebBuild, harnessFor, removeBuild } from '../builds.mjs';
 import { guarded, session, waitForFrame } from '../harness.mjs';

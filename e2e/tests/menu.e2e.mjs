@@ -1,14 +1,14 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
 
 import { guarded, session, waitForFrame } from '../harness.mjs';
 
 // The links the build was made with, read from the settings source.
-const settingsSource = readFileSync(new URL('../../app/settings.ts', import.meta.url), 'utf8');
+const settingsSource = readFileSync(new URL('../../config/settings.ts', import.meta.url), 'utf8');
 function setting(name) {
   const found = new RegExp(`${name}: '([^']+)'`).exec(settingsSource);
-  if (!found) throw new Error(`no ${name} in app/settings.ts`);
+  if (!found) throw new Error(`no ${name} in config/settings.ts`);
   return found[1];
 }
 

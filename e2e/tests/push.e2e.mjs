@@ -1,11 +1,11 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
 
 import { guarded, session, waitForFrame } from '../harness.mjs';
 
 // The channel the build listens on, read from the settings source.
-const settingsSource = readFileSync(new URL('../../app/settings.ts', import.meta.url), 'utf8');
+const settingsSource = readFileSync(new URL('../../config/settings.ts', import.meta.url), 'utf8');
 const CHANNEL = /pushChannelName: '([^']+)'/.exec(settingsSource)?.[1];
 
 // Records every notification the page makes and every permission request, then makes it for real.
@@ -48,7 +48,7 @@ const count = (page, n) =>
 describe('push messages on the web', () => {
   let s;
   before(async () => {
-    assert.ok(CHANNEL, 'pushChannelName in app/settings.ts');
+    assert.ok(CHANNEL, 'pushChannelName in config/settings.ts');
     s = await session();
   });
   after(() => s.close());

@@ -1,11 +1,11 @@
-import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
 
 import { exportWebBuild, harnessFor, removeBuild, suiteAdSettings } from '../builds.mjs';
 import { guarded, session, waitForFrame } from '../harness.mjs';
 
-const settingsSource = readFileSync(new URL('../../app/settings.ts', import.meta.url), 'utf8');
+const settingsSource = readFileSync(new URL('../../config/settings.ts', import.meta.url), 'utf8');
 const CHANNEL = /pushChannelName: '([^']+)'/.exec(settingsSource)?.[1];
 const DELAY_MS = Number(suiteAdSettings.EXPO_PUBLIC_HOUSE_AD_DELAY_MS);
 
@@ -108,7 +108,7 @@ describe('release builds log nothing', () => {
   let devFolder;
   let dev;
   before(async () => {
-    assert.ok(CHANNEL, 'pushChannelName in app/settings.ts');
+    assert.ok(CHANNEL, 'pushChannelName in config/settings.ts');
     s = await session();
     devFolder = exportWebBuild('development', { dev: true, env: suiteAdSettings });
     dev = await (await harnessFor(devFolder)).session();

@@ -1,22 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
-import { testDeviceIds } from '../../app/settings';
 import { log } from '../log';
 import { BannerView } from './network';
 
-export type AdBannerProps = { unitId: string; testDevices?: boolean };
+export type AdBannerProps = {
+  unitId: string;
+  /**
+   * Whether the placement serves the test devices. They are one global setting of the ad SDK, made
+   * at start-up (services/ads/startup.ts), so no banner hands on a list.
+   */
+  testDevices?: boolean;
+};
 
 const onFailedToLoad = (error: unknown) => log.error('banner ad failed to load', error);
 
 /** A large banner (320 x 100). Its box holds the place while the ad loads, or if none comes. */
-export function AdBanner({ unitId, testDevices }: AdBannerProps) {
+export function AdBanner({ unitId }: AdBannerProps) {
   return (
     <View style={styles.box}>
-      <BannerView
-        unitId={unitId}
-        testDevices={testDevices ? testDeviceIds : undefined}
-        onFailedToLoad={onFailedToLoad}
-      />
+      <BannerView unitId={unitId} onFailedToLoad={onFailedToLoad} />
     </View>
   );
 }

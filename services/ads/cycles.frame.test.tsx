@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import type { FakeAdNetwork } from '../../testing/fakeAdNetwork';
 import { hardwareBack, menu, press, pressTab, renderFrame, stackNames } from '../../testing/frame';
+
 import { log } from '../log';
 
 jest.mock('./network', () =>
@@ -10,7 +11,7 @@ jest.mock('./network', () =>
 );
 
 // Each ad placement gets a unit of its own, so a screen starting the wrong unit shows.
-jest.mock('../../app/settings', () => jest.requireActual('../../testing/distinctAdUnits'));
+jest.mock('../../config/settings', () => jest.requireActual('../../testing/distinctAdUnits'));
 
 let fake: FakeAdNetwork;
 

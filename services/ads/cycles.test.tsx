@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import type { FakeAdNetwork } from '../../testing/fakeAdNetwork';
+
 import { log } from '../log';
 import { useInterstitialAdCycle, useRewardedAdCycle } from './cycles';
 

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 
-import { testDeviceIds } from '../../app/settings';
+import { testDeviceIds } from '../../config/settings';
+
 import { log } from '../log';
 import { interstitial, rewarded } from './network';
 import type { InterstitialAdObject, RewardedAdObject } from './network.types';
 
-export type SharedAds = { rewarded: RewardedAdObject; interstitial: InterstitialAdObject };
+type SharedAds = { rewarded: RewardedAdObject; interstitial: InterstitialAdObject };
 
 /**
  * A screen's writer to the debug log: silent once the screen is gone, so that an outcome arriving
@@ -28,7 +29,7 @@ function screenLog() {
 }
 
 /** The rewarded cycle of one screen. Gives what the screen does when it is removed. */
-export function startRewardedCycle(ads: SharedAds, unitId: string): () => void {
+function startRewardedCycle(ads: SharedAds, unitId: string): () => void {
   const say = screenLog();
   const ad = ads.rewarded;
   const request = (what: string) =>
@@ -58,7 +59,7 @@ export function startRewardedCycle(ads: SharedAds, unitId: string): () => void {
 }
 
 /** The interstitial cycle: loads an ad and never shows it. Its listeners stay after the screen. */
-export function startInterstitialCycle(
+function startInterstitialCycle(
   ads: SharedAds,
   unitId: string,
   testDevices: readonly string[],

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { outcome } from '../../testing/outcome';
+
 import {
   createHouseNetwork,
   DEFAULT_DELAY_MS,
+  type HouseAdConfig,
   readHouseAdConfig,
   seededDraws,
-  type HouseAdConfig,
 } from './houseNetwork';
 import { HouseBanner, HouseOverlayHost } from './houseViews';
 
@@ -16,16 +18,6 @@ const DELAY = 300;
 
 function network(config: Partial<HouseAdConfig> = {}) {
   return createHouseNetwork({ delayMs: DELAY, failRate: 0, ...config });
-}
-
-/** Settles to 'resolved' or 'rejected: message', or stays 'pending'. */
-function outcome(promise: Promise<void>) {
-  const state = { now: 'pending' };
-  promise.then(
-    () => (state.now = 'resolved'),
-    (e: Error) => (state.now = `rejected: ${e.message}`),
-  );
-  return state;
 }
 
 async function advance(ms: number) {

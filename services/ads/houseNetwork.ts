@@ -1,7 +1,7 @@
 // Our own ad network for the web build. It serves the packaged house creatives and behaves as an
 // ad SDK does: a request takes a while and may fail, show needs a loaded ad, closing is an event.
 // Its creatives link nowhere, so it never reports that the user left the app.
-import { deferred, Listeners, type Deferred } from './listeners';
+import { type Deferred, deferred, Listeners } from './listeners';
 import type {
   AdListener,
   InterstitialAdEvents,
@@ -56,7 +56,7 @@ export type OverlayAd = {
   close: () => void;
 };
 
-export class HouseAdError extends Error {
+class HouseAdError extends Error {
   constructor(message: string) {
     super(`house ad: ${message}`);
     this.name = 'HouseAdError';

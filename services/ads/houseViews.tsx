@@ -2,16 +2,14 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appImages } from '../../app/media';
+import { appImages } from '../../catalogue/assets';
+
 import type { HouseNetwork, OverlayStore } from './houseNetwork';
 import type { BannerViewProps } from './network.types';
 
 type HouseBannerProps = BannerViewProps & { loadBanner: HouseNetwork['loadBanner'] };
 
-/**
- * Shows the banner creative once its request has filled; a failed one leaves the box empty. The
- * house network has no test traffic, so `testDevices` changes nothing here.
- */
+/** Shows the banner creative once its request has filled; a failed one leaves the box empty. */
 export function HouseBanner({ loadBanner, onFailedToLoad }: HouseBannerProps) {
   const [filled, setFilled] = useState(false);
   useEffect(() => {

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { outcome } from '../../testing/outcome';
+
 import type { AdNetwork } from './network.types';
 
 jest.mock('react-native-google-mobile-ads');
@@ -38,16 +40,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** Settles to 'resolved' or 'rejected: message', or stays 'pending'. */
-function outcome(promise: Promise<void>) {
-  const state = { now: 'pending' };
-  promise.then(
-    () => (state.now = 'resolved'),
-    (e: Error) => (state.now = `rejected: ${e.message}`),
-  );
-  return state;
-}
 
 function hear<E extends string>(
   ad: { addListener: (e: E, l: (p: unknown) => void) => void },

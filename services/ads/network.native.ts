@@ -11,7 +11,7 @@ import mobileAds, {
 } from 'react-native-google-mobile-ads';
 
 import { log } from '../log';
-import { deferred, Listeners, type Deferred } from './listeners';
+import { type Deferred, deferred, Listeners } from './listeners';
 import type {
   AdListener,
   AdNetwork,
@@ -228,10 +228,7 @@ export const interstitial = {
   setTestDevices: (ids: readonly string[]) => void applyTestDevices(ids),
 } satisfies InterstitialAdObject;
 
-/**
- * The test devices are not a banner setting on Android: the global request configuration that
- * `startAds` sets covers every banner, so `testDevices` is not passed on.
- */
+/** Test devices are not a banner setting: the request configuration `startAds` sets covers it. */
 export const BannerView = (({ unitId, onFailedToLoad }: BannerViewProps) =>
   createElement(BannerAd, {
     unitId,

@@ -44,8 +44,6 @@ export interface InterstitialAdObject extends FullScreenAd<InterstitialAdEvents>
 
 export type BannerViewProps = {
   unitId: string;
-  /** The test-device list, where the placement sets it. */
-  testDevices?: readonly string[];
   onFailedToLoad: (error: unknown) => void;
 };
 

@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import { walkRewardedUnits } from '../../testing/rewardedUnitWalks';
 
 jest.mock('react-native-google-mobile-ads');
-jest.mock('../../app/settings', () => jest.requireActual('../../testing/distinctAdUnits'));
+jest.mock('../../config/settings', () => jest.requireActual('../../testing/distinctAdUnits'));
 
 type MockAd = {
   type: string;

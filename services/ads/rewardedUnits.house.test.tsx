@@ -12,7 +12,7 @@ jest.mock('./network', () => {
   process.env.EXPO_PUBLIC_HOUSE_AD_FAIL_RATE = '0';
   return jest.requireActual('./network.web');
 });
-jest.mock('../../app/settings', () => jest.requireActual('../../testing/distinctAdUnits'));
+jest.mock('../../config/settings', () => jest.requireActual('../../testing/distinctAdUnits'));
 
 const { rewarded } = jest.requireMock('./network') as typeof import('./network.web');
 

@@ -1,4 +1,5 @@
-import { testDeviceIds } from '../../app/settings';
+import { testDeviceIds } from '../../config/settings';
+
 import { startAds } from './network';
 
 /** Starts the ad SDK once, before any placement asks for an ad. */

@@ -1,6 +1,6 @@
 // The Android adapters against the hand mocks of RNFB and expo-notifications.
-import { Linking } from 'react-native';
 import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
 
 import { log } from '../log';
 import { fakeStore, flush } from './__fixtures__/fakes';

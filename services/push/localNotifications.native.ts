@@ -1,14 +1,14 @@
 import {
-  AndroidImportance,
-  AndroidNotificationPriority,
   addNotificationReceivedListener,
   addNotificationResponseReceivedListener,
+  AndroidImportance,
+  AndroidNotificationPriority,
+  type EventSubscription,
   getLastNotificationResponseAsync,
   getNotificationChannelAsync,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
   setNotificationHandler,
-  type EventSubscription,
 } from 'expo-notifications';
 
 import type { LocalNotifications, NotificationHandlers } from './localNotifications.types';

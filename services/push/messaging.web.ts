@@ -1,4 +1,5 @@
-import { AppSettings } from '../../app/settings';
+import { AppSettings } from '../../config/settings';
+
 import type { Messaging } from './messaging.types';
 
 const hasNotifications = () => typeof Notification !== 'undefined';

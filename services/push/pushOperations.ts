@@ -8,9 +8,9 @@ import type { IncomingMessage, Messaging, Unsubscribe } from './messaging.types'
 import { forLog, isRecord, toDataMap, toDisplayText } from './outsideInput';
 
 /** The only value the app persists. */
-export const TOKEN_KEY = 'fcmToken';
+const TOKEN_KEY = 'fcmToken';
 
-export const VIBRATION_MS = 300;
+const VIBRATION_MS = 300;
 
 export const CHANNEL: NotificationChannelSpec = {
   id: 'Tamberlo',
@@ -144,8 +144,6 @@ export function createPushOperations({ messaging, notifications, store }: PushSe
 
   return { checkPermission, requestPermission, getToken, _setupForPushNotification, showAlert };
 }
-
-export type PushOperations = ReturnType<typeof createPushOperations>;
 
 const hasOwn = (object: object, key: string) => Object.prototype.hasOwnProperty.call(object, key);
 

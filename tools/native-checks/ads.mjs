@@ -9,25 +9,14 @@ function pluginOptions(name) {
   return Array.isArray(entry) ? (entry[1] ?? {}) : {};
 }
 
-/** The attributes of the <meta-data> element of that name, or null. */
-function metaData(manifest, name) {
-  for (const [tag] of manifest.matchAll(/<meta-data\b[^>]*>/g)) {
-    const attrs = Object.fromEntries(
-      [...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, key, value]) => [key, value]),
-    );
-    if (attrs['android:name'] === name) return attrs;
-  }
-  return null;
-}
-
-export function checks({ manifest }) {
+export function checks({ metaData }) {
   return [
     [
       'AdMob app id meta-data',
       () => {
         const { androidAppId } = pluginOptions('react-native-google-mobile-ads');
         assert.match(androidAppId ?? '', /^ca-app-pub-\d{16}~\d{10}$/, 'androidAppId in app.json');
-        const entry = metaData(manifest, 'com.google.android.gms.ads.APPLICATION_ID');
+        const entry = metaData('com.google.android.gms.ads.APPLICATION_ID');
         assert.ok(entry, 'no com.google.android.gms.ads.APPLICATION_ID meta-data');
         assert.equal(entry['android:value'], androidAppId);
       },

@@ -9,30 +9,19 @@ const root = new URL('../../', import.meta.url).pathname;
 const ICON = 'push_notification_icon';
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-/** The attributes of the <meta-data> element of that name, or null. */
-function metaData(manifest, name) {
-  for (const [tag] of manifest.matchAll(/<meta-data\b[^>]*>/g)) {
-    const attrs = Object.fromEntries(
-      [...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map(([, key, value]) => [key, value]),
-    );
-    if (attrs['android:name'] === name) return attrs;
-  }
-  return null;
-}
-
 function onlyOne(manifest, name) {
   const count = manifest.split(`android:name="${name}"`).length - 1;
   assert.equal(count, 1, `${name} declared ${count} times`);
 }
 
-export function checks({ android, manifest }) {
+export function checks({ android, manifest, metaData }) {
   return [
     [
       'FCM default channel is Tamberlo, replacing the library value',
       () => {
         const name = 'com.google.firebase.messaging.default_notification_channel_id';
         onlyOne(manifest, name);
-        const entry = metaData(manifest, name);
+        const entry = metaData(name);
         assert.equal(entry?.['android:value'], 'Tamberlo');
         assert.equal(entry['tools:replace'], 'android:value');
       },
@@ -44,9 +33,9 @@ export function checks({ android, manifest }) {
         const local = 'expo.modules.notifications.default_notification_icon';
         for (const name of [fcm, local]) {
           onlyOne(manifest, name);
-          assert.equal(metaData(manifest, name)?.['android:resource'], `@drawable/${ICON}`, name);
+          assert.equal(metaData(name)?.['android:resource'], `@drawable/${ICON}`, name);
         }
-        assert.equal(metaData(manifest, fcm)['tools:replace'], 'android:resource');
+        assert.equal(metaData(fcm)['tools:replace'], 'android:resource');
         assert.match(manifest, /xmlns:tools="http:\/\/schemas\.android\.com\/tools"/);
       },
     ],

@@ -12,7 +12,7 @@ export type Answer<T> = { value: T } | 'reject' | 'throw' | 'hang';
 
 export const ok = <T>(value: T): Answer<T> => ({ value });
 
-export function answer<T>(script: Answer<T>): Promise<T> {
+function answer<T>(script: Answer<T>): Promise<T> {
   if (script === 'throw') throw new Error('scripted throw');
   if (script === 'reject') return Promise.reject(new Error('scripted rejection'));
   if (script === 'hang') return new Promise<T>(() => undefined);

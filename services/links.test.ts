@@ -1,7 +1,9 @@
 import { Linking } from 'react-native';
 
-import { log } from '../services/log';
-import { AppSettings, linkOpener, linkProblem } from './settings';
+import { AppSettings } from '../config/settings';
+
+import { linkOpener, linkProblem } from './links';
+import { log } from './log';
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,0 +1,47 @@
+import type { KnipConfig } from 'knip';
+
+// Knip finds index.ts (package.json "main"), the scripts' files, the jest set-up files and tests,
+// and app.json's config plugins by itself; the entries below are the ones it can't see.
+const same = (source: string) => source;
+
+const config: KnipConfig = {
+  entry: [
+    // Metro picks x.web.ts for an import of ./x in the web build.
+    '**/*.web.{ts,tsx}',
+    // node --test runs every file of the folder (e2e/run.mjs).
+    'e2e/tests/*.e2e.mjs',
+    // Loaded with import(`./harness.mjs?dist=…`), a fresh copy per build folder.
+    'e2e/harness.mjs',
+    // The skeleton's files are copied into a project of their own (bench/build.mjs).
+    'bench/skeleton/index.ts',
+    // tools/native-check.mjs imports every module of the folder.
+    'tools/native-checks/*.mjs',
+    'plugins/*.js',
+  ],
+  // Being rewritten elsewhere; it comes back under knip after that lands.
+  ignore: ['tools/media/**'],
+  // The native build resolves ./x to x.native.ts, as tsconfig.json's moduleSuffixes say; as
+  // extensions of their own, knip follows those imports too.
+  compilers: {
+    'native.ts': same,
+    'native.tsx': same,
+  },
+  // A type used in its file's exported signatures is part of that module's shape.
+  ignoreExportsUsedInFile: { interface: true, type: true },
+  ignoreDependencies: [
+    // Dev tools in place for code that is being written on other branches: the media generator
+    // (three), the web build's service worker (workbox-build), browser accessibility checks
+    // (axe-core). Drop each once its code lands.
+    'three',
+    'workbox-build',
+    'axe-core',
+    // Knip's Expo plugin assumes expo-updates unless app.json turns updates off; the app has no
+    // over-the-air updates and no `updates` section.
+    'expo-updates',
+    // In the pinned SDK module set, but no app.json plugin entry configures it: configure it or
+    // remove the dependency, then drop this entry.
+    'expo-build-properties',
+  ],
+};
+
+export default config;
