@@ -38,9 +38,6 @@ const config: KnipConfig = {
     // Knip's Expo plugin assumes expo-updates unless app.json turns updates off; the app has no
     // over-the-air updates and no `updates` section.
     'expo-updates',
-    // In the pinned SDK module set, but no app.json plugin entry configures it: configure it or
-    // remove the dependency, then drop this entry.
-    'expo-build-properties',
   ],
 };
 
