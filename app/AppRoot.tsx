@@ -6,6 +6,7 @@ import { initializeAds } from '../services/ads/startup';
 import { log } from '../services/log';
 import type { Unsubscribe } from '../services/push/messaging.types';
 import { push } from '../services/push/push';
+import { AppColumn } from './column';
 import { appImages } from './media';
 import { loadFonts } from './fonts';
 import NavigationFrame from './NavigationFrame';
@@ -53,23 +54,31 @@ export default function AppRoot(props: Record<string, unknown>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (loading === 1) return <NavigationFrame />;
+  if (loading === 1) {
+    return (
+      <AppColumn>
+        <NavigationFrame />
+      </AppColumn>
+    );
+  }
 
   return (
-    <View style={styles.window} pointerEvents="none" testID="splash">
-      <Animated.View style={[styles.container, { opacity: fadeAnim }]} testID="splash-content">
-        <Image
-          source={appImages.screen}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          accessibilityLabel="Korvant"
-        />
-        <View style={styles.indicator}>
-          <BarIndicator color="white" size={22} />
-        </View>
-      </Animated.View>
-    </View>
+    <AppColumn>
+      <View style={styles.window} pointerEvents="none" testID="splash">
+        <Animated.View style={[styles.container, { opacity: fadeAnim }]} testID="splash-content">
+          <Image
+            source={appImages.screen}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            accessibilityLabel="Korvant"
+          />
+          <View style={styles.indicator}>
+            <BarIndicator color="white" size={22} />
+          </View>
+        </Animated.View>
+      </View>
+    </AppColumn>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DefaultTheme, DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator, type DrawerNavigationProp } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { getColumnWidth } from './column';
 import { appImages } from './media';
 import SideMenu from '../menu/SideMenu';
 import ChallengePlanScreen from '../screens/ChallengePlanScreen';
@@ -79,8 +80,8 @@ export function MainTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
-      // The tab bar fills the window width; knowing it up front saves a layout pass at start.
-      initialLayout={{ width: Dimensions.get('window').width }}
+      // The tab bar fills the app's width; knowing it up front saves a layout pass at start.
+      initialLayout={{ width: getColumnWidth() }}
       screenOptions={{
         lazy: true,
         tabBarStyle: { backgroundColor: Theme.subheader_base_color },

@@ -102,11 +102,20 @@ export async function session() {
     url: server.url,
     browser,
     errors,
-    async page({ permissions = [] } = {}) {
+    /**
+     * A page in a fresh context. Service workers are blocked unless a test asks for them: a
+     * worker would serve the page from its cache, past the routes that tests script.
+     */
+    async page({
+      permissions = [],
+      viewport = { width: 412, height: 860 },
+      serviceWorkers = 'block',
+    } = {}) {
       const context = await browser.newContext({
-        viewport: { width: 412, height: 860 },
+        viewport,
         deviceScaleFactor: 1,
         permissions,
+        serviceWorkers,
       });
       const page = await context.newPage();
       page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Checkbox } from 'expo-checkbox';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { useColumnWidth } from '../app/column';
 import type { MainStackParamList } from '../app/routes';
 import { AppSettings } from '../app/settings';
 import { Theme } from '../app/theme';
@@ -36,7 +37,7 @@ export default function ChallengePlanScreen({ route }: Props) {
 }
 
 function PlanPage({ entry }: { entry: ChallengeEntry }) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [isChecked, setChecked] = useState(false);
   const [isChecked1, setChecked1] = useState(false);
   const [isChecked2, setChecked2] = useState(false);

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { useColumnWidth } from '../app/column';
 import type { MainStackParamList } from '../app/routes';
 import { AppSettings } from '../app/settings';
 import { Theme } from '../app/theme';
@@ -14,7 +15,7 @@ type Props = StackScreenProps<MainStackParamList, 'Detail'>;
 export default function DetailScreen({ route }: Props) {
   const { deails, parent_title } = route.params;
   const detail = deails.deaitls;
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   useRewardedAdCycle(AppSettings.rewardedAdUnitId);
 
   // The stored texts carry their own step labels.

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
+import { getColumnWidth } from '../app/column';
 import { openSetting } from '../app/settings';
 import { appImages } from '../app/media';
 import { TileGridPage } from '../components/TileGridPage';
@@ -12,7 +13,7 @@ import { exitApp } from '../services/platform/exit';
 import { useCategoryGrid } from './useCategoryGrid';
 
 // Read once when the app starts; later window changes leave the banner as it was.
-const bannerWidth = Dimensions.get('window').width - 20;
+const bannerWidth = getColumnWidth() - 20;
 
 export const RATING_TITLE = 'Rate us';
 export const RATING_MESSAGE = 'if you enjoy using app, would you mind taking a monment to rate it?';
