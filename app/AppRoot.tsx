@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { BarIndicator } from '../components/BarIndicator';
+import { PageRegion } from '../components/PageRegion';
 import { initializeAds } from '../services/ads/startup';
 import { log } from '../services/log';
 import type { Unsubscribe } from '../services/push/messaging.types';
@@ -64,20 +65,22 @@ export default function AppRoot(props: Record<string, unknown>) {
 
   return (
     <AppColumn>
-      <View style={styles.window} pointerEvents="none" testID="splash">
-        <Animated.View style={[styles.container, { opacity: fadeAnim }]} testID="splash-content">
-          <Image
-            source={appImages.screen}
-            style={styles.logo}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-            accessibilityLabel="Korvant"
-          />
-          <View style={styles.indicator}>
-            <BarIndicator color="white" size={22} />
-          </View>
-        </Animated.View>
-      </View>
+      <PageRegion role="main" fill>
+        <View style={styles.window} pointerEvents="none" testID="splash">
+          <Animated.View style={[styles.container, { opacity: fadeAnim }]} testID="splash-content">
+            <Image
+              source={appImages.screen}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+              accessibilityLabel="Korvant"
+            />
+            <View style={styles.indicator}>
+              <BarIndicator color="white" size={22} />
+            </View>
+          </Animated.View>
+        </View>
+      </PageRegion>
     </AppColumn>
   );
 }

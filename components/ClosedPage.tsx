@@ -1,19 +1,23 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PageRegion } from './PageRegion';
+
 /** What a browser tab shows after "Exit": the app has ended, and can start over. */
 export function ClosedPage() {
   return (
-    <View style={styles.page}>
-      <Text style={styles.text}>Korvant has closed.</Text>
-      <Pressable
-        style={styles.button}
-        onPress={() => window.location.reload()}
-        accessibilityRole="button"
-        accessibilityLabel="Start again"
-      >
-        <Text style={styles.buttonText}>Start again</Text>
-      </Pressable>
-    </View>
+    <PageRegion role="main" fill>
+      <View style={styles.page}>
+        <Text style={styles.text}>Korvant has closed.</Text>
+        <Pressable
+          style={styles.button}
+          onPress={() => window.location.reload()}
+          accessibilityRole="button"
+          accessibilityLabel="Start again"
+        >
+          <Text style={styles.buttonText}>Start again</Text>
+        </Pressable>
+      </View>
+    </PageRegion>
   );
 }
 

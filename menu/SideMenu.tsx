@@ -170,7 +170,8 @@ const styles = StyleSheet.create({
   sectionText: {
     fontSize: 14,
     fontWeight: 'bold',
-    color: 'grey',
+    // Grey that still reads as grey and keeps 4.5:1 on the white panel.
+    color: '#707070',
     fontFamily: 'HelveticaNeue-Light_1',
   },
   row: { flexDirection: 'row', alignItems: 'center', height: 44, paddingLeft: 20 },

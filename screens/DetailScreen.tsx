@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { useColumnWidth } from '../app/column';
@@ -27,7 +27,8 @@ export default function DetailScreen({ route }: Props) {
     ));
 
   return (
-    <ScrollView style={styles.page}>
+    // Nothing on the page takes focus, so on the web the page itself does: the keys can scroll it.
+    <ScrollView style={styles.page} focusable={Platform.OS === 'web'}>
       <LoopingVideoView
         source={detail.Detial_video_url}
         style={{ width, height: 300 }}
