@@ -55,32 +55,31 @@ export default function AppRoot(props: Record<string, unknown>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (loading === 1) {
-    return (
-      <AppColumn>
-        <NavigationFrame />
-      </AppColumn>
-    );
-  }
-
   return (
     <AppColumn>
-      <PageRegion role="main" fill>
-        <View style={styles.window} pointerEvents="none" testID="splash">
-          <Animated.View style={[styles.container, { opacity: fadeAnim }]} testID="splash-content">
-            <Image
-              source={appImages.screen}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityIgnoresInvertColors
-              accessibilityLabel="Korvant"
-            />
-            <View style={styles.indicator}>
-              <BarIndicator color="white" size={22} />
-            </View>
-          </Animated.View>
-        </View>
-      </PageRegion>
+      {loading === 1 ? (
+        <NavigationFrame />
+      ) : (
+        <PageRegion role="main" fill>
+          <View style={styles.window} pointerEvents="none" testID="splash">
+            <Animated.View
+              style={[styles.container, { opacity: fadeAnim }]}
+              testID="splash-content"
+            >
+              <Image
+                source={appImages.screen}
+                style={styles.logo}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+                accessibilityLabel="Korvant"
+              />
+              <View style={styles.indicator}>
+                <BarIndicator color="white" size={22} />
+              </View>
+            </Animated.View>
+          </View>
+        </PageRegion>
+      )}
     </AppColumn>
   );
 }

@@ -79,7 +79,8 @@ export function BellButton() {
 
 // On the web the header, the tab bar and each screen's body are landmarks, and whatever is out of
 // view (a covered screen, a tab page beside the shown one, the frame behind the open drawer) is
-// inert. Android's navigators do their own part there, so none of this is given to them.
+// inert. Android's navigators keep covered screens out of reach themselves: the navigators get
+// these layouts only on the web, and PageRegion adds nothing on Android.
 const web = Platform.OS === 'web';
 
 // The float header keeps the headers of covered screens in the page, behind the top one.

@@ -201,6 +201,24 @@ describe('the production build offline and installable', () => {
         await page.getByRole('checkbox', { name: 'Day 3 done', exact: true }).waitFor();
         const plan = await playing(page, 'video[src*="Squats"]');
         assert.ok(plan.later > plan.first, 'the plan video plays offline');
+
+        // The packaged fonts come from the cache too: the captions', the menu's and the plan's
+        // icons'. A face that cannot be fetched fails to load.
+        const families = ['Roboto-Italic', 'HelveticaNeue-Light_1', 'anticon'];
+        const fonts = await page.evaluate(
+          (list) =>
+            Promise.all(
+              list.map(async (family) => {
+                const faces = await document.fonts.load(`16px "${family}"`);
+                return `${family}: ${faces.map((f) => f.status).join(',')}`;
+              }),
+            ),
+          families,
+        );
+        assert.deepEqual(
+          fonts,
+          families.map((f) => `${f}: loaded`),
+        );
       },
       { serviceWorkers: 'allow' },
     ),
