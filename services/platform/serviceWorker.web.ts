@@ -1,16 +1,18 @@
 import { log } from '../log';
 
 /**
- * Registers the worker that keeps the app working offline (web/service-worker.js, written by
- * `npm run build:web`). Only production builds have one: the development server never registers
- * it, so what it serves is always fresh. It waits for the page to load, so the first start does
- * not compete with the worker filling its cache.
+ * Registers the worker that keeps the app working offline (web/service-worker.js). The page
+ * names it when `npm run build:web` wrote it: a bare `expo export` has no worker, and the
+ * development server never registers one, so what it serves is always fresh. It waits for the
+ * page to load, so the first start does not compete with the worker filling its cache.
  */
 export function registerServiceWorker(): void {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  const worker = document.querySelector<HTMLMetaElement>('meta[name="service-worker"]')?.content;
+  if (!worker) return;
   const register = () => {
     navigator.serviceWorker
-      .register('/sw.js')
+      .register(worker)
       .catch((error: unknown) => log.warn('service worker not registered', error));
   };
   if (document.readyState === 'complete') register();

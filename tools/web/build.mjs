@@ -64,6 +64,8 @@ export async function finishWebBuild(outDir) {
       '</head>',
       `<link rel="manifest" href="/manifest.webmanifest"/>` +
         `<meta name="theme-color" content="${THEME}"/>` +
+        // The app registers the worker the page names (services/platform/serviceWorker.web.ts).
+        `<meta name="service-worker" content="/sw.js"/>` +
         `<link rel="apple-touch-icon" href="/${basename(ICONS[0].file)}"/></head>`,
     ),
   );
