@@ -17,6 +17,8 @@ const config: KnipConfig = {
     // tools/native-check.mjs imports every module of the folder.
     'tools/native-checks/*.mjs',
     'plugins/*.js',
+    // tools/web/build.mjs hands the worker's source to Workbox, which writes dist/sw.js from it.
+    'web/service-worker.js',
   ],
   // Being rewritten elsewhere; it comes back under knip after that lands.
   ignore: ['tools/media/**'],
@@ -29,11 +31,9 @@ const config: KnipConfig = {
   // A type used in its file's exported signatures is part of that module's shape.
   ignoreExportsUsedInFile: { interface: true, type: true },
   ignoreDependencies: [
-    // Dev tools in place for code that is being written on other branches: the media generator
-    // (three), the web build's service worker (workbox-build), browser accessibility checks
-    // (axe-core). Drop each once its code lands.
+    // The media generator's renderer, being rewritten elsewhere; drop this once it lands.
     'three',
-    'workbox-build',
+    // The browser tests inject axe-core's prebuilt script by its path (require.resolve).
     'axe-core',
     // Knip's Expo plugin assumes expo-updates unless app.json turns updates off; the app has no
     // over-the-air updates and no `updates` section.

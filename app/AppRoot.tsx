@@ -6,10 +6,13 @@ import { log } from '../services/log';
 import type { Unsubscribe } from '../services/push/messaging.types';
 import { push } from '../services/push/push';
 import { BarIndicator } from '../components/BarIndicator';
+import { PageRegion } from '../components/PageRegion';
 
+import { AppColumn } from './column';
 import { loadFonts } from './fonts';
 import { appImages } from './media';
 import NavigationFrame from './NavigationFrame';
+import { Palette } from './theme';
 
 export const SPLASH_MS = 3000;
 
@@ -54,29 +57,38 @@ export default function AppRoot(props: Record<string, unknown>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (loading === 1) return <NavigationFrame />;
-
   return (
-    <View style={styles.window} pointerEvents="none" testID="splash">
-      <Animated.View style={[styles.container, { opacity: fadeAnim }]} testID="splash-content">
-        <Image
-          source={appImages.screen}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          accessibilityLabel="Korvant"
-        />
-        <View style={styles.indicator}>
-          <BarIndicator color="white" size={22} />
-        </View>
-      </Animated.View>
-    </View>
+    <AppColumn>
+      {loading === 1 ? (
+        <NavigationFrame />
+      ) : (
+        <PageRegion role="main" fill>
+          <View style={styles.window} pointerEvents="none" testID="splash">
+            <Animated.View
+              style={[styles.container, { opacity: fadeAnim }]}
+              testID="splash-content"
+            >
+              <Image
+                source={appImages.screen}
+                style={styles.logo}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+                accessibilityLabel="Korvant"
+              />
+              <View style={styles.indicator}>
+                <BarIndicator color="white" size={22} />
+              </View>
+            </Animated.View>
+          </View>
+        </PageRegion>
+      )}
+    </AppColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: 'black' },
-  container: { flex: 1, backgroundColor: 'black', alignItems: 'center' },
+  window: { flex: 1, backgroundColor: Palette.black },
+  container: { flex: 1, backgroundColor: Palette.black, alignItems: 'center' },
   logo: { width: '100%', height: '90%' },
   indicator: { marginBottom: 20 },
 });

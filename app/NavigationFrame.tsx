@@ -1,15 +1,34 @@
-import { createDrawerNavigator, type DrawerNavigationProp } from '@react-navigation/drawer';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { DefaultTheme, DrawerActions, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  createDrawerNavigator,
+  type DrawerNavigationProp,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
+import {
+  createMaterialTopTabNavigator,
+  MaterialTopTabBar,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import {
+  DefaultTheme,
+  DrawerActions,
+  NavigationContainer,
+  useIsFocused,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  Header,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { type ReactNode, useEffect } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AdOverlayHost } from '../services/ads/AdOverlayHost';
 import { installBackButton } from '../services/platform/backButton';
 import { DialogHost } from '../services/platform/dialog';
 import { useAppClosed } from '../services/platform/exit';
 import { ClosedPage } from '../components/ClosedPage';
+import { PageRegion } from '../components/PageRegion';
 import ChallengePlanScreen from '../screens/ChallengePlanScreen';
 import ChallengeScreen from '../screens/ChallengeScreen';
 import DetailScreen from '../screens/DetailScreen';
@@ -20,6 +39,7 @@ import SettingScreen from '../screens/SettingScreen';
 import SubCategoriesScreen from '../screens/SubCategoriesScreen';
 import SideMenu from '../menu/SideMenu';
 
+import { getColumnWidth } from './column';
 import { appImages } from './media';
 import { navigationRef } from './navigationRef';
 import type { DrawerParamList, MainStackParamList, MainTabsParamList } from './routes';
@@ -58,6 +78,70 @@ function BellButton() {
   );
 }
 
+// On the web the header, the tab bar and each screen's body are landmarks, and whatever is out of
+// view (a covered screen, a tab page beside the shown one, the frame behind the open drawer) is
+// inert. Android's navigators keep covered screens out of reach themselves: the navigators get
+// these layouts only on the web, and PageRegion adds nothing on Android.
+const web = Platform.OS === 'web';
+
+// The float header keeps the headers of covered screens in the page, behind the top one.
+function BannerHeader(props: StackHeaderProps) {
+  const focused = useIsFocused();
+  return (
+    <PageRegion role="banner" inert={!focused}>
+      <Header {...props} />
+    </PageRegion>
+  );
+}
+const bannerHeader = (props: StackHeaderProps) => <BannerHeader {...props} />;
+
+const navigationTabBar = (props: MaterialTopTabBarProps) => (
+  <PageRegion role="navigation" label="Sections">
+    <MaterialTopTabBar {...props} />
+  </PageRegion>
+);
+
+/** A screen's body; out of reach while another screen or tab page is shown over or beside it. */
+function ScreenBody({ children, landmark }: { children: ReactNode; landmark: boolean }) {
+  const focused = useIsFocused();
+  return (
+    <PageRegion role={landmark ? 'main' : undefined} inert={!focused} fill>
+      {children}
+    </PageRegion>
+  );
+}
+
+// The stack's first screen holds the tab bar, whose pages are the bodies.
+const stackScreenLayout = ({
+  route,
+  children,
+}: {
+  route: { name: string };
+  children: ReactNode;
+}) => <ScreenBody landmark={route.name !== 'Home'}>{children}</ScreenBody>;
+const tabScreenLayout = ({ children }: { children: ReactNode }) => (
+  <ScreenBody landmark>{children}</ScreenBody>
+);
+
+function BehindDrawer({ children }: { children: ReactNode }) {
+  return (
+    <PageRegion inert={useDrawerStatus() === 'open'} fill>
+      {children}
+    </PageRegion>
+  );
+}
+const drawerScreenLayout = ({ children }: { children: ReactNode }) => (
+  <BehindDrawer>{children}</BehindDrawer>
+);
+
+function DrawerPanel({ navigation }: { navigation: DrawerNavigationProp<DrawerParamList> }) {
+  return (
+    <PageRegion role="navigation" label="Menu" inert={useDrawerStatus() === 'closed'} fill>
+      <SideMenu navigation={navigation} />
+    </PageRegion>
+  );
+}
+
 const stackOptions = ({
   navigation,
 }: {
@@ -74,14 +158,17 @@ const stackOptions = ({
   headerLeft: () => <MenuButton navigation={navigation} />,
   headerRight: () => <BellButton />,
   cardStyle: { backgroundColor: Theme.color_white },
+  ...(web && { header: bannerHeader }),
 });
 
 function MainTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
-      // The tab bar fills the window width; knowing it up front saves a layout pass at start.
-      initialLayout={{ width: Dimensions.get('window').width }}
+      // The tab bar fills the app's width; knowing it up front saves a layout pass at start.
+      initialLayout={{ width: getColumnWidth() }}
+      tabBar={web ? navigationTabBar : undefined}
+      screenLayout={web ? tabScreenLayout : undefined}
       screenOptions={{
         lazy: true,
         tabBarStyle: { backgroundColor: Theme.subheader_base_color },
@@ -105,7 +192,11 @@ function MainTabs() {
 
 function MainStack() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={stackOptions}>
+    <Stack.Navigator
+      initialRouteName="Home"
+      screenOptions={stackOptions}
+      screenLayout={web ? stackScreenLayout : undefined}
+    >
       <Stack.Screen name="Home" component={MainTabs} />
       <Stack.Screen name="SubCategories" component={SubCategoriesScreen} />
       <Stack.Screen name="Detail" component={DetailScreen} />
@@ -141,8 +232,9 @@ export default function NavigationFrame() {
       <Drawer.Navigator
         initialRouteName="Home"
         screenOptions={{ headerShown: false, drawerType: 'front' }}
+        screenLayout={web ? drawerScreenLayout : undefined}
         drawerContent={(props) => (
-          <SideMenu
+          <DrawerPanel
             navigation={props.navigation as unknown as DrawerNavigationProp<DrawerParamList>}
           />
         )}

@@ -1,3 +1,5 @@
+export { Palette } from '../config/palette';
+
 /** The colour table every screen names its colours from. */
 export const Theme = {
   base_color: 'black',

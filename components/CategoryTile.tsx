@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetRef } from '../catalogue/types';
+import { TILE_PICTURE_HEIGHT } from '../config/layout';
+import { Palette } from '../config/palette';
 import { Theme } from '../app/theme';
-
-const TILE_PICTURE_HEIGHT = 170;
 
 type Props = {
   title: string;
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingVertical: 6,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: Palette.tileCaption,
   },
   caption: {
     textAlign: 'center',

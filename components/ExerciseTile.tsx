@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetRef } from '../catalogue/types';
+import { TILE_PICTURE_HEIGHT } from '../config/layout';
 import { Theme } from '../app/theme';
 
 type Props = { title: string; imageurl: AssetRef; onPress: () => void };
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.color_white,
   },
   inset: { padding: 8 },
-  picture: { width: '100%', height: 170 },
+  picture: { width: '100%', height: TILE_PICTURE_HEIGHT },
   band: {
     flexGrow: 1,
     justifyContent: 'center',

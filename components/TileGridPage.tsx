@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { Palette } from '../config/palette';
 import { AppSettings } from '../config/settings';
 import { AdBanner } from '../services/ads/AdBanner';
 
@@ -38,7 +39,7 @@ export function TileGridPage<T extends { id: string }>({ data, renderItem, heade
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: Palette.white },
   grid: { flex: 1 },
   content: { padding: 5 },
   ad: { alignItems: 'center' },

@@ -1,67 +1,19 @@
 // Serves the exported web build on a free loopback port and drives the system's Chromium.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
+
+import { serveFolder } from '../tools/web/server.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = process.env.E2E_DIST ?? join(root, 'dist');
 export const artifacts = join(root, 'e2e', 'artifacts');
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.mp4': 'video/mp4',
-  '.ttf': 'font/ttf',
-};
-
-/** A static server with range requests, which <video> needs to seek and loop. */
+/** The build on a free loopback port, with range requests, which <video> needs to seek and loop. */
 export function serve() {
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    let file = normalize(join(dist, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(dist, 'index.html');
-    }
-    const body = readFileSync(file);
-    const type = types[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const range = /bytes=(\d*)-(\d*)/.exec(req.headers.range ?? '');
-    if (range) {
-      const start = range[1] ? Number(range[1]) : 0;
-      const end = range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
-      res.writeHead(206, {
-        'Content-Type': type,
-        'Content-Range': `bytes ${start}-${end}/${body.length}`,
-        'Accept-Ranges': 'bytes',
-        'Content-Length': end - start + 1,
-      });
-      res.end(body.subarray(start, end + 1));
-      return;
-    }
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Content-Length': body.length,
-      'Accept-Ranges': 'bytes',
-    });
-    res.end(body);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      resolve({
-        url: `http://127.0.0.1:${port}`,
-        close: () => new Promise((r) => server.close(r)),
-      });
-    });
-  });
+  return serveFolder({ root: dist });
 }
 
 export function chromiumPath() {
@@ -91,6 +43,12 @@ export async function launch() {
   });
 }
 
+function neverRegister() {
+  if (self.ServiceWorkerContainer) {
+    ServiceWorkerContainer.prototype.register = () => new Promise(() => undefined);
+  }
+}
+
 /**
  * One browser, one server and a fresh page per test. The page collects every page error and
  * console error; `check()` fails the test on any, and a failing test leaves a screenshot.
@@ -99,22 +57,35 @@ export async function session() {
   const server = await serve();
   const browser = await launch();
   const errors = [];
+  /** Records a page's errors with the session's, for `guarded` to report. */
+  const watch = (page) => {
+    page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(`console.error: ${m.text()}`);
+    });
+    return page;
+  };
   return {
     url: server.url,
+    /** Serves another build at the same address, as a new deploy does. */
+    setRoot: server.setRoot,
     browser,
     errors,
-    async page({ permissions = [] } = {}) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 860 },
-        deviceScaleFactor: 1,
-        permissions,
-      });
-      const page = await context.newPage();
-      page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-      page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(`console.error: ${m.text()}`);
-      });
-      return page;
+    watch,
+    /**
+     * A page in a fresh context. Service workers are blocked unless a test asks for them: a
+     * worker would serve the page from its cache, past the routes that tests script.
+     */
+    async page({
+      permissions = [],
+      viewport = { width: 412, height: 860 },
+      serviceWorkers = 'block',
+    } = {}) {
+      const context = await browser.newContext({ viewport, deviceScaleFactor: 1, permissions });
+      // Playwright's own blocking prints a console warning, which the tests that the release
+      // build logs nothing would take for the app's; this registration just never completes.
+      if (serviceWorkers === 'block') await context.addInitScript(neverRegister);
+      return watch(await context.newPage());
     },
     async screenshot(page, name) {
       mkdirSync(artifacts, { recursive: true });
@@ -159,4 +130,15 @@ export async function waitForFrame(page) {
 export async function docScreenshot(page, name) {
   if (process.env.E2E_DOCS !== '1') return;
   await page.screenshot({ path: join(root, 'docs', name) });
+}
+
+/** Waits for the page's service worker to be installed and active. */
+export function workerReady(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        setTimeout(() => reject(new Error('no active service worker after 20 s')), 20000);
+        navigator.serviceWorker.ready.then(() => resolve(undefined));
+      }),
+  );
 }

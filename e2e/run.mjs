@@ -1,19 +1,22 @@
-// Exports the web build once, then runs every browser test file against it.
-import { execFileSync, spawnSync } from 'node:child_process';
+// Makes the production web build once (export, manifest, service worker), then runs every
+// browser test file against it.
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { buildWeb } from '../tools/web/build.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 const dist = process.env.E2E_DIST ?? join(root, 'dist');
 
-if (!process.env.E2E_SKIP_EXPORT) {
-  // --clear: Metro's cache does not key on the inlined EXPO_PUBLIC_ settings below.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...webBuildSettings() },
-  });
-}
+if (!process.env.E2E_SKIP_EXPORT) await buildWeb(dist, { env: webBuildSettings() });
+
+// The longest files start first, so none of them is left running alone at the end.
+const LONGEST = ['soak', 'release-log', 'update', 'browsing'];
+const rank = (f) => {
+  const i = LONGEST.findIndex((name) => f.startsWith(name));
+  return i === -1 ? LONGEST.length : i;
+};
 
 const args = process.argv.slice(2);
 const docs = args.includes('--docs');
@@ -21,6 +24,7 @@ const only = args.filter((a) => !a.startsWith('--'));
 const files = readdirSync(join(root, 'e2e', 'tests'))
   .filter((f) => f.endsWith('.e2e.mjs'))
   .filter((f) => !only.length || only.some((o) => f.includes(o)))
+  .sort((a, b) => rank(a) - rank(b) || a.localeCompare(b))
   .map((f) => join('e2e', 'tests', f));
 
 const result = spawnSync(

@@ -11,6 +11,7 @@ import { openShareSheet } from '../services/platform/share';
 import { LoopingVideoView } from '../services/video/LoopingVideoView';
 import { appImages, appVideos } from '../app/media';
 import type { DrawerParamList } from '../app/routes';
+import { Palette } from '../app/theme';
 
 type Props = { navigation: DrawerNavigationProp<DrawerParamList> };
 
@@ -158,12 +159,12 @@ function Row({ icon, label, onPress, link = false }: RowProps) {
 
 const styles = StyleSheet.create({
   clip: { width: 50, height: 50 },
-  page: { flex: 1, backgroundColor: 'white' },
-  header: { backgroundColor: 'white', paddingVertical: 20, paddingLeft: 20 },
-  headerText: { fontSize: 18, fontWeight: 'bold', color: 'black' },
+  page: { flex: 1, backgroundColor: Palette.white },
+  header: { backgroundColor: Palette.white, paddingVertical: 20, paddingLeft: 20 },
+  headerText: { fontSize: 18, fontWeight: 'bold', color: Palette.black },
   section: {
     borderTopWidth: 1,
-    borderTopColor: '#e0e0e0',
+    borderTopColor: Palette.menuDivider,
     paddingTop: 12,
     paddingBottom: 4,
     paddingLeft: 20,
@@ -171,21 +172,22 @@ const styles = StyleSheet.create({
   sectionText: {
     fontSize: 14,
     fontWeight: 'bold',
-    color: 'grey',
+    // Grey that still reads as grey and keeps 4.5:1 on the white panel.
+    color: Palette.menuSectionTitle,
     fontFamily: 'HelveticaNeue-Light_1',
   },
   row: { flexDirection: 'row', alignItems: 'center', height: 44, paddingLeft: 20 },
   icon: { width: 20, height: 20 },
-  rowText: { marginLeft: 10, fontSize: 14, fontWeight: 'bold', color: '#565050' },
+  rowText: { marginLeft: 10, fontSize: 14, fontWeight: 'bold', color: Palette.menuRowText },
   promo: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'black',
+    backgroundColor: Palette.black,
     borderRadius: 4,
     marginHorizontal: 16,
     marginVertical: 12,
     padding: 6,
   },
-  promoText: { color: 'white', fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  promoText: { color: Palette.white, fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

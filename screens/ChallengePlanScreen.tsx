@@ -1,15 +1,17 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ChallengeEntry } from '../catalogue/types';
+import { VIDEO_HEIGHT } from '../config/layout';
 import { AppSettings } from '../config/settings';
 import { useRewardedAdCycle } from '../services/ads/cycles';
 import { LoopingVideoView } from '../services/video/LoopingVideoView';
 import { LabelledCheckbox } from '../components/LabelledCheckbox';
+import { useColumnWidth } from '../app/column';
 import type { MainStackParamList } from '../app/routes';
-import { Theme } from '../app/theme';
+import { Palette, Theme } from '../app/theme';
 
 type Props = StackScreenProps<MainStackParamList, 'pushchalange'>;
 
@@ -36,7 +38,7 @@ export default function ChallengePlanScreen({ route }: Props) {
 }
 
 function PlanPage({ entry }: { entry: ChallengeEntry }) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const [isChecked, setChecked] = useState(false);
   const [isChecked1, setChecked1] = useState(false);
   const [isChecked2, setChecked2] = useState(false);
@@ -60,7 +62,7 @@ function PlanPage({ entry }: { entry: ChallengeEntry }) {
     <ScrollView style={styles.page}>
       <LoopingVideoView
         source={entry.Detial_video_url}
-        style={{ width, height: 300 }}
+        style={{ width, height: VIDEO_HEIGHT }}
         resizeMode="contain"
       />
       {plan.map((row) => (
@@ -112,7 +114,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: 'lightgrey',
+    borderColor: Palette.planRowBorder,
     borderRadius: 5,
     marginVertical: 5,
     padding: 8,
@@ -123,7 +125,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: 10,
     borderRightWidth: 2,
-    borderRightColor: 'black',
+    borderRightColor: Palette.black,
   },
   dayLabel: { fontWeight: 'bold', fontSize: 14 },
   lines: { width: 200 },

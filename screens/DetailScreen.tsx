@@ -1,10 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { VIDEO_HEIGHT } from '../config/layout';
 import { AppSettings } from '../config/settings';
 import { AdBanner } from '../services/ads/AdBanner';
 import { useRewardedAdCycle } from '../services/ads/cycles';
 import { LoopingVideoView } from '../services/video/LoopingVideoView';
+import { useColumnWidth } from '../app/column';
 import type { MainStackParamList } from '../app/routes';
 import { Theme } from '../app/theme';
 
@@ -14,7 +16,7 @@ type Props = StackScreenProps<MainStackParamList, 'Detail'>;
 export default function DetailScreen({ route }: Props) {
   const { deails, parent_title } = route.params;
   const detail = deails.deaitls;
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   useRewardedAdCycle(AppSettings.rewardedAdUnitId);
 
   // The stored texts carry their own step labels.
@@ -26,10 +28,11 @@ export default function DetailScreen({ route }: Props) {
     ));
 
   return (
-    <ScrollView style={styles.page}>
+    // Nothing on the page takes focus, so on the web the page itself does: the keys can scroll it.
+    <ScrollView style={styles.page} focusable={Platform.OS === 'web'}>
       <LoopingVideoView
         source={detail.Detial_video_url}
-        style={{ width, height: 300 }}
+        style={{ width, height: VIDEO_HEIGHT }}
         resizeMode="cover"
       />
       <View style={styles.panel}>

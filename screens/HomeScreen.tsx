@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { gym } from '../catalogue/gym';
 import { openSetting } from '../services/links';
@@ -8,12 +8,13 @@ import { addBackHandler } from '../services/platform/backButton';
 import { alertDialog } from '../services/platform/dialog';
 import { exitApp } from '../services/platform/exit';
 import { TileGridPage } from '../components/TileGridPage';
+import { getColumnWidth } from '../app/column';
 import { appImages } from '../app/media';
 
 import { useCategoryGrid } from './useCategoryGrid';
 
 // Read once when the app starts; later window changes leave the banner as it was.
-const bannerWidth = Dimensions.get('window').width - 20;
+const bannerWidth = getColumnWidth() - 20;
 
 export const RATING_TITLE = 'Rate us';
 export const RATING_MESSAGE = 'if you enjoy using app, would you mind taking a monment to rate it?';

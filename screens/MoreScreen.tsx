@@ -9,9 +9,9 @@ import { AdBanner } from '../services/ads/AdBanner';
 import { useInterstitialAdCycle } from '../services/ads/cycles';
 import { openSetting } from '../services/links';
 import { appImages } from '../app/media';
-import { Theme } from '../app/theme';
+import { Palette, Theme } from '../app/theme';
 
-const ICON_RED = 'red';
+const ICON_RED = Palette.moreIcon;
 
 /** Labels, the two social buttons and a banner. The interstitial is loaded here and never shown. */
 export default function MoreScreen() {

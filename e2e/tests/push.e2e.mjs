@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
-import { guarded, session, waitForFrame } from '../harness.mjs';
+import { guarded, session, waitForFrame, workerReady } from '../harness.mjs';
 
 // The channel the build listens on, read from the settings source.
 const settingsSource = readFileSync(new URL('../../config/settings.ts', import.meta.url), 'utf8');
@@ -44,6 +44,37 @@ const send = (page, message) =>
 
 const count = (page, n) =>
   page.waitForFunction((n) => window.__notifications.length === n, n, { timeout: 5000 });
+
+/**
+ * Headless Chromium reports every page as visible, so a hidden tab is played by the page's own
+ * visibility state, which the app reads.
+ */
+const controllableVisibility = () => {
+  let state = 'visible';
+  Object.defineProperty(document, 'visibilityState', { get: () => state });
+  Object.defineProperty(document, 'hidden', { get: () => state === 'hidden' });
+  window.__setVisibility = (next) => {
+    state = next;
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+};
+
+/** What the service worker has shown, as the system lists it. */
+const shownByWorker = (worker) =>
+  worker.evaluate(async () =>
+    (await self.registration.getNotifications()).map((n) => ({
+      title: n.title,
+      body: n.body,
+      data: n.data,
+    })),
+  );
+
+async function workerOf(page) {
+  await workerReady(page);
+  const [worker] = page.context().serviceWorkers();
+  assert.ok(worker, 'the page has its service worker');
+  return worker;
+}
 
 describe('push messages on the web', () => {
   let s;
@@ -116,6 +147,95 @@ describe('push messages on the web', () => {
         assert.equal(await page.evaluate(() => window.__permissionRequests), 1);
         assert.equal(await page.evaluate(() => localStorage.getItem('fcmToken')), null);
       },
+    ),
+  );
+  it(
+    'posts nothing for a message that arrives while the page is hidden',
+    guarded(
+      () => s,
+      'push-hidden',
+      async (page) => {
+        await page.addInitScript(controllableVisibility);
+        await page.addInitScript(spyOnNotifications);
+        await page.goto(s.url);
+        await waitForFrame(page);
+
+        await page.evaluate(() => window.__setVisibility('hidden'));
+        await send(page, { notification: { title: 'While away', body: 'x' } });
+        await page.evaluate(() => window.__setVisibility('visible'));
+        await send(page, { notification: { title: 'Back', body: 'y' } });
+        await count(page, 1);
+        assert.deepEqual(
+          (await posted(page)).map((n) => n.title),
+          ['Back'],
+        );
+      },
+      { permissions: ['notifications'] },
+    ),
+  );
+
+  it(
+    'with a page of the app visible, the page shows the message and the worker nothing',
+    guarded(
+      () => s,
+      'push-worker-foreground',
+      async (page) => {
+        await page.addInitScript(spyOnNotifications);
+        await page.goto(s.url);
+        await waitForFrame(page);
+        const worker = await workerOf(page);
+
+        await send(page, { notification: { title: 'Leg day', body: 'Squats' } });
+        await count(page, 1);
+        await page.waitForTimeout(300);
+        assert.deepEqual(await shownByWorker(worker), []);
+      },
+      { permissions: ['notifications'], serviceWorkers: 'allow' },
+    ),
+  );
+
+  it(
+    'with no page of the app open, the worker shows the notification part, and nothing for a message without one',
+    guarded(
+      () => s,
+      'push-worker-background',
+      async (page) => {
+        await page.goto(s.url);
+        await waitForFrame(page);
+        const worker = await workerOf(page);
+        await page.close();
+
+        // Another tab of the site posts, here from the worker's own scope, as no page is open.
+        const post = (message) =>
+          worker.evaluate(
+            ([name, m]) => {
+              const channel = new BroadcastChannel(name);
+              channel.postMessage(m);
+              channel.close();
+            },
+            [CHANNEL, message],
+          );
+        await post({ data: { only: 'data' } });
+        await post({
+          notification: { title: 'Leg day', body: 'Squats at six' },
+          data: { campaign: 'c1', extra: { n: 1 } },
+        });
+        await worker.evaluate(
+          () =>
+            new Promise((resolve) => {
+              const shown = async () =>
+                (await self.registration.getNotifications()).length
+                  ? resolve(undefined)
+                  : setTimeout(shown, 50);
+              shown();
+            }),
+        );
+        await new Promise((r) => setTimeout(r, 300));
+        assert.deepEqual(await shownByWorker(worker), [
+          { title: 'Leg day', body: 'Squats at six', data: { campaign: 'c1', extra: '{"n":1}' } },
+        ]);
+      },
+      { permissions: ['notifications'], serviceWorkers: 'allow' },
     ),
   );
 });

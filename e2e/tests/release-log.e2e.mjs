@@ -97,6 +97,15 @@ async function walkEverywhere(page, url) {
   await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
 }
 
+const countRegistrations = () => {
+  window.__registrations = 0;
+  const register = ServiceWorkerContainer.prototype.register;
+  ServiceWorkerContainer.prototype.register = function (...args) {
+    window.__registrations++;
+    return register.apply(this, args);
+  };
+};
+
 function allConsole(page) {
   const messages = [];
   page.on('console', (m) => messages.push(`${m.type()}: ${m.text()}`));
@@ -127,20 +136,28 @@ describe('release builds log nothing', () => {
       async (page) => {
         const messages = allConsole(page);
         await walkEverywhere(page, s.url);
+        // The service worker registered and installed on the way, silently too.
+        assert.ok(
+          await page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())),
+        );
         assert.deepEqual(messages, []);
       },
+      { serviceWorkers: 'allow' },
     ),
   );
 
   // Without this, silence could mean the walk never reached the log.
   it('the same walk on a development build writes each of those debug lines', async () => {
-    const page = await dev.page();
+    const page = await dev.page({ serviceWorkers: 'allow' });
     try {
+      await page.addInitScript(countRegistrations);
       const messages = allConsole(page);
       await walkEverywhere(page, dev.url);
       const text = messages.map((m) => m.replace(/^\w+: /, ''));
       const missing = DEBUG_LINES.filter((line) => !text.some((t) => line.test(t)));
       assert.deepEqual(missing, [], `logged:\n${messages.join('\n')}`);
+      // Development builds never register the service worker.
+      assert.equal(await page.evaluate(() => window.__registrations), 0);
     } finally {
       dev.errors.length = 0;
       await page.context().close();

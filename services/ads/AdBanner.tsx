@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BANNER_SIZE } from '../../config/layout';
+
 import { log } from '../log';
 import { BannerView } from './network';
 
@@ -24,5 +26,5 @@ export function AdBanner({ unitId }: AdBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 320, height: 100, alignItems: 'center', justifyContent: 'center' },
+  box: { ...BANNER_SIZE, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,6 +3,8 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appImages } from '../../catalogue/assets';
+import { BANNER_SIZE } from '../../config/layout';
+import { Palette } from '../../config/palette';
 
 import type { HouseNetwork, OverlayStore } from './houseNetwork';
 import type { BannerViewProps } from './network.types';
@@ -77,14 +79,14 @@ export function HouseOverlayHost({ overlay }: { overlay: OverlayStore }) {
 }
 
 const styles = StyleSheet.create({
-  banner: { width: 320, height: 100 },
+  banner: BANNER_SIZE,
   window: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'black',
+    backgroundColor: Palette.black,
     zIndex: 900,
   },
   image: { width: '100%', height: '100%' },
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 14,
     borderRadius: 18,
-    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+    backgroundColor: Palette.adCloseButton,
   },
-  closeText: { color: 'black', fontSize: 15, fontWeight: 'bold' },
+  closeText: { color: Palette.black, fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Palette } from '../../config/palette';
+
 import { setBackBlocker } from './backDispatch';
 import type { AlertDialog, DialogButton } from './dialog.types';
 
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Palette.dialogScrim,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
@@ -73,15 +75,15 @@ const styles = StyleSheet.create({
   card: {
     width: '86%',
     maxWidth: 380,
-    backgroundColor: 'white',
+    backgroundColor: Palette.white,
     borderRadius: 4,
     paddingTop: 22,
     paddingHorizontal: 22,
     paddingBottom: 8,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 16, color: '#424242', lineHeight: 22, marginBottom: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', color: Palette.dialogTitle, marginBottom: 12 },
+  message: { fontSize: 16, color: Palette.dialogMessage, lineHeight: 22, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 14, fontWeight: 'bold', color: '#00796b' },
+  buttonText: { fontSize: 14, fontWeight: 'bold', color: Palette.dialogButton },
 });

@@ -1,3 +1,5 @@
+import { Palette } from '../../config/palette';
+
 import type { OpenShareSheet } from './share.types';
 
 const TOAST_MS = 2000;
@@ -20,8 +22,8 @@ function showToast(text: string): void {
     transform: 'translateX(-50%)',
     padding: '10px 16px',
     borderRadius: '18px',
-    background: 'rgba(33, 33, 33, 0.92)',
-    color: 'white',
+    background: Palette.toast,
+    color: Palette.white,
     font: '14px sans-serif',
     zIndex: '2000',
     pointerEvents: 'none',

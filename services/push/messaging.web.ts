@@ -3,9 +3,11 @@ import { AppSettings } from '../../config/settings';
 import type { Messaging } from './messaging.types';
 
 const hasNotifications = () => typeof Notification !== 'undefined';
+const inForeground = () =>
+  typeof document === 'undefined' || document.visibilityState === 'visible';
 
 // No push service can be reached from the browser build: there is no token, so nothing is stored,
-// and foreground messages come from a BroadcastChannel that another tab or a test posts to.
+// and messages come from a BroadcastChannel that another tab or a test posts to.
 export const messaging = {
   hasPermission: async () => hasNotifications() && Notification.permission === 'granted',
   async requestPermission() {
@@ -16,7 +18,11 @@ export const messaging = {
   onMessage(listener) {
     if (typeof BroadcastChannel === 'undefined') return () => undefined;
     const channel = new BroadcastChannel(AppSettings.pushChannelName);
-    channel.onmessage = (event: MessageEvent) => listener(event.data);
+    // A message that arrives while the page is hidden is not the app's to show: the service
+    // worker shows its notification part, as the system does on Android.
+    channel.onmessage = (event: MessageEvent) => {
+      if (inForeground()) listener(event.data);
+    };
     return () => channel.close();
   },
   // Browser notifications posted by the app report their taps to the local-notification handlers.

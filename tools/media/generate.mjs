@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { jobs as allJobs, recordPaths, diskPath, APP, NOTIFICATION_ICON } from './manifest.mjs';
 import prettier from 'prettier';
 import { notificationIcon } from './app-art.mjs';
+import { writeWebIcons } from './web-icons.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -151,6 +152,7 @@ async function main() {
   if (process.stdout.isTTY) process.stdout.write('\n');
   await mkdir(path.join(root, path.dirname(NOTIFICATION_ICON.path)), { recursive: true });
   await writeFile(path.join(root, NOTIFICATION_ICON.path), notificationIcon(NOTIFICATION_ICON.w));
+  await writeWebIcons(root);
   await writeAssetTable();
   const sizes = await Promise.all(MEDIA_DIRS.map(dirSize));
   const total = sizes.reduce((a, b) => a + b, 0);

@@ -1,0 +1,286 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumPath, guarded, session, waitForFrame, workerReady } from '../harness.mjs';
+
+const dist = process.env.E2E_DIST ?? new URL('../../dist', import.meta.url).pathname;
+
+// What the gym and home catalogues hold: categories and exercises.
+const GYM = { categories: 8, exercises: 93 };
+const HOME = { categories: 7, exercises: 64 };
+
+/** Every file of the export that a page can ask for: the bundle, fonts, pictures and videos. */
+function exportedFiles() {
+  const out = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else out.push(`/${relative(dist, path)}`);
+    }
+  };
+  walk(dist);
+  // The worker and its own scripts are kept by the browser as the worker's code.
+  return out.filter((f) => f !== '/sw.js' && !f.startsWith('/workbox-') && f !== '/metadata.json');
+}
+
+/** The body of the screen in front: the one main landmark that is not inert. */
+const frontBody = () => {
+  window.__frontBody = () =>
+    [...document.querySelectorAll('[role="main"]')].find((m) => !m.closest('[inert]'));
+};
+
+/**
+ * Waits for every tile of the screen in front to show its picture, and gives their number. A
+ * picture that fails leaves its tile without an <img>.
+ */
+async function picturesInFront(page) {
+  const state = () =>
+    page.evaluate(() => {
+      const tiles = [...window.__frontBody().querySelectorAll('[role="button"]')];
+      const broken = tiles
+        .filter((t) => {
+          const img = t.querySelector('img');
+          return !img || !img.complete || img.naturalWidth === 0;
+        })
+        .map((t) => t.getAttribute('aria-label'));
+      return { tiles: tiles.length, broken };
+    });
+  await page
+    .waitForFunction(
+      () => {
+        const tiles = [...window.__frontBody().querySelectorAll('[role="button"]')];
+        return tiles.length > 0 && tiles.every((t) => t.querySelector('img')?.naturalWidth > 0);
+      },
+      null,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  const { tiles, broken } = await state();
+  assert.deepEqual(broken, [], 'pictures that did not load');
+  return tiles;
+}
+
+let moves = 0;
+/** Does `act`, then waits for another screen to come to the front. */
+async function toNextScreen(page, act) {
+  const mark = String(++moves);
+  await page.evaluate((m) => window.__frontBody().setAttribute('data-was-front', m), mark);
+  await act();
+  await page.waitForFunction(
+    (m) => window.__frontBody() && window.__frontBody().getAttribute('data-was-front') !== m,
+    mark,
+    { timeout: 5000 },
+  );
+}
+
+const openFromFront = (page, name) =>
+  toNextScreen(page, () =>
+    page.getByRole('button', { name, exact: true }).locator('visible=true').first().click(),
+  );
+const backToGrid = (page) => toNextScreen(page, () => page.keyboard.press('Escape'));
+
+/** A tab's grid and each of its categories' exercise lists: gives the tiles seen. */
+async function walkCatalogue(page, tab) {
+  await page.getByRole('tab', { name: tab }).click();
+  await page.waitForFunction(
+    (t) =>
+      document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') ===
+      t,
+    tab,
+  );
+  await page.waitForFunction(() => !window.__frontBody()?.closest('[inert]'));
+  const categories = await picturesInFront(page);
+  const names = await page.evaluate(() =>
+    [...window.__frontBody().querySelectorAll('[role="button"]')].map((t) =>
+      t.getAttribute('aria-label'),
+    ),
+  );
+  let exercises = 0;
+  for (const name of names) {
+    await openFromFront(page, name);
+    exercises += await picturesInFront(page);
+    await backToGrid(page);
+  }
+  return { categories, exercises };
+}
+
+async function playing(page, selector) {
+  await page.waitForFunction(
+    (s) => {
+      const v = document.querySelector(s);
+      return v && !v.paused && v.currentTime > 0.5;
+    },
+    selector,
+    { timeout: 10000 },
+  );
+  const first = await page.locator(selector).evaluate((v) => v.currentTime);
+  await page.waitForTimeout(500);
+  const later = await page.locator(selector).evaluate((v) => v.currentTime);
+  return { first, later };
+}
+
+describe('the production build offline and installable', () => {
+  let s;
+  before(async () => {
+    s = await session();
+  });
+  after(() => s.close());
+
+  it(
+    'after one visit, starts offline and shows every picture, a playing video and a plan',
+    guarded(
+      () => s,
+      'offline',
+      async (page) => {
+        await page.addInitScript(frontBody);
+        await page.goto(s.url);
+        await waitForFrame(page);
+        await workerReady(page);
+
+        // The worker keeps every file of the export, in one cache for this build.
+        const cached = await page.evaluate(async () => {
+          const names = await caches.keys();
+          const keys = await (await caches.open(names[0])).keys();
+          return { names, paths: keys.map((k) => new URL(k.url).pathname) };
+        });
+        assert.equal(cached.names.length, 1, `caches: ${cached.names}`);
+        assert.deepEqual(cached.paths.sort(), exportedFiles().sort());
+
+        await page.context().setOffline(true);
+        await page.reload();
+        await page.getByTestId('splash').waitFor({ state: 'attached' });
+        await waitForFrame(page);
+        assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null));
+
+        assert.deepEqual(
+          await walkCatalogue(page, 'Gym Exercise'),
+          GYM,
+          'gym tiles with their pictures',
+        );
+        assert.deepEqual(
+          await walkCatalogue(page, 'Home Exercise'),
+          HOME,
+          'home tiles with their pictures',
+        );
+
+        await page.getByRole('tab', { name: 'Gym Exercise' }).click();
+        await openFromFront(page, 'Chest');
+        await openFromFront(page, 'Bench press');
+        const video = 'video[src*="Benchtest"]';
+        const { first, later } = await playing(page, video);
+        assert.ok(later > first, `the video plays offline (${first} s, then ${later} s)`);
+
+        // A range of the video, as <video> asks for one, cut from the cached file.
+        const src = await page.locator(video).evaluate((v) => v.src);
+        const ranged = await page.evaluate(async (url) => {
+          const r = await fetch(url, { headers: { Range: 'bytes=100-199' } });
+          return {
+            status: r.status,
+            range: r.headers.get('content-range'),
+            bytes: [...new Uint8Array(await r.arrayBuffer())],
+          };
+        }, src);
+        const file = readFileSync(join(dist, new URL(src).pathname));
+        assert.equal(ranged.status, 206);
+        assert.equal(ranged.range, `bytes 100-199/${file.length}`);
+        assert.deepEqual(ranged.bytes, [...file.subarray(100, 200)]);
+        await page.keyboard.press('Escape');
+        await page.keyboard.press('Escape');
+
+        await page.getByRole('tab', { name: 'Challange' }).click();
+        assert.equal(await picturesInFront(page), 2, 'the two challenges with their pictures');
+        await openFromFront(page, 'Squats');
+        const close = page.getByRole('button', { name: 'Close ad' });
+        await close.waitFor({ timeout: 1000 }).catch(() => undefined);
+        if (await close.count()) await close.click();
+        await page.getByRole('checkbox', { name: 'Day 3 done', exact: true }).waitFor();
+        const plan = await playing(page, 'video[src*="Squats"]');
+        assert.ok(plan.later > plan.first, 'the plan video plays offline');
+
+        // The packaged fonts come from the cache too: the captions', the menu's and the plan's
+        // icons'. A face that cannot be fetched fails to load.
+        const families = ['Roboto-Italic', 'HelveticaNeue-Light_1', 'anticon'];
+        const fonts = await page.evaluate(
+          (list) =>
+            Promise.all(
+              list.map(async (family) => {
+                const faces = await document.fonts.load(`16px "${family}"`);
+                return `${family}: ${faces.map((f) => f.status).join(',')}`;
+              }),
+            ),
+          families,
+        );
+        assert.deepEqual(
+          fonts,
+          families.map((f) => `${f}: loaded`),
+        );
+      },
+      { serviceWorkers: 'allow' },
+    ),
+  );
+
+  // Chromium says whether it would offer to install the page; it never does in a private
+  // profile, so this test has a profile of its own.
+  it('is installable: its manifest names the app, black, standalone and portrait', async () => {
+    const profile = mkdtempSync(join(tmpdir(), 'korvant-install-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-component-update'],
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(s.url);
+      await workerReady(page);
+      const cdp = await context.newCDPSession(page);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      assert.deepEqual(installabilityErrors, []);
+
+      const { data } = await cdp.send('Page.getAppManifest');
+      const manifest = JSON.parse(data);
+      assert.deepEqual(
+        {
+          name: manifest.name,
+          short_name: manifest.short_name,
+          start_url: manifest.start_url,
+          display: manifest.display,
+          orientation: manifest.orientation,
+          theme_color: manifest.theme_color,
+          background_color: manifest.background_color,
+        },
+        {
+          name: 'Korvant',
+          short_name: 'Korvant',
+          start_url: '/',
+          display: 'standalone',
+          orientation: 'portrait',
+          theme_color: '#000000',
+          background_color: '#000000',
+        },
+      );
+      // Each icon is a picture of the size it claims.
+      const icons = await page.evaluate(
+        (list) =>
+          Promise.all(
+            list.map(async ({ src, sizes }) => {
+              const bitmap = await createImageBitmap(await (await fetch(src)).blob());
+              return { sizes, real: `${bitmap.width}x${bitmap.height}` };
+            }),
+          ),
+        manifest.icons,
+      );
+      assert.deepEqual(icons, [
+        { sizes: '192x192', real: '192x192' },
+        { sizes: '512x512', real: '512x512' },
+      ]);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+});

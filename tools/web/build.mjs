@@ -1,0 +1,131 @@
+// The production web build: Expo's export for the web, then what makes it an installable app
+// that starts offline: the manifest, its icons and the service worker.
+//   node tools/web/build.mjs [out-dir]        (default dist/)
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { basename, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { injectManifest } from 'workbox-build';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const require = createRequire(import.meta.url);
+
+const ICONS = [
+  { file: 'src/web/icon-192.png', size: 192 },
+  { file: 'src/web/icon-512.png', size: 512 },
+];
+const THEME = '#000000';
+// The parts of Workbox the worker uses, loaded by workbox-sw from the build's own copy.
+const WORKBOX_MODULES = ['core', 'routing', 'strategies', 'precaching', 'range-requests'];
+
+/** `expo export` for the web into `outDir`. Metro's cache does not key on EXPO_PUBLIC_ values,
+ * so `clear` starts from an empty one. */
+export function exportWeb(outDir, { env = {}, clear = true } = {}) {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  execFileSync('npx', clear ? [...args, '--clear'] : args, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
+}
+
+/** Adds the manifest, the icons and the service worker to an export; gives what it precaches. */
+export async function finishWebBuild(outDir) {
+  const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+
+  for (const { file } of ICONS) copyFileSync(join(root, file), join(outDir, basename(file)));
+  const manifest = {
+    name: expo.web.name,
+    short_name: expo.web.shortName,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: THEME,
+    background_color: THEME,
+    icons: ICONS.map(({ file, size }) => ({
+      src: `/${basename(file)}`,
+      sizes: `${size}x${size}`,
+      type: 'image/png',
+    })),
+  };
+  writeFileSync(join(outDir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
+
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('</head>') || html.includes('rel="manifest"')) {
+    throw new Error('index.html is not a fresh export');
+  }
+  writeFileSync(
+    page,
+    html.replace(
+      '</head>',
+      `<link rel="manifest" href="/manifest.webmanifest"/>` +
+        `<meta name="theme-color" content="${THEME}"/>` +
+        // The app registers the worker the page names (services/platform/serviceWorker.web.ts).
+        `<meta name="service-worker" content="/sw.js"/>` +
+        `<link rel="apple-touch-icon" href="/${basename(ICONS[0].file)}"/></head>`,
+    ),
+  );
+
+  const workboxDir = `workbox-v${require('workbox-sw/package.json').version}`;
+  mkdirSync(join(outDir, workboxDir), { recursive: true });
+  for (const name of ['sw', ...WORKBOX_MODULES]) {
+    const file = name === 'sw' ? 'workbox-sw.js' : `workbox-${name}.prod.js`;
+    const source = join(dirname(require.resolve(`workbox-${name}/package.json`)), 'build', file);
+    // Without the source-map comment: the maps are not shipped.
+    const code = readFileSync(source, 'utf8').replace(/\n\/\/# sourceMappingURL=.*\s*$/, '\n');
+    writeFileSync(join(outDir, workboxDir, file), code);
+  }
+
+  const worker = join(outDir, 'sw.js');
+  const { count, size, warnings } = await injectManifest({
+    swSrc: join(root, 'web/service-worker.js'),
+    swDest: worker,
+    globDirectory: outDir,
+    globPatterns: ['**/*'],
+    globIgnores: ['sw.js', `${workboxDir}/**`, 'metadata.json'],
+    // Names that carry their content's hash need no revision of their own.
+    dontCacheBustURLsMatching: /\.[0-9a-f]{32}\./,
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+  });
+  // A file left out would be missing offline.
+  if (warnings.length) throw new Error(`service worker: ${warnings.join('; ')}`);
+
+  const code = readFileSync(worker, 'utf8');
+  const values = {
+    '%BUILD%': createHash('sha256').update(code).digest('hex').slice(0, 16),
+    '%WORKBOX%': `/${workboxDir}`,
+    '%PUSH_CHANNEL%': pushChannelName(),
+  };
+  writeFileSync(
+    worker,
+    Object.entries(values).reduce((text, [key, value]) => text.replaceAll(key, value), code),
+  );
+  return { count, size, build: values['%BUILD%'] };
+}
+
+/** The local message source the app listens on (config/settings.ts), which the worker joins. */
+function pushChannelName() {
+  const source = readFileSync(join(root, 'config/settings.ts'), 'utf8');
+  const name = /pushChannelName: '([^']+)'/.exec(source)?.[1];
+  if (!name) throw new Error('pushChannelName not found in config/settings.ts');
+  return name;
+}
+
+/** Export and finish; prints what the worker precaches. */
+export async function buildWeb(outDir, options) {
+  exportWeb(outDir, options);
+  const result = await finishWebBuild(outDir);
+  console.log(
+    `web build: ${outDir}, service worker precaches ${result.count} files, ${(result.size / 1e6).toFixed(2)} MB`,
+  );
+  return result;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await buildWeb(resolve(root, process.argv[2] ?? 'dist'));
+}

@@ -1,0 +1,98 @@
+/* global workbox, importScripts */
+// The web app's service worker. `npm run build:web` writes it into the export as /sw.js, with the
+// build's list of files injected by Workbox and the values below filled in.
+const BUILD = '%BUILD%';
+const WORKBOX = '%WORKBOX%';
+const PUSH_CHANNEL = '%PUSH_CHANNEL%';
+const ICON = '/icon-192.png';
+
+importScripts(`${WORKBOX}/workbox-sw.js`);
+workbox.setConfig({ modulePathPrefix: `${WORKBOX}/`, debug: false });
+const { core, precaching, rangeRequests, routing } = workbox;
+
+// Offline: every file of the build is cached at install, in a cache of this build's own.
+core.setCacheNameDetails({ prefix: 'korvant', precache: 'build', suffix: BUILD });
+const BUILD_CACHES = 'korvant-build-';
+
+// <video> asks for byte ranges; a whole cached file would not play, so the range is cut from it.
+routing.registerRoute(
+  ({ request }) => request.headers.has('range'),
+  async ({ request }) => {
+    const whole = await precaching.matchPrecache(request.url);
+    return whole ? rangeRequests.createPartialResponse(request, whole) : fetch(request);
+  },
+);
+precaching.precacheAndRoute(self.__WB_MANIFEST);
+// The app has one page: any address of it opens that page.
+routing.registerRoute(
+  new routing.NavigationRoute(precaching.createHandlerBoundToURL('/index.html')),
+);
+
+// A build takes over once no page of the one before is open; then that build's cache goes.
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((names) =>
+        Promise.all(
+          names
+            .filter((name) => name.startsWith(BUILD_CACHES) && name !== core.cacheNames.precache)
+            .map((name) => caches.delete(name)),
+        ),
+      ),
+  );
+});
+
+// Push messages come from the app's local message source. While a page of the app is visible,
+// that page shows them (the foreground rule). Otherwise the worker shows the message's
+// notification part, as the system tray does for an app in the background; a message without
+// one shows nothing. The channel reaches the worker only while it runs.
+new BroadcastChannel(PUSH_CHANNEL).onmessage = (event) => {
+  showInBackground(event.data).catch(() => undefined);
+};
+
+async function showInBackground(message) {
+  const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  if (pages.some((page) => page.visibilityState === 'visible')) return;
+  const notification = isRecord(message) ? message.notification : undefined;
+  if (!isRecord(notification)) return;
+  await self.registration.showNotification(displayText(notification.title), {
+    body: displayText(notification.body),
+    data: dataMap(message.data),
+    icon: ICON,
+  });
+}
+
+// A tap brings the app forward, or opens it; nothing more.
+self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  event.waitUntil(
+    self.clients
+      .matchAll({ type: 'window', includeUncontrolled: true })
+      .then((pages) => (pages.length ? pages[0].focus() : self.clients.openWindow('/'))),
+  );
+});
+
+// A message comes from outside: its parts are read as plain data and become text, as the app
+// itself reads them.
+function isRecord(value) {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function toText(value) {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+function displayText(value) {
+  return value == null ? '' : toText(value).slice(0, 5 * 1024);
+}
+
+function dataMap(value) {
+  if (!isRecord(value)) return {};
+  return Object.fromEntries(Object.keys(value).map((key) => [key, toText(value[key])]));
+}
