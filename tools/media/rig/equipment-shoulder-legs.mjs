@@ -1,0 +1,100 @@
+// @ts-check
+// Equipment the shoulder and leg clips need beyond the shared library: an
+// upright shoulder-press bench and a power squat machine. They join the shared
+// item table on import, so clips name them like any other item.
+import { Vector3 } from 'three';
+import { ITEMS } from './equipment.mjs';
+import { box, rod, disc } from './parts.mjs';
+import { forward, pointOn } from './skeleton.mjs';
+
+/** @typedef {import('./equipment.mjs').ItemBuilder} ItemBuilder */
+
+/** Olympic plates along x from `inner` outwards at height y, depth z. @param {import('./parts.mjs').Part[]} parts */
+function plates(parts, /** @type {number} */ s, /** @type {number} */ inner, /** @type {number} */ y, /** @type {number} */ z) {
+  parts.push(disc([s * (inner + 0.025), y, z], 'x', 0.225, 0.05, 'plate'));
+  parts.push(disc([s * (inner + 0.025), y, z], 'x', 0.08, 0.054, 'plateHub'));
+  parts.push(disc([s * (inner + 0.075), y, z], 'x', 0.16, 0.035, 'plate'));
+}
+
+/** @type {Record<string, ItemBuilder>} */
+const EXTRA = {
+  /**
+   * Shoulder-press bench: a seat 0.45 m up and an upright back pad that ends
+   * below the shoulders, so a bar can pass behind the head. Faces +z.
+   */
+  uprightBench(o) {
+    const top = o.height ?? 0.45;
+    const back = o.back ?? 0.46;
+    const parts = [
+      box([0, top - 0.035, 0.07], [0.32, 0.07, 0.38], 'pad', { rounded: true }),
+      box([0, top + 0.04 + back / 2, -0.15], [0.3, back, 0.07], 'pad', { rounded: true }),
+      rod([0, 0.04, 0.07], [0, top - 0.07, 0.07], 0.035, 'frame'),
+      box([0, top + 0.02 + back / 2, -0.215], [0.06, back + 0.1, 0.05], 'frame'),
+      rod([0, 0.04, -0.22], [0, top - 0.02, -0.22], 0.03, 'frame'),
+      box([0, top - 0.09, -0.07], [0.06, 0.04, 0.3], 'frame'),
+      box([0, 0.025, 0.22], [0.5, 0.05, 0.06], 'frame'),
+      box([0, 0.025, -0.22], [0.5, 0.05, 0.06], 'frame'),
+      box([0, 0.025, 0], [0.06, 0.05, 0.46], 'frame'),
+    ];
+    return { parts, anchors: { seat: [0, top, 0.06], back: [0, top + 0.3, -0.115], top: [0, top, 0.06] } };
+  },
+  /**
+   * Power squat machine: a raised foot platform and a lever pivoting low in
+   * front, whose yoke rides on the user's shoulders. The yoke follows the
+   * pose's shoulders (so pads and body never part); the lever swings to it.
+   */
+  powerSquat(o, ctx) {
+    const deck = o.deck ?? 0.12;
+    const pivot = new Vector3(0, 0.5, 0.95);
+    // the yoke sits on the shoulders: from the pose, relative to this item at the origin
+    let yoke = new Vector3(0, 1.52 + deck, -0.02);
+    const pose = /** @type {any} */ (ctx).pose;
+    if (pose) {
+      const S = forward(pose);
+      const l = pointOn(S, 'leftUpperArm', [0, 0.07, -0.02]);
+      const r = pointOn(S, 'rightUpperArm', [0, 0.07, -0.02]);
+      yoke = l.add(r).multiplyScalar(0.5);
+      yoke.x = 0;
+      const [ax, ay, az] = o.at ?? [0, 0, 0];
+      yoke.sub(new Vector3(ax, ay, az));
+    }
+    const w = 0.42;
+    const parts = [
+      // floor frame and the raised foot deck
+      box([0, 0.03, 0.35], [0.95, 0.06, 1.5], 'frame'),
+      box([0, deck - 0.02, 0.05], [0.72, 0.04, 0.6], 'steel'),
+      box([0, (deck - 0.04) / 2 + 0.03, 0.05], [0.6, deck - 0.06, 0.5], 'frame'),
+      // pivot towers in front
+      box([w + 0.04, pivot.y / 2, pivot.z], [0.07, pivot.y, 0.09], 'frame'),
+      box([-w - 0.04, pivot.y / 2, pivot.z], [0.07, pivot.y, 0.09], 'frame'),
+      rod([-w - 0.08, pivot.y, pivot.z], [w + 0.08, pivot.y, pivot.z], 0.035, 'chrome'),
+    ];
+    // the two lever beams, from the pivot back to the yoke ends beside the shoulders
+    const end = (/** @type {number} */ s) => [s * w, yoke.y + 0.02, yoke.z - 0.04];
+    for (const s of [1, -1]) {
+      const e = end(s);
+      parts.push(rod([s * w, pivot.y, pivot.z], e, 0.038, 'frame'));
+      // plate horn behind the yoke end, loaded
+      parts.push(rod([s * w, e[1] - 0.05, e[2] - 0.06], [s * (w + 0.3), e[1] - 0.05, e[2] - 0.06], 0.025, 'chrome'));
+      plates(parts, s, w + 0.06, e[1] - 0.05, e[2] - 0.06);
+      // handle forward of the shoulders
+      parts.push(rod([s * 0.3, e[1] - 0.02, e[2] + 0.04], [s * 0.3, e[1] - 0.1, e[2] + 0.2], 0.016, 'rubber'));
+    }
+    // the yoke: a crossbar behind the neck and a pad over each shoulder
+    parts.push(rod([-w, yoke.y + 0.02, yoke.z - 0.04], [w, yoke.y + 0.02, yoke.z - 0.04], 0.03, 'frame'));
+    for (const s of [1, -1]) parts.push(box([s * 0.15, yoke.y + 0.035, yoke.z], [0.13, 0.06, 0.2], 'pad', { rounded: true }));
+    return {
+      parts,
+      anchors: {
+        top: [0, deck, 0],
+        leftHandle: [0.3, yoke.y - 0.04, yoke.z + 0.08],
+        rightHandle: [-0.3, yoke.y - 0.04, yoke.z + 0.08],
+        yoke: [0, yoke.y, yoke.z],
+      },
+    };
+  },
+};
+
+for (const [name, builder] of Object.entries(EXTRA)) if (!(name in ITEMS)) ITEMS[name] = builder;
+
+export const SHOULDER_LEG_ITEMS = Object.keys(EXTRA);
