@@ -93,6 +93,62 @@ const EXTRA = {
       },
     };
   },
+  /**
+   * Leg extension (or, with `curl`, seated leg curl) machine sized to the
+   * figure: `knee` is the knee joint [y, z] on the machine's pivot axis. The
+   * roller rides on the front of the shins (extension) or behind the heels
+   * (curl): its lever turns with the pose's left shank.
+   */
+  kneeMachine(o, ctx) {
+    const [ky, kz] = o.knee ?? [0.6, 0.43];
+    const top = o.seat ?? 0.53;
+    const curl = Boolean(o.curl);
+    // the shank's direction (down the shin) and its front, from the pose
+    let down = new Vector3(0, -1, 0);
+    let front = new Vector3(0, 0, 1);
+    const pose = /** @type {any} */ (ctx).pose;
+    if (pose) {
+      const S = forward(pose);
+      down = new Vector3(0, -1, 0).applyQuaternion(S.leftShank.q);
+      front = new Vector3(0, 0, 1).applyQuaternion(S.leftShank.q);
+    }
+    const knee = new Vector3(0, ky, kz);
+    const roll = knee.clone().add(down.clone().multiplyScalar(curl ? 0.37 : 0.35)).add(front.clone().multiplyScalar(curl ? -0.1 : 0.1));
+    const px = 0.3;
+    const parts = [
+      box([0, top - 0.04, kz - 0.3], [0.42, 0.08, 0.52], 'pad', { rounded: true }),
+      box([0, top + 0.42, -0.2], [0.42, 0.72, 0.08], 'pad', { turn: [-8, 0, 0], rounded: true }),
+      rod([0, 0.05, kz - 0.3], [0, top - 0.08, kz - 0.3], 0.045, 'frame'),
+      box([0, 0.03, kz - 0.2], [0.75, 0.06, 1.0], 'frame'),
+      box([0, top + 0.3, -0.26], [0.1, 0.75, 0.05], 'frame', { turn: [-8, 0, 0] }),
+      // the lever's housing beside the knee, the lever, and the roller across both legs
+      box([px + 0.06, ky / 2, kz], [0.08, ky, 0.12], 'frame'),
+      disc([px, ky, kz], 'x', 0.07, 0.05, 'chrome'),
+      rod([px, ky, kz], [px, roll.y, roll.z], 0.025, 'frame'),
+      rod([px, roll.y, roll.z], [-0.22, roll.y, roll.z], 0.015, 'chrome'),
+      rod([0.21, roll.y, roll.z], [-0.21, roll.y, roll.z], 0.05, 'pad'),
+      // side handles by the seat
+      rod([0.27, top - 0.02, kz - 0.5], [0.27, top - 0.02, kz - 0.3], 0.018, 'rubber'),
+      rod([-0.27, top - 0.02, kz - 0.5], [-0.27, top - 0.02, kz - 0.3], 0.018, 'rubber'),
+      box([0.27, (top - 0.02) / 2, kz - 0.4], [0.04, top - 0.02, 0.04], 'frame'),
+      box([-0.27, (top - 0.02) / 2, kz - 0.4], [0.04, top - 0.02, 0.04], 'frame'),
+    ];
+    if (curl) {
+      // the thigh pad holds the legs down just above the knees
+      parts.push(rod([0.21, ky + 0.1, kz - 0.1], [-0.21, ky + 0.1, kz - 0.1], 0.045, 'pad'));
+      parts.push(rod([px, ky + 0.1, kz - 0.1], [0.21, ky + 0.1, kz - 0.1], 0.015, 'chrome'));
+      parts.push(rod([px, ky, kz], [px, ky + 0.1, kz - 0.1], 0.02, 'frame'));
+    }
+    return {
+      parts,
+      anchors: {
+        seat: [0, top, kz - 0.3],
+        roller: roll.toArray(),
+        leftHandle: [0.27, top - 0.02, kz - 0.4],
+        rightHandle: [-0.27, top - 0.02, kz - 0.4],
+      },
+    };
+  },
 };
 
 for (const [name, builder] of Object.entries(EXTRA)) if (!(name in ITEMS)) ITEMS[name] = builder;

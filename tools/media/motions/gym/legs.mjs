@@ -1,121 +1,138 @@
 // @ts-check
 // Gym / Legs.
-import { boxJump, held, lunge, rep, squat, standing, HIP_HEIGHT } from '../shared.mjs';
+import '../../rig/equipment-shoulder-legs.mjs';
+import { HIP_HEIGHT, rep, probe } from '../shared.mjs';
+import { surfacePoint } from '../../rig/skeleton.mjs';
+
+/** @typedef {import('../index.mjs').Clip} Clip */
+/** @typedef {import('../../rig/clip.mjs').ContactSpec} ContactSpec */
+
+const STAND_Y = HIP_HEIGHT - 0.01;
+
+/** Both feet planted flat where they stand at the start of the loop. @returns {ContactSpec[]} */
+const planted = () => [
+  { limb: 'leftFoot', on: 'floor' },
+  { limb: 'rightFoot', on: 'floor' },
+];
+
+/** Legs for standing: feet a little apart, toes turned out. @param {number} stance */
+const standLegs = (stance) => ({ hipAbduction: stance, kneeFlexion: 3, hipRotation: -8, ankleFlexion: 0, hipFlexion: 0 });
+
+/**
+ * A free squat: the hips sit back and down to parallel while the trunk leans
+ * over the feet; the load decides the lean. Feet stay planted.
+ * @param {'back' | 'front' | 'overhead' | 'dumbbells'} load @returns {Clip}
+ */
+function squat(load) {
+  const stance = load === 'overhead' ? 13 : 10;
+  // bottom: hip joint about knee height, trunk pitched over the mid-foot
+  const lean = { back: 40, front: 22, overhead: 22, dumbbells: 32 }[load];
+  const bottomPelvis = { back: [0, 0.5, -0.25], front: [0, 0.47, -0.17], overhead: [0, 0.48, -0.19], dumbbells: [0, 0.5, -0.22] }[load];
+  const bottomLegs = { hipFlexion: 90 + lean, kneeFlexion: 110, hipAbduction: stance + 6, ankleFlexion: 25 };
+  /** @type {Clip['items']} */
+  let items = [];
+  /** @type {ContactSpec[]} */
+  let hands = [];
+  /** @type {Record<string, any>} */
+  let armsTop = {};
+  /** @type {Record<string, any>} */
+  let armsBottom = {};
+  if (load === 'back' || load === 'front') {
+    // the bar rides on the upper back, or across the front of the shoulders
+    items = [
+      {
+        item: 'barbell',
+        name: 'bar',
+        on: 'thorax',
+        at: load === 'back' ? [0, 0.235, -0.125] : [0, 0.215, 0.105],
+        options: { grip: load === 'back' ? 0.36 : 0.22, plates: [0.225] },
+      },
+    ];
+    hands = [
+      { limb: 'leftHand', on: 'bar', at: 'leftGrip' },
+      { limb: 'rightHand', on: 'bar', at: 'rightGrip' },
+    ];
+    armsTop = armsBottom =
+      load === 'back'
+        ? { shoulderFlexion: -15, shoulderAbduction: 60, elbowFlexion: 100, forearmPronation: 180, shoulderRotation: -50 }
+        : { shoulderFlexion: 100, shoulderAbduction: 18, elbowFlexion: 145, forearmPronation: 0, shoulderRotation: 0 };
+  } else if (load === 'dumbbells') {
+    items = [
+      { item: 'dumbbell', name: 'leftBell', hold: 'leftHand', options: { size: 0.07 } },
+      { item: 'dumbbell', name: 'rightBell', hold: 'rightHand', options: { size: 0.07 } },
+    ];
+    // arms hang straight down as the trunk leans
+    armsTop = { shoulderFlexion: 0, shoulderAbduction: 9, elbowFlexion: 6, forearmPronation: 90 };
+    armsBottom = { shoulderFlexion: lean, shoulderAbduction: 20, elbowFlexion: 6, forearmPronation: 90 };
+  } else {
+    items = [{ item: 'barbell', name: 'bar', hold: 'hands', options: { grip: 0.55, plates: [0.2] } }];
+    armsTop = armsBottom = { shoulderFlexion: 150, shoulderAbduction: 40, elbowFlexion: 2, forearmPronation: 180 };
+  }
+  const topPose = { pelvis: { at: [0, STAND_Y, 0], pitch: load === 'front' ? 0 : 2 }, both: { ...standLegs(stance), ...armsTop }, neckFlexion: 0 };
+  const bottomPose = { pelvis: { at: bottomPelvis, pitch: lean }, both: { ...bottomLegs, ...armsBottom }, neckFlexion: -lean * 0.6 };
+  if (load === 'overhead') {
+    // the bar stays over the mid-foot, arms locked, at both ends of the squat
+    const overhead = (/** @type {Record<string, any>} */ pose) => {
+      const S = probe({ pose: {} }, pose);
+      const sh = surfacePoint(S, 'leftShoulder');
+      const reachY = sh.y + Math.sqrt(Math.max(0, 0.645 ** 2 - (0.55 - sh.x) ** 2 - (0.05 - sh.z) ** 2));
+      return { leftHand: [0.55, reachY, 0.05], rightHand: [-0.55, reachY, 0.05] };
+    };
+    Object.assign(topPose, { reach: overhead(topPose) });
+    Object.assign(bottomPose, { reach: overhead(bottomPose), spineFlexion: -8 });
+  }
+  return {
+    camera: load === 'overhead' ? { view: 'threeQuarter', azimuth: 35, elevation: 8 } : { view: 'threeQuarter', azimuth: 58, elevation: 8 },
+    seconds: 3.4,
+    picture: 0.52,
+    items,
+    contacts: [...planted(), ...hands],
+    pose: topPose,
+    keys: rep(topPose, bottomPose, { down: 0.46, hold: 0.06, topHold: 0.06 }),
+  };
+}
+
+// ---------------------------------------------------------------- machines
+
+/** Sitting on the knee machine, back on its pad, hands on the handles. */
+const KNEE_SEAT = { pelvis: { at: [0, 0.6, 0.04], pitch: -8 }, both: { hipFlexion: 80, hipAbduction: 6 } };
+const KNEE = (() => {
+  const S = probe({ pose: KNEE_SEAT }, { both: { kneeFlexion: 90 } });
+  return [S.leftShank.p.y, S.leftShank.p.z];
+})();
+
+/** Leg extension or seated leg curl. @param {boolean} curl @returns {Clip} */
+function kneeMachine(curl) {
+  const bent = { kneeFlexion: curl ? 105 : 92, ankleFlexion: curl ? 10 : 5 };
+  const straight = { kneeFlexion: curl ? 18 : 4, ankleFlexion: curl ? 10 : 12 };
+  const arms = { shoulderFlexion: -5, shoulderAbduction: 22, elbowFlexion: 25, forearmPronation: 90 };
+  return {
+    camera: { view: 'side', azimuth: 72, elevation: 10 },
+    seconds: 3.2,
+    picture: curl ? 0.56 : 0.5,
+    items: [{ item: 'kneeMachine', name: 'machine', options: { knee: KNEE, seat: KNEE[0] - 0.07, curl } }],
+    pose: { ...KNEE_SEAT, both: { ...KNEE_SEAT.both, ...arms }, neckFlexion: 6 },
+    contacts: [
+      { limb: 'seat', on: 'machine' },
+      { limb: 'back', on: 'machine' },
+      { limb: 'leftHand', on: 'machine', at: 'leftHandle' },
+      { limb: 'rightHand', on: 'machine', at: 'rightHandle' },
+    ],
+    // extension: from bent knees up to straight; curl: from straight down under the seat
+    keys: rep({ both: curl ? straight : bent }, { both: curl ? bent : straight }, { down: 0.4, hold: 0.1, topHold: 0.05 }),
+  };
+}
 
 /** @type {import('../index.mjs').Category} */
 export default {
   cover: { clip: 'Squats', at: 0.55, muscles: 'legs' },
   clips: {
-    Squats: squat({ weight: 'back' }),
-    FrontSquats: squat({ weight: 'front' }),
-    PowerSquats: squat({ weight: 'back', wide: true, deep: true }),
-    DumbbellSquats: squat({ weight: 'dumbbells' }),
-    BarbellSquatOverhead: squat({ weight: 'overhead' }),
-    DumbbellLunges: lunge({ weight: 'dumbbells' }),
-    DumbbellSideLunge: lunge({ weight: 'dumbbells', side: true }),
-    BenchJump: boxJump({ item: 'plyoBox' }),
-    AngledLegPresses: {
-      pose: {
-        pelvis: { at: [0, 0.5, 0], pitch: -62 },
-        both: { hipFlexion: 95, hipAbduction: 12, kneeFlexion: 60, shoulderFlexion: 10, shoulderAbduction: 20, elbowFlexion: 20, forearmPronation: 90 },
-        neckFlexion: 20,
-      },
-      anchor: { point: 'buttocks', to: [0, 0.42, -0.12] },
-      camera: { view: 'side', azimuth: 75, elevation: 10 },
-      seconds: 3.2,
-      picture: 0.55,
-      items: [{ item: 'legPress', name: 'press', at: [0, 0, 0] }],
-      contacts: [
-        { limb: 'leftFoot', on: 'press', at: 'leftFoot' },
-        { limb: 'rightFoot', on: 'press', at: 'rightFoot' },
-        { limb: 'leftHand', on: 'press', at: 'leftHandle' },
-        { limb: 'rightHand', on: 'press', at: 'rightHandle' },
-      ],
-      keys: rep({ props: { sled: 0.35 } }, { props: { sled: 0.0 }, both: { hipFlexion: 120, kneeFlexion: 100 } }, { down: 0.45, hold: 0.06 }),
-    },
-    HackSquats: {
-      pose: {
-        pelvis: { at: [0, HIP_HEIGHT - 0.02, -0.1], pitch: -25 },
-        both: { hipAbduction: 10, shoulderFlexion: 10, shoulderAbduction: 30, elbowFlexion: 100, forearmPronation: 90 },
-      },
-      camera: { view: 'side', azimuth: 70, elevation: 10 },
-      seconds: 3.2,
-      picture: 0.55,
-      items: [{ item: 'hackSquat', name: 'hack', at: [0, 0, 0] }],
-      contacts: [
-        { limb: 'leftFoot', on: 'hack', at: [0.13, 0.09, 0.25] },
-        { limb: 'rightFoot', on: 'hack', at: [-0.13, 0.09, 0.25] },
-        { limb: 'leftHand', on: 'hack', at: 'leftHandle' },
-        { limb: 'rightHand', on: 'hack', at: 'rightHandle' },
-      ],
-      keys: rep(
-        { props: { sled: 0.35 }, anchor: { point: 'back', to: [0, 1.25, -0.52] } },
-        { props: { sled: 0.0 }, anchor: { point: 'back', to: [0, 0.95, -0.35] }, both: { hipFlexion: 95, kneeFlexion: 100 } },
-        { down: 0.45, hold: 0.06 },
-      ),
-    },
-    LegExtensions: {
-      pose: {
-        pelvis: { at: [0, 0.62, 0.05] },
-        both: { hipFlexion: 85, hipAbduction: 6, kneeFlexion: 90, ankleFlexion: 10, shoulderFlexion: 10, shoulderAbduction: 25, elbowFlexion: 10, forearmPronation: 90 },
-      },
-      anchor: { point: 'seat', to: [0, 0.54, 0.1] },
-      camera: { view: 'side', azimuth: 75, elevation: 8 },
-      seconds: 3,
-      picture: 0.5,
-      items: [{ item: 'legMachine', name: 'machine', at: [0, 0, 0] }],
-      contacts: [{ limb: 'seat', on: 'machine' }],
-      keys: rep({ props: { lever: 0 } }, { props: { lever: 80 }, both: { kneeFlexion: 8 } }, { down: 0.4, hold: 0.08 }),
-    },
-    SeatedLegCurls: {
-      pose: {
-        pelvis: { at: [0, 0.62, 0.05] },
-        both: { hipFlexion: 85, hipAbduction: 6, kneeFlexion: 5, ankleFlexion: 10, shoulderFlexion: 10, shoulderAbduction: 25, elbowFlexion: 10, forearmPronation: 90 },
-      },
-      anchor: { point: 'seat', to: [0, 0.54, 0.1] },
-      camera: { view: 'side', azimuth: 75, elevation: 8 },
-      seconds: 3,
-      picture: 0.5,
-      items: [{ item: 'legMachine', name: 'machine', at: [0, 0, 0], options: { curl: true } }],
-      contacts: [{ limb: 'seat', on: 'machine' }],
-      keys: rep({ props: { lever: 78 } }, { props: { lever: 5 }, both: { kneeFlexion: 90 } }, { down: 0.4, hold: 0.08 }),
-    },
-    CableBackKicks: {
-      base: standing(),
-      camera: { view: 'side', azimuth: 80, elevation: 8 },
-      seconds: 3,
-      picture: 0.5,
-      pose: { pelvis: { pitch: 15 }, both: { shoulderFlexion: 40, elbowFlexion: 40, forearmPronation: 90 } },
-      items: [
-        { item: 'cableTower', name: 'tower', at: [0, 0, 0.65], turn: [0, 180, 0], stackOf: 'kickCable', options: { pulley: 0.15 } },
-        { item: 'cableHandle', name: 'strap', on: 'leftShank', at: [0, -0.36, 0], options: { kind: 'strap' } },
-        { item: 'cable', name: 'kickCable', from: 'tower.pulley', to: 'strap.hook' },
-      ],
-      contacts: [
-        { limb: 'rightFoot', on: 'floor' },
-        { limb: 'leftHand', on: 'tower', at: [0.2, 1.15, 0.55] },
-        { limb: 'rightHand', on: 'tower', at: [-0.2, 1.15, 0.55] },
-      ],
-      keys: rep({ left: { hipFlexion: 10, kneeFlexion: 10 } }, { left: { hipFlexion: -40, kneeFlexion: 10, ankleFlexion: 10 } }, { down: 0.4, hold: 0.08 }),
-    },
-    OneArmSideDeadlift: {
-      base: standing(),
-      camera: { view: 'front', azimuth: 20, elevation: 6 },
-      seconds: 3.4,
-      picture: 0.5,
-      items: held('dumbbell', { side: 'left', along: true }),
-      pose: { right: { shoulderAbduction: 15, elbowFlexion: 15 } },
-      keys: rep(
-        { left: { shoulderFlexion: 0, shoulderAbduction: 6, elbowFlexion: 0, forearmPronation: 90 } },
-        {
-          pelvis: { at: [0, 0.6, -0.2], pitch: 42 },
-          both: { hipFlexion: 95, kneeFlexion: 90, ankleFlexion: 25 },
-          left: { shoulderFlexion: 42, shoulderAbduction: 8, elbowFlexion: 0, forearmPronation: 90 },
-          neckFlexion: -25,
-        },
-        { down: 0.45, hold: 0.06 },
-      ),
-    },
+    Squats: squat('back'),
+    FrontSquats: squat('front'),
+    DumbbellSquats: squat('dumbbells'),
+    BarbellSquatOverhead: squat('overhead'),
+    LegExtensions: kneeMachine(false),
+    SeatedLegCurls: kneeMachine(true),
   },
 };
 

@@ -123,7 +123,7 @@ export default {
 
     FrontRaises: {
       base: standing({ stance: 6 }),
-      camera: { view: 'threeQuarter', azimuth: 50, elevation: 8 },
+      camera: { view: 'threeQuarter', azimuth: 32, elevation: 8 },
       seconds: 4,
       picture: 0.2,
       items: [
@@ -149,7 +149,7 @@ export default {
         { item: 'cableHandle', name: 'handle', hold: 'leftHand' },
         { item: 'cable', name: 'cable', from: 'tower.pulley', to: 'handle.hook' },
       ],
-      contacts: [{ limb: 'rightHand', on: 'tower', at: [-0.6, 1.12, 0.48], style: 'grip' }],
+      contacts: [{ limb: 'rightHand', on: 'tower', at: [-0.58, 1.18, 0.04], style: 'grip' }],
       pose: { right: { shoulderFlexion: 20, shoulderAbduction: 40, elbowFlexion: 40, forearmPronation: 60 } },
       keys: rep(
         { left: { shoulderFlexion: 28, shoulderAbduction: -22, elbowFlexion: 14, forearmPronation: 90 } },
@@ -214,10 +214,11 @@ export default {
 
     BarbellFrontRaises: {
       base: standing({ stance: 7 }),
-      camera: { view: 'threeQuarter', azimuth: 58, elevation: 8 },
+      // from nearer the front, so the plates stay clear of the head at the top
+      camera: { view: 'threeQuarter', azimuth: 34, elevation: 8 },
       seconds: 3.2,
       picture: 0.5,
-      items: held('barbell', { grip: 0.23, plates: [0.2] }),
+      items: held('barbell', { grip: 0.23, plates: [0.16] }),
       keys: rep(
         {
           both: { shoulderFlexion: 12, shoulderAbduction: 4, elbowFlexion: 6, forearmPronation: 180 },
