@@ -4,7 +4,7 @@
 // weight lies in the hand: a dumbbell across the fist for underhand, pointing
 // forward for hammer.
 import '../../rig/equipment-arms.mjs';
-import { standing, seated, feetOnFloor, rep, alternate, held, probe, arr } from '../shared.mjs';
+import { standing, seated, feetOnFloor, rep, alternate, held, cableStation, probe, solve, arr } from '../shared.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
@@ -125,6 +125,123 @@ function preacherCurl() {
   };
 }
 
+// ---------------------------------------------------------------- cable
+
+/** Standing a short step from a low pulley, curling a straight bar on the cable. @returns {Clip} */
+function cableCurl() {
+  const down = { shoulderFlexion: 10, shoulderAbduction: 6, elbowFlexion: 8, forearmPronation: 0 };
+  const up = { shoulderFlexion: 14, shoulderAbduction: 6, elbowFlexion: 132, forearmPronation: 0 };
+  const station = cableStation({ at: [0, 0, 0.72], pulley: 0.2 });
+  // the bar's hook faces the pulley, down and forward
+  station[1] = { ...station[1], turn: [125, 0, 0] };
+  return {
+    base: standing({ stance: 7 }),
+    camera: { view: 'side', azimuth: 68, elevation: 8 },
+    seconds: 3,
+    picture: 0.43,
+    items: station,
+    keys: rep({ both: down }, { both: up }, { topHold: 0.06, down: 0.32, hold: 0.1 }),
+  };
+}
+
+// ---------------------------------------------------------------- one arm
+
+/** Sitting on the end of a bench, legs wide, leaning over the left arm braced inside the left thigh. */
+const CONCENTRATION_POSE = {
+  pelvis: { pitch: 14 },
+  spineFlexion: 26,
+  neckFlexion: 22,
+  both: { hipFlexion: 86, hipAbduction: 30, kneeFlexion: 86, hipRotation: 0 },
+  left: { shoulderFlexion: 44, shoulderAbduction: -4, shoulderRotation: 0, forearmPronation: 0 },
+};
+
+/** @returns {Clip} */
+function concentrationCurl() {
+  const base = seated('flatBench');
+  const S = probe(base, CONCENTRATION_POSE);
+  // the free hand rests on the right thigh, near the knee
+  const knee = S.rightShank.p;
+  const hip = S.rightThigh.p;
+  const onThigh = hip.clone().lerp(knee, 0.75);
+  onThigh.y += 0.1;
+  return {
+    base,
+    pose: {
+      ...CONCENTRATION_POSE,
+      right: { shoulderFlexion: 50, shoulderAbduction: 12, elbowFlexion: 40, forearmPronation: 120 },
+      reach: { rightHand: arr(onThigh) },
+    },
+    camera: { view: 'threeQuarter', azimuth: -28, elevation: 14 },
+    seconds: 3,
+    picture: 0.43,
+    items: held('dumbbell', { side: 'left' }),
+    keys: rep({ left: { elbowFlexion: 10 } }, { left: { elbowFlexion: 132 } }, { topHold: 0.06, down: 0.32, hold: 0.12 }),
+  };
+}
+
+/**
+ * Kneeling behind a stability ball, leaning `lean` degrees over it, the left
+ * upper arm laid down its far side, the right hand steadying it.
+ * @param {number} lean
+ */
+function ballPose(lean) {
+  const spine = 24;
+  const pitch = lean - spine;
+  return {
+    pelvis: { pitch },
+    spineFlexion: spine,
+    neckFlexion: -10,
+    // thighs upright, shins and insteps flat on the floor
+    both: { hipFlexion: pitch, hipAbduction: 9, kneeFlexion: 104, ankleFlexion: -45 },
+    // the upper arm 55 degrees from hanging, laid down the ball's far side
+    left: { shoulderFlexion: 55 + lean, shoulderAbduction: 4, forearmPronation: 0 },
+    right: { shoulderFlexion: 40 + lean, shoulderAbduction: 20, elbowFlexion: 25, forearmPronation: 90 },
+  };
+}
+
+const BALL = 0.325;
+const BALL_KNEES = { point: 'leftKnee+rightKnee', to: [0, 0.0, -0.3] };
+
+/** Where the ball's centre must be for the upper arm to lie on it, for a lean. @param {number} lean */
+function ballUnderArm(lean) {
+  const S = probe({ pose: ballPose(lean), anchor: BALL_KNEES });
+  const shoulder = S.leftUpperArm.p;
+  const elbow = S.leftForearm.p;
+  const dir = elbow.clone().sub(shoulder).normalize();
+  // the ball meets the arm low on its back, near the elbow
+  const mid = shoulder.clone().lerp(elbow, 0.85);
+  // down and back, square to the arm in the sagittal plane
+  const normal = new (dir.constructor)(0, -dir.z, dir.y);
+  if (normal.y > 0) normal.negate();
+  const centre = mid.add(normal.multiplyScalar(BALL + 0.04));
+  // under the working arm, so the chest leans past it
+  centre.x = 0.17;
+  return centre;
+}
+
+/** @returns {Clip} */
+function ballPreacherCurl() {
+  // lean until the ball that touches the arm rests on the floor
+  const lean = solve((l) => ballUnderArm(l).y - BALL, 20, 80);
+  const centre = ballUnderArm(lean);
+  // the free hand on the ball's near side, a little above its equator
+  const side = [centre.x - 0.3, BALL + 0.12, centre.z - 0.12];
+  return {
+    pose: { ...ballPose(lean), reach: { rightHand: side } },
+    anchor: BALL_KNEES,
+    camera: { view: 'side', azimuth: 74, elevation: 10 },
+    seconds: 3,
+    picture: 0.43,
+    items: [{ item: 'stabilityBall', name: 'ball', at: [centre.x, 0, centre.z], options: { radius: BALL } }, ...held('dumbbell', { side: 'left' })],
+    contacts: [
+      { limb: 'leftKnee', on: 'floor' },
+      { limb: 'rightKnee', on: 'floor' },
+      { limb: 'leftUpperArmBack', on: 'ball' },
+    ],
+    keys: rep({ left: { elbowFlexion: 16 } }, { left: { elbowFlexion: 122 } }, { topHold: 0.06, down: 0.32, hold: 0.1 }),
+  };
+}
+
 /** @type {import('../index.mjs').Category} */
 export default {
   cover: { clip: 'BarbellCurls', at: 0.43, muscles: 'biceps' },
@@ -132,6 +249,9 @@ export default {
     BarbellCurls: barbellCurl('under'),
     ReverseCurls: barbellCurl('over'),
     PreacherCurls: preacherCurl(),
+    CableBicepsCurl: cableCurl(),
+    'DumbbellBicepsCurl(UnderhandGripConcentrationwithSingleArm)': concentrationCurl(),
+    StabilityBallDumbbellBicepsPreacherCurl: ballPreacherCurl(),
     'DumbbellBicepsCurl(HammerGripOnBench)': dumbbellCurl({ seat: 'bench', grip: 'hammer' }),
     'DumbbellBicepsCurl(HammerGripStanding)': dumbbellCurl({ grip: 'hammer' }),
     'DumbbellBicepsCurl(UnderhandStandingGrip)': dumbbellCurl({ grip: 'under' }),

@@ -1,119 +1,366 @@
 // @ts-check
-// Gym / Triceps.
-import { benchPress, bentOver, cableStation, held, overheadExtension, pushUp, rep, standing, supineOnBench } from '../shared.mjs';
+// Gym / Triceps. Every move straightens the elbow against a load, mostly in the
+// sagittal plane, so most cameras sit to the side of the working arm; the
+// push-ups and presses keep the three-quarter view of their families.
+import '../../rig/equipment-arms.mjs';
+import '../../rig/equipment-shoulder-legs.mjs';
+import { Vector3 } from 'three';
+import { forward, surfacePoint } from '../../rig/skeleton.mjs';
+import { standing, supineOnBench, feetOnFloor, pushUp, rep, held, cableStation, probe, solve, arr, HIP_HEIGHT } from '../shared.mjs';
 
-/** Cable pushdown at a high pulley: upper arms still at the sides, forearms press down. @param {'bar' | 'rope' | 'reverse'} kind */
-function pushdown(kind) {
-  const one = kind === 'reverse';
-  const pron = kind === 'rope' ? 90 : kind === 'reverse' ? 0 : 180;
-  const up = { shoulderFlexion: 8, shoulderAbduction: 8, elbowFlexion: 110, forearmPronation: pron };
-  const down = { shoulderFlexion: 2, shoulderAbduction: kind === 'rope' ? 14 : 8, elbowFlexion: 5, forearmPronation: pron };
+/** @typedef {import('../index.mjs').Clip} Clip */
+/** @typedef {import('../../rig/clip.mjs').Base} Base */
+/** @typedef {import('../../rig/clip.mjs').ItemSpec} ItemSpec */
+
+const STAND_PELVIS = HIP_HEIGHT - 0.01;
+/** Shoulder joints above and behind the pelvis joint, trunk upright. */
+const SHOULDER_RISE = 0.507;
+const SHOULDER_BACK = -0.03;
+
+/** A rep with a quicker push and a slower return: start, hold, push, hold, back. */
+const PRESS = { topHold: 0.06, down: 0.32, hold: 0.1 };
+
+/** Both hands' grips at mirrored points. @param {number} x @param {number} y @param {number} z */
+const hands = (x, y, z) => ({ leftHand: [x, y, z], rightHand: [-x, y, z] });
+
+/**
+ * A dumbbell held upright in both hands by its top plate: its handle hangs
+ * from the palms, tipped back by `props.tip` degrees. @returns {ItemSpec}
+ */
+function cuppedDumbbell() {
   return {
-    base: standing(),
-    camera: { view: 'threeQuarter', azimuth: 55, elevation: 8 },
-    seconds: 3,
-    picture: 0.5,
-    pose: { pelvis: { pitch: 8 }, right: one ? { shoulderAbduction: 10, elbowFlexion: 20, forearmPronation: 90 } : {} },
-    items: cableStation({ at: [0, 0, 0.6], pulley: 2.05, handle: kind === 'rope' ? 'rope' : one ? 'stirrup' : 'bar', hold: one ? 'leftHand' : 'hands' }),
-    keys: one ? rep({ left: up }, { left: down }, { down: 0.4, hold: 0.08 }) : rep({ both: up }, { both: down }, { down: 0.4, hold: 0.08 }),
+    item: 'dumbbell',
+    name: 'bell',
+    options: { size: 0.08 },
+    at: (c) => {
+      const l = c.pose.reach.leftHand;
+      const r = c.pose.reach.rightHand;
+      const tip = ((c.props.tip ?? 0) * Math.PI) / 180;
+      // the plate's underside sits on the palms; the handle's centre is below it
+      return [(l[0] + r[0]) / 2, (l[1] + r[1]) / 2 - 0.1 * Math.cos(tip) + 0.01, (l[2] + r[2]) / 2 - 0.1 * Math.sin(tip)];
+    },
+    turn: (c) => [-(c.props.tip ?? 0), 0, 90],
   };
 }
 
-/** Kickback: bent over, upper arm along the body, the forearm swings back to straight. @param {boolean} one */
-function kickback(one) {
-  /** @type {Record<string, any>} */
-  const base = one
-    ? {
-        pose: {
-          pelvis: { at: [0, 0.75, 0], pitch: 80 },
-          both: { hipAbduction: 6 },
-          right: { hipFlexion: 90, kneeFlexion: 95, ankleFlexion: -30, shoulderFlexion: 85, elbowFlexion: 5, forearmPronation: 180 },
-          left: { hipFlexion: 55, kneeFlexion: 25 },
-          neckFlexion: -30,
-        },
-        anchor: { point: 'rightKnee', to: [-0.12, 0.46, -0.3] },
-        items: [{ item: 'flatBench', name: 'bench', at: [-0.12, 0, 0.05] }],
-        contacts: [
-          { limb: 'rightKnee', on: 'bench' },
-          { limb: 'rightHand', on: 'bench', style: 'flat' },
-          { limb: 'leftFoot', on: 'floor' },
-        ],
-      }
-    : bentOver(65);
-  const bent = { shoulderFlexion: -15, shoulderAbduction: 8, elbowFlexion: 95, forearmPronation: 90 };
-  const straight = { shoulderFlexion: -25, shoulderAbduction: 8, elbowFlexion: 5, forearmPronation: 90 };
+// ---------------------------------------------------------------- overhead
+
+/** Standing, one dumbbell overhead in both hands, lowered behind the head. @returns {Clip} */
+function standingOverhead() {
+  const sy = STAND_PELVIS + SHOULDER_RISE;
+  const sz = SHOULDER_BACK;
+  const arms = { shoulderFlexion: 165, shoulderAbduction: 8, shoulderRotation: 20, forearmPronation: 30 };
+  return {
+    base: standing({ stance: 8 }),
+    camera: { view: 'threeQuarter', azimuth: 62, elevation: 8 },
+    seconds: 3.2,
+    picture: 0.45,
+    items: [cuppedDumbbell()],
+    pose: { both: arms },
+    keys: rep(
+      { both: { elbowFlexion: 15 }, reach: hands(0.035, sy + 0.6, sz + 0.04), props: { tip: 0 } },
+      { both: { elbowFlexion: 120 }, reach: hands(0.04, sy + 0.2, sz - 0.27), props: { tip: 35 } },
+      { topHold: 0.06, down: 0.42, hold: 0.08 },
+    ),
+  };
+}
+
+/** Sitting tall on the upright bench, back on its pad, feet planted. @returns {Base} */
+function uprightSeat() {
+  return {
+    pose: {
+      pelvis: { at: [0, 0.535, 0.03] },
+      both: { hipFlexion: 86, hipAbduction: 16, kneeFlexion: 82 },
+    },
+    items: [{ item: 'uprightBench', name: 'bench', at: [0, 0, 0] }],
+    contacts: [{ limb: 'seat', on: 'bench' }, { limb: 'back', on: 'bench' }, ...(feetOnFloor().contacts ?? [])],
+  };
+}
+
+/** Seated, an EZ bar overhead in a close overhand grip, lowered behind the head. @returns {Clip} */
+function seatedOverhead() {
+  const sy = 0.535 + SHOULDER_RISE;
+  const sz = 0.03 + SHOULDER_BACK;
+  return {
+    base: uprightSeat(),
+    camera: { view: 'side', azimuth: 66, elevation: 8 },
+    seconds: 3.2,
+    picture: 0.45,
+    items: [{ item: 'ezBar', name: 'bar', hold: 'hands', options: { plates: [0.13] } }],
+    pose: { both: { shoulderFlexion: 165, shoulderAbduction: 10, shoulderRotation: 10, forearmPronation: 170 } },
+    keys: rep(
+      { both: { elbowFlexion: 10 }, reach: hands(0.085, sy + 0.62, sz + 0.05) },
+      { both: { elbowFlexion: 120 }, reach: hands(0.095, sy + 0.2, sz - 0.27) },
+      { topHold: 0.06, down: 0.42, hold: 0.08 },
+    ),
+  };
+}
+
+/**
+ * Standing, one dumbbell overhead in the right hand, lowered behind the head;
+ * the left hand steadies the right upper arm just above the elbow. @returns {Clip}
+ */
+function oneArmOverhead() {
+  const arm = { shoulderFlexion: 168, shoulderAbduction: 2, shoulderRotation: 0, forearmPronation: 90 };
+  const base = standing({ stance: 8 });
+  const S = probe(base, { right: { ...arm, elbowFlexion: 20 } });
+  // a palm's width up the upper arm from the elbow, on its inner side
+  const steady = S.rightUpperArm.p.clone().lerp(S.rightForearm.p, 0.8).add(new Vector3(0.05, 0, 0.05));
   return {
     base,
-    camera: { view: 'side', azimuth: 75, elevation: 10 },
+    camera: { view: 'threeQuarter', azimuth: -58, elevation: 8 },
+    seconds: 3.2,
+    picture: 0.45,
+    items: held('dumbbell', { side: 'right' }),
+    pose: {
+      right: arm,
+      left: { shoulderFlexion: 140, shoulderAbduction: -10, shoulderRotation: 30, elbowFlexion: 110, forearmPronation: 150 },
+      reach: { leftHand: arr(steady) },
+      neckFlexion: 8,
+    },
+    keys: rep({ right: { elbowFlexion: 12 } }, { right: { elbowFlexion: 130 } }, { topHold: 0.06, down: 0.42, hold: 0.08 }),
+  };
+}
+
+// ---------------------------------------------------------------- lying
+
+/** Lying on a flat bench, an EZ bar lowered from over the shoulders to the forehead. @returns {Clip} */
+function lyingExtension() {
+  return {
+    base: supineOnBench(),
+    camera: { view: 'side', azimuth: 72, elevation: 14 },
+    seconds: 3.2,
+    picture: 0.45,
+    items: [{ item: 'ezBar', name: 'bar', hold: 'hands', options: { plates: [0.13] } }],
+    // upper arms tipped a little back towards the head, and kept there
+    pose: { both: { shoulderFlexion: 104, shoulderAbduction: 9, shoulderRotation: 0, forearmPronation: 175 } },
+    keys: rep({ both: { elbowFlexion: 6 } }, { both: { elbowFlexion: 108 } }, { topHold: 0.06, down: 0.42, hold: 0.08 }),
+  };
+}
+
+/** Close-grip bench press: hands a fist's width inside the shoulders, elbows tucked. @returns {Clip} */
+function closeGripPress() {
+  const grip = 0.15;
+  return {
+    base: supineOnBench(),
+    camera: { view: 'threeQuarter', azimuth: 50, elevation: 22 },
+    seconds: 3.2,
+    picture: 0.55,
+    items: [
+      { item: 'barbell', name: 'bar', hold: 'hands', options: { grip, plates: [0.225] } },
+      { item: 'benchRack', at: [0, 0, -0.42] },
+    ],
+    keys: rep(
+      { both: { shoulderFlexion: 86, shoulderAbduction: 6, elbowFlexion: 5, forearmPronation: 180 }, reach: hands(grip, 1.16, -0.28) },
+      { both: { shoulderFlexion: 20, shoulderAbduction: 22, elbowFlexion: 100, forearmPronation: 180 }, reach: hands(grip, 0.69, -0.1) },
+      { topHold: 0.06, down: 0.45, hold: 0.06 },
+    ),
+  };
+}
+
+// ---------------------------------------------------------------- cables
+
+/** A high pulley in front of a standing figure. */
+const TOWER = { at: [0, 0, 0.62], pulley: 2.0 };
+const PULLEY = [0, TOWER.pulley, TOWER.at[2] - 0.13];
+
+/** The tower and its cable to an attachment named `handle`. @param {ItemSpec} handle @returns {ItemSpec[]} */
+function highPulley(handle) {
+  return [
+    { item: 'cableTower', name: 'tower', at: TOWER.at, turn: [0, 180, 0], stackOf: 'towerCable', options: { pulley: TOWER.pulley } },
+    handle,
+    { item: 'cable', name: 'towerCable', from: 'tower.pulley', to: `${handle.name}.hook` },
+  ];
+}
+
+/** Leaning a little into the pushdown, elbows pinned to the sides. */
+const PUSHDOWN_LEAN = { pelvis: { pitch: 4 }, spineFlexion: 6 };
+
+/** Straight-bar pushdown, overhand, from forearms level to arms straight. @returns {Clip} */
+function barPushdown() {
+  const upper = { shoulderFlexion: 18, shoulderAbduction: 6, shoulderRotation: 8, forearmPronation: 180 };
+  return {
+    base: standing({ stance: 8 }),
+    camera: { view: 'side', azimuth: 70, elevation: 8 },
     seconds: 3,
+    picture: 0.43,
+    items: highPulley({ item: 'cableHandle', name: 'handle', hold: 'hands', options: { kind: 'bar' } }),
+    pose: { ...PUSHDOWN_LEAN, both: upper },
+    keys: rep({ both: { elbowFlexion: 92 } }, { both: { elbowFlexion: 4 } }, PRESS),
+  };
+}
+
+/** Rope pushdown: palms facing, the rope's ends parting beside the thighs at the bottom. @returns {Clip} */
+function ropePushdown() {
+  return {
+    base: standing({ stance: 8 }),
+    camera: { view: 'threeQuarter', azimuth: 52, elevation: 8 },
+    seconds: 3,
+    picture: 0.43,
+    items: highPulley({ item: 'cableRope', name: 'rope', at: [0, 0, 0], options: { pulley: PULLEY } }),
+    pose: { ...PUSHDOWN_LEAN, both: { forearmPronation: 90 } },
+    keys: rep(
+      { both: { shoulderFlexion: 16, shoulderAbduction: 4, shoulderRotation: 34, elbowFlexion: 100 } },
+      { both: { shoulderFlexion: 14, shoulderAbduction: 16, shoulderRotation: -8, elbowFlexion: 4 } },
+      PRESS,
+    ),
+  };
+}
+
+/** One arm, palm up on a single handle; the free hand on the hip. @returns {Clip} */
+function reversePushdown() {
+  const base = standing({ stance: 8 });
+  const S = probe(base, PUSHDOWN_LEAN);
+  const hip = surfacePoint(S, 'leftHip').add(new Vector3(0.07, 0.07, 0.02));
+  return {
+    base,
+    camera: { view: 'threeQuarter', azimuth: -55, elevation: 10 },
+    seconds: 3,
+    picture: 0.43,
+    items: highPulley({ item: 'cableHandleFollow', name: 'handle', at: [0, 0, 0], options: { pulley: PULLEY, side: 'right' } }),
+    pose: {
+      ...PUSHDOWN_LEAN,
+      right: { shoulderFlexion: 16, shoulderAbduction: 4, shoulderRotation: -4, forearmPronation: 0 },
+      left: { shoulderFlexion: 0, shoulderAbduction: 30, shoulderRotation: 60, elbowFlexion: 100, forearmPronation: 150 },
+      reach: { leftHand: arr(hip) },
+    },
+    keys: rep({ right: { elbowFlexion: 92 } }, { right: { elbowFlexion: 4 } }, PRESS),
+  };
+}
+
+// ---------------------------------------------------------------- bench support
+
+/**
+ * One knee and the same-side hand on a flat bench, back flat, the other foot
+ * on the floor: `side` is the arm that works (the other side kneels).
+ * @param {'left' | 'right'} side
+ */
+function kneelOnBench(side) {
+  const kneel = side === 'right' ? 'left' : 'right';
+  const s = kneel === 'left' ? 1 : -1;
+  const lean = 74;
+  const pitch = lean - 8;
+  /** @type {Record<string, any>} */
+  const pose = {
+    pelvis: { pitch },
+    spineFlexion: 8,
+    neckFlexion: -25,
+    [kneel]: {
+      hipFlexion: pitch + 2,
+      hipAbduction: 2,
+      kneeFlexion: 90,
+      ankleFlexion: -30,
+      // the support arm straight down to the bench
+      shoulderFlexion: lean,
+      shoulderAbduction: 4,
+      elbowFlexion: 4,
+      forearmPronation: 170,
+    },
+    [side]: { hipFlexion: pitch - 4, hipAbduction: 10, kneeFlexion: 8 },
+  };
+  // the bench runs along the body under the kneeling side
+  const benchX = s * 0.12;
+  const anchor = { point: `${kneel}Knee`, to: [s * 0.1, 0.44, -0.3] };
+  return {
+    pose,
+    anchor,
+    lean,
+    items: [{ item: 'flatBench', name: 'bench', at: [benchX, 0, 0.05] }],
+    contacts: [
+      { limb: `${kneel}Knee`, on: 'bench' },
+      { limb: `${kneel}Hand`, on: 'bench', style: 'flat' },
+      { limb: `${side}Foot`, on: 'floor' },
+    ],
+  };
+}
+
+/**
+ * Kickbacks from the bench: `row` first rows the bell up from a full hang,
+ * kicks back, and lowers again; otherwise the upper arm stays alongside the
+ * torso and only the forearm swings. @param {'left' | 'right'} side @param {boolean} row @returns {Clip}
+ */
+function kickback(side, row) {
+  const support = kneelOnBench(side);
+  const { lean } = support;
+  const hang = { shoulderFlexion: lean + 2, shoulderAbduction: 6, shoulderRotation: 0, elbowFlexion: 6, forearmPronation: 90 };
+  // upper arm alongside the torso, forearm hanging, then the whole arm straight back
+  const rowed = { shoulderFlexion: -12, shoulderAbduction: 8, shoulderRotation: 0, elbowFlexion: 96, forearmPronation: 90 };
+  const kicked = { ...rowed, shoulderFlexion: -16, elbowFlexion: 2 };
+  const w = (/** @type {Record<string, number>} */ p) => ({ [side]: p });
+  const keys = row
+    ? [
+        { at: 0, ...w(hang) },
+        { at: 0.05, ...w(hang) },
+        { at: 0.24, ...w(rowed) },
+        { at: 0.29, ...w(rowed) },
+        { at: 0.42, ...w(kicked) },
+        { at: 0.5, ...w(kicked) },
+        { at: 0.66, ...w(rowed) },
+        { at: 0.71, ...w(rowed) },
+        { at: 0.94, ...w(hang) },
+      ]
+    : rep(w(rowed), w(kicked), PRESS);
+  return {
+    pose: support.pose,
+    anchor: support.anchor,
+    camera: { view: 'side', azimuth: side === 'right' ? -86 : 86, elevation: 10 },
+    seconds: row ? 4 : 3,
+    picture: row ? 0.46 : 0.43,
+    items: [...support.items, ...held('dumbbell', { side })],
+    contacts: support.contacts,
+    keys,
+  };
+}
+
+// ---------------------------------------------------------------- bench dips
+
+/** Hands on a bench's edge behind, heels out on the floor, hips sinking in front of the bench. @returns {Clip} */
+function benchDips() {
+  const edge = { y: 0.44, z: -0.16 };
+  const handX = 0.2;
+  const arms = { shoulderFlexion: -28, shoulderAbduction: 10, shoulderRotation: 0, elbowFlexion: 4, forearmPronation: 95 };
+  const legs = { hipFlexion: 76, hipAbduction: 5, kneeFlexion: 8, ankleFlexion: 15 };
+  // pelvis heights that put the grips on the bench edge, arms straight at the top
+  const at = (/** @type {number} */ y) => ({ pelvis: { at: [0, y, 0.02], pitch: -4 } });
+  const top = 0.62;
+  const bottom = 0.36;
+  return {
+    pose: { both: { ...arms, ...legs }, neckFlexion: 5 },
+    camera: { view: 'side', azimuth: 72, elevation: 10 },
+    seconds: 3.2,
     picture: 0.5,
-    items: one ? held('dumbbell', { side: 'left' }) : held('dumbbells', { along: true }),
-    keys: one ? rep({ left: bent }, { left: straight }, { down: 0.35, hold: 0.1 }) : rep({ both: bent }, { both: straight }, { down: 0.35, hold: 0.1 }),
+    items: [{ item: 'flatBench', name: 'bench', at: [0, 0, edge.z - 0.14], turn: [0, 90, 0] }],
+    contacts: [
+      { limb: 'leftHand', on: 'bench', at: [handX, edge.y, edge.z - 0.04], style: 'flat' },
+      { limb: 'rightHand', on: 'bench', at: [-handX, edge.y, edge.z - 0.04], style: 'flat' },
+      { limb: 'leftFoot', on: 'floor', style: 'heel' },
+      { limb: 'rightFoot', on: 'floor', style: 'heel' },
+    ],
+    keys: rep(
+      { ...at(top), both: { hipFlexion: 76, shoulderFlexion: -28 } },
+      { ...at(bottom), both: { hipFlexion: 92, shoulderFlexion: -62, elbowFlexion: 90 } },
+      { topHold: 0.06, down: 0.42, hold: 0.08 },
+    ),
   };
 }
 
 /** @type {import('../index.mjs').Category} */
 export default {
-  cover: { clip: 'TricepsPushdown', at: 0.5, muscles: 'triceps' },
+  cover: { clip: 'TricepsPushdown', at: 0.43, muscles: 'triceps', camera: { view: 'threeQuarter', azimuth: 125, elevation: 10 } },
   clips: {
-    DiamondPushup: pushUp({ hands: 'diamond' }),
-    CloseGripBenchPresses: benchPress('flat', { grip: 0.17, rack: true }),
-    TricepsExtension: {
-      base: supineOnBench(),
-      camera: { view: 'side', azimuth: 75, elevation: 12 },
-      seconds: 3,
-      picture: 0.5,
-      items: held('ezBar', { grip: 0.13 }),
-      keys: rep(
-        { both: { shoulderFlexion: 95, shoulderAbduction: 6, elbowFlexion: 5, forearmPronation: 180 } },
-        { both: { shoulderFlexion: 105, shoulderAbduction: 6, elbowFlexion: 120, forearmPronation: 180 } },
-        { down: 0.45, hold: 0.06 },
-      ),
-    },
-    DumbbellRowKickback: kickback(true),
-    TricepsKickBack: kickback(false),
-    TricepsPushdown: pushdown('bar'),
-    PushDowns: pushdown('rope'),
-    OneArmReversePushdown: pushdown('reverse'),
-    'One-ArmDumbbellTricepsExtensions': overheadExtension({ arms: 'one' }),
-    SeatedTricepsExtension: {
-      ...overheadExtension({ arms: 'both', seat: 'bench' }),
-      // an upright back pad that ends below the head, so the dumbbell clears it
-      items: [
-        { item: 'adjustableBench', name: 'seat', at: [0, 0, -0.18], options: { angle: 80 } },
-        { item: 'dumbbell', name: 'bell', hold: 'hands', turn: [0, 0, 90] },
-      ],
-      base: undefined,
-      pose: { pelvis: { at: [0, 0.55, 0] }, both: { hipFlexion: 88, kneeFlexion: 85, hipAbduction: 14 } },
-      anchor: { point: 'seat', to: [0, 0.45, 0.0] },
-      contacts: [
-        { limb: 'seat', on: 'seat' },
-        { limb: 'leftFoot', on: 'floor' },
-        { limb: 'rightFoot', on: 'floor' },
-      ],
-    },
-    BarTricepsExtension: overheadExtension({ arms: 'both', weight: 'barbell' }),
-    TricepsDips: {
-      // hands behind on a bench, heels on the floor in front, the body sinks
-      pose: {
-        pelvis: { at: [0, 0.5, 0.05] },
-        both: { hipFlexion: 80, kneeFlexion: 30, hipAbduction: 6, shoulderFlexion: -45, shoulderAbduction: 8, elbowFlexion: 10, forearmPronation: 180 },
-      },
-      camera: { view: 'side', azimuth: 70, elevation: 10 },
-      seconds: 3,
-      picture: 0.5,
-      items: [{ item: 'flatBench', name: 'bench', at: [0, 0, -0.55], turn: [0, 90, 0] }],
-      contacts: [
-        { limb: 'leftHand', on: 'bench', at: [0.2, 0.44, -0.42], style: 'flat' },
-        { limb: 'rightHand', on: 'bench', at: [-0.2, 0.44, -0.42], style: 'flat' },
-        { limb: 'leftFoot', on: 'floor', style: 'heel' },
-        { limb: 'rightFoot', on: 'floor', style: 'heel' },
-      ],
-      keys: rep(
-        { pelvis: { at: [0, 0.55, -0.2] } },
-        { pelvis: { at: [0, 0.28, -0.25] }, both: { shoulderFlexion: -70, elbowFlexion: 95 } },
-        { down: 0.42, hold: 0.06 },
-      ),
-    },
+    DiamondPushup: { ...pushUp({ hands: 'diamond' }), camera: { view: 'threeQuarter', azimuth: 35, elevation: 26 } },
+    CloseGripBenchPresses: closeGripPress(),
+    TricepsExtension: standingOverhead(),
+    DumbbellRowKickback: kickback('right', true),
+    TricepsPushdown: barPushdown(),
+    PushDowns: ropePushdown(),
+    'One-ArmDumbbellTricepsExtensions': oneArmOverhead(),
+    OneArmReversePushdown: reversePushdown(),
+    SeatedTricepsExtension: seatedOverhead(),
+    TricepsDips: benchDips(),
+    TricepsKickBack: kickback('left', false),
+    BarTricepsExtension: lyingExtension(),
   },
 };
+
+export { forward, solve, cableStation };
