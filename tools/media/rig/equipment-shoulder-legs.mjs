@@ -10,7 +10,13 @@ import { forward, pointOn } from './skeleton.mjs';
 /** @typedef {import('./equipment.mjs').ItemBuilder} ItemBuilder */
 
 /** Olympic plates along x from `inner` outwards at height y, depth z. @param {import('./parts.mjs').Part[]} parts */
-function plates(parts, /** @type {number} */ s, /** @type {number} */ inner, /** @type {number} */ y, /** @type {number} */ z) {
+function plates(
+  parts,
+  /** @type {number} */ s,
+  /** @type {number} */ inner,
+  /** @type {number} */ y,
+  /** @type {number} */ z,
+) {
   parts.push(disc([s * (inner + 0.025), y, z], 'x', 0.225, 0.05, 'plate'));
   parts.push(disc([s * (inner + 0.025), y, z], 'x', 0.08, 0.054, 'plateHub'));
   parts.push(disc([s * (inner + 0.075), y, z], 'x', 0.16, 0.035, 'plate'));
@@ -36,7 +42,10 @@ const EXTRA = {
       box([0, 0.025, -0.22], [0.5, 0.05, 0.06], 'frame'),
       box([0, 0.025, 0], [0.06, 0.05, 0.46], 'frame'),
     ];
-    return { parts, anchors: { seat: [0, top, 0.06], back: [0, top + 0.3, -0.115], top: [0, top, 0.06] } };
+    return {
+      parts,
+      anchors: { seat: [0, top, 0.06], back: [0, top + 0.3, -0.115], top: [0, top, 0.06] },
+    };
   },
   /**
    * Power squat machine: a raised foot platform and a lever pivoting low in
@@ -75,14 +84,33 @@ const EXTRA = {
       const e = end(s);
       parts.push(rod([s * w, pivot.y, pivot.z], e, 0.038, 'frame'));
       // plate horn behind the yoke end, loaded
-      parts.push(rod([s * w, e[1] - 0.05, e[2] - 0.06], [s * (w + 0.3), e[1] - 0.05, e[2] - 0.06], 0.025, 'chrome'));
+      parts.push(
+        rod(
+          [s * w, e[1] - 0.05, e[2] - 0.06],
+          [s * (w + 0.3), e[1] - 0.05, e[2] - 0.06],
+          0.025,
+          'chrome',
+        ),
+      );
       plates(parts, s, w + 0.06, e[1] - 0.05, e[2] - 0.06);
       // handle forward of the shoulders
-      parts.push(rod([s * 0.3, e[1] - 0.02, e[2] + 0.04], [s * 0.3, e[1] - 0.1, e[2] + 0.2], 0.016, 'rubber'));
+      parts.push(
+        rod(
+          [s * 0.3, e[1] - 0.02, e[2] + 0.04],
+          [s * 0.3, e[1] - 0.1, e[2] + 0.2],
+          0.016,
+          'rubber',
+        ),
+      );
     }
     // the yoke: a crossbar behind the neck and a pad over each shoulder
-    parts.push(rod([-w, yoke.y + 0.02, yoke.z - 0.04], [w, yoke.y + 0.02, yoke.z - 0.04], 0.03, 'frame'));
-    for (const s of [1, -1]) parts.push(box([s * 0.15, yoke.y + 0.035, yoke.z], [0.13, 0.06, 0.2], 'pad', { rounded: true }));
+    parts.push(
+      rod([-w, yoke.y + 0.02, yoke.z - 0.04], [w, yoke.y + 0.02, yoke.z - 0.04], 0.03, 'frame'),
+    );
+    for (const s of [1, -1])
+      parts.push(
+        box([s * 0.15, yoke.y + 0.035, yoke.z], [0.13, 0.06, 0.2], 'pad', { rounded: true }),
+      );
     return {
       parts,
       anchors: {
@@ -113,7 +141,10 @@ const EXTRA = {
       front = new Vector3(0, 0, 1).applyQuaternion(S.leftShank.q);
     }
     const knee = new Vector3(0, ky, kz);
-    const roll = knee.clone().add(down.clone().multiplyScalar(curl ? 0.37 : 0.35)).add(front.clone().multiplyScalar(curl ? -0.1 : 0.1));
+    const roll = knee
+      .clone()
+      .add(down.clone().multiplyScalar(curl ? 0.37 : 0.35))
+      .add(front.clone().multiplyScalar(curl ? -0.1 : 0.1));
     const px = 0.3;
     const parts = [
       box([0, top - 0.04, kz - 0.3], [0.42, 0.08, 0.52], 'pad', { rounded: true }),
@@ -146,6 +177,61 @@ const EXTRA = {
         roller: roll.toArray(),
         leftHandle: [0.27, top - 0.02, kz - 0.4],
         rightHandle: [-0.27, top - 0.02, kz - 0.4],
+      },
+    };
+  },
+  /**
+   * 45-degree leg press: a seat and a backrest reclined 45 degrees, the sled
+   * on rails rising towards +z; ctx.props.sled moves it along the rails (m).
+   * `back` is a point [y, z] the backrest's face passes through.
+   */
+  sledPress(o, ctx) {
+    const s = ctx.props.sled ?? 0;
+    const r = Math.SQRT1_2;
+    const rail = new Vector3(0, r, r);
+    const upPlate = new Vector3(0, r, -r);
+    const [by, bz] = o.back ?? [0.8, -0.3];
+    // the backrest's face is the plane through `back` with normal `rail`; its centre a little below that point
+    const face = new Vector3(0, by, bz).add(upPlate.clone().multiplyScalar(-0.12));
+    const backC = face.clone().sub(rail.clone().multiplyScalar(0.04));
+    const plate = new Vector3(0, 0.72, 0.78).add(rail.clone().multiplyScalar(s));
+    const carriage = plate.clone().add(rail.clone().multiplyScalar(0.14));
+    const parts = [
+      box([0, 0.4, 0.02], [0.5, 0.08, 0.46], 'pad', { turn: [-6, 0, 0], rounded: true }),
+      box(backC.toArray(), [0.5, 0.78, 0.08], 'pad', { turn: [-45, 0, 0], rounded: true }),
+      box([0, 0.18, -0.1], [0.36, 0.32, 0.6], 'frame'),
+      box([0, backC.y / 2, backC.z - 0.12], [0.1, backC.y, 0.1], 'frame'),
+      box([0, 0.03, 0.6], [0.95, 0.06, 2.4], 'frame'),
+      // handles either side of the seat
+      rod([0.3, 0.44, -0.12], [0.3, 0.44, 0.16], 0.018, 'rubber'),
+      rod([-0.3, 0.44, -0.12], [-0.3, 0.44, 0.16], 0.018, 'rubber'),
+      box([0.3, 0.22, 0.02], [0.04, 0.42, 0.04], 'frame'),
+      box([-0.3, 0.22, 0.02], [0.04, 0.42, 0.04], 'frame'),
+    ];
+    for (const x of [0.4, -0.4]) {
+      parts.push(rod([x, 0.35, 0.55], [x, 1.75, 1.95], 0.035, 'frame'));
+      parts.push(rod([x, 0, 1.9], [x, 1.72, 1.9], 0.04, 'frame'));
+    }
+    // the sled: foot plate across the rails, its carriage behind, plates on horns
+    parts.push(box(plate.toArray(), [0.7, 0.62, 0.05], 'steel', { turn: [-45, 0, 0] }));
+    parts.push(box(carriage.toArray(), [0.86, 0.12, 0.22], 'frame', { turn: [-45, 0, 0] }));
+    for (const x of [1, -1]) {
+      // horns high on the carriage, beyond the feet along the rails, so the plates never hide them
+      const hub = plate.clone().add(rail.clone().multiplyScalar(0.36)).add(upPlate.clone().multiplyScalar(0.16));
+      parts.push(rod([x * 0.1, hub.y, hub.z], [x * 0.55, hub.y, hub.z], 0.025, 'chrome'));
+      parts.push(rod([0, carriage.y, carriage.z], [0, hub.y, hub.z], 0.04, 'frame'));
+      parts.push(disc([x * 0.4, hub.y, hub.z], 'x', 0.17, 0.05, 'plate'));
+      parts.push(disc([x * 0.4, hub.y, hub.z], 'x', 0.06, 0.054, 'plateHub'));
+    }
+    const foot = (/** @type {number} */ x) => plate.clone().sub(rail.clone().multiplyScalar(0.026)).add(upPlate.clone().multiplyScalar(0.06)).setX(x).toArray();
+    return {
+      parts,
+      anchors: {
+        seat: [0, 0.44, 0.0],
+        leftFoot: foot(0.15),
+        rightFoot: foot(-0.15),
+        leftHandle: [0.3, 0.44, 0.02],
+        rightHandle: [-0.3, 0.44, 0.02],
       },
     };
   },

@@ -1,8 +1,9 @@
 // @ts-check
 // Gym / Legs.
 import '../../rig/equipment-shoulder-legs.mjs';
-import { HIP_HEIGHT, rep, probe } from '../shared.mjs';
+import { HIP_HEIGHT, rep, probe, solve } from '../shared.mjs';
 import { surfacePoint } from '../../rig/skeleton.mjs';
+import { mirrorKey } from '../../rig/motion.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').ContactSpec} ContactSpec */
@@ -45,7 +46,7 @@ function squat(load) {
         name: 'bar',
         on: 'thorax',
         at: load === 'back' ? [0, 0.235, -0.125] : [0, 0.215, 0.105],
-        options: { grip: load === 'back' ? 0.36 : 0.22, plates: [0.225] },
+        options: { grip: load === 'back' ? 0.36 : 0.2, plates: [0.225] },
       },
     ];
     hands = [
@@ -55,7 +56,7 @@ function squat(load) {
     armsTop = armsBottom =
       load === 'back'
         ? { shoulderFlexion: -15, shoulderAbduction: 60, elbowFlexion: 100, forearmPronation: 180, shoulderRotation: -50 }
-        : { shoulderFlexion: 100, shoulderAbduction: 18, elbowFlexion: 145, forearmPronation: 0, shoulderRotation: 0 };
+        : { shoulderFlexion: 95, shoulderAbduction: 15, elbowFlexion: 150, wristFlexion: 70, forearmPronation: 0, shoulderRotation: 0 };
   } else if (load === 'dumbbells') {
     items = [
       { item: 'dumbbell', name: 'leftBell', hold: 'leftHand', options: { size: 0.07 } },
@@ -63,7 +64,7 @@ function squat(load) {
     ];
     // arms hang straight down as the trunk leans
     armsTop = { shoulderFlexion: 0, shoulderAbduction: 9, elbowFlexion: 6, forearmPronation: 90 };
-    armsBottom = { shoulderFlexion: lean, shoulderAbduction: 20, elbowFlexion: 6, forearmPronation: 90 };
+    armsBottom = { shoulderFlexion: lean, shoulderAbduction: 27, elbowFlexion: 6, forearmPronation: 90 };
   } else {
     items = [{ item: 'barbell', name: 'bar', hold: 'hands', options: { grip: 0.55, plates: [0.2] } }];
     armsTop = armsBottom = { shoulderFlexion: 150, shoulderAbduction: 40, elbowFlexion: 2, forearmPronation: 180 };
@@ -123,6 +124,376 @@ function kneeMachine(curl) {
   };
 }
 
+/** Power squat: standing on the machine's deck, shoulders under its yoke, hands on its handles. @returns {Clip} */
+function powerSquat() {
+  const deck = 0.12;
+  const top = { pelvis: { at: [0, STAND_Y + deck - 0.02, -0.06], pitch: 8 }, both: { hipFlexion: 14, hipAbduction: 10, kneeFlexion: 8, hipRotation: -8 }, neckFlexion: -4 };
+  const bottom = { pelvis: { at: [0, deck + 0.5, -0.3], pitch: 26 }, both: { hipFlexion: 120, hipAbduction: 14, kneeFlexion: 110, hipRotation: -8 }, neckFlexion: -16 };
+  const arms = { shoulderFlexion: 25, shoulderAbduction: 40, elbowFlexion: 120, forearmPronation: 120, shoulderRotation: -30 };
+  return {
+    camera: { view: 'threeQuarter', azimuth: 60, elevation: 10 },
+    seconds: 3.4,
+    picture: 0.52,
+    items: [{ item: 'powerSquat', name: 'machine', options: { deck } }],
+    pose: { ...top, both: { ...top.both, ...arms } },
+    contacts: [
+      { limb: 'leftFoot', on: 'machine' },
+      { limb: 'rightFoot', on: 'machine' },
+      { limb: 'leftHand', on: 'machine', at: 'leftHandle' },
+      { limb: 'rightHand', on: 'machine', at: 'rightHandle' },
+    ],
+    keys: rep(top, bottom, { down: 0.46, hold: 0.06, topHold: 0.06 }),
+  };
+}
+
+/** 45-degree leg press: reclined in the seat, hands on the handles; the sled comes down towards the chest and is pressed back. @returns {Clip} */
+function legPress() {
+  const body = { pelvis: { at: [0, 0.5, 0], pitch: -45 }, both: { hipFlexion: 70, hipAbduction: 10, kneeFlexion: 60, ankleFlexion: -5 }, neckFlexion: 30 };
+  const arms = { shoulderFlexion: 20, shoulderAbduction: 22, elbowFlexion: 30, forearmPronation: 90 };
+  const seatAt = [0, 0.44, 0.0];
+  const S = probe({ pose: body, anchor: { point: 'seat', to: seatAt } });
+  const back = surfacePoint(S, 'back');
+  const hip = S.leftThigh.p;
+  // sled travel for a given hip-to-sole distance: nearly straight legs at the top, knees to the chest at the bottom
+  const r = Math.SQRT1_2;
+  const sole0 = [0.72 - 0.026 * r + 0.06 * r, 0.78 - 0.026 * r - 0.06 * r];
+  const sledFor = (/** @type {number} */ dist) =>
+    solve((sl) => Math.hypot(sole0[0] + r * sl - hip.y, sole0[1] + r * sl - hip.z) - dist, -0.8, 0.8);
+  return {
+    camera: { view: 'side', azimuth: 78, elevation: 18 },
+    seconds: 3.4,
+    picture: 0.55,
+    items: [{ item: 'sledPress', name: 'press', options: { back: [back.y, back.z] } }],
+    anchor: { point: 'seat', to: seatAt },
+    pose: { ...body, both: { ...body.both, ...arms } },
+    contacts: [
+      { limb: 'seat', on: 'press' },
+      { limb: 'back', on: 'press' },
+      { limb: 'leftFoot', on: 'press', at: 'leftFoot', style: 'press' },
+      { limb: 'rightFoot', on: 'press', at: 'rightFoot', style: 'press' },
+      { limb: 'leftHand', on: 'press', at: 'leftHandle' },
+      { limb: 'rightHand', on: 'press', at: 'rightHandle' },
+    ],
+    keys: rep(
+      { props: { sled: sledFor(0.82) }, both: { ankleFlexion: -15 } },
+      { props: { sled: sledFor(0.5) }, both: { ankleFlexion: 5 } },
+      { down: 0.46, hold: 0.06, topHold: 0.06 },
+    ),
+  };
+}
+
+/**
+ * Hack squat: back on the machine's carriage pad, shoulders under its pads; the
+ * carriage and the body slide down the rails together while the feet stay on
+ * the platform.
+ * @returns {Clip}
+ */
+function hackSquat() {
+  // the carriage's pad (see the hackSquat item): centre, axis up the rails, face normal
+  const rail = [Math.sin((60 * Math.PI) / 180), -Math.cos((60 * Math.PI) / 180)];
+  const normal = [Math.cos((60 * Math.PI) / 180), Math.sin((60 * Math.PI) / 180)];
+  const centre = (/** @type {number} */ sl) => [0.85 + rail[0] * sl, -0.42 + rail[1] * sl];
+  const body = { pelvis: { at: [0, 1, 0], pitch: -30 }, both: { hipFlexion: 40, hipAbduction: 10, kneeFlexion: 40, hipRotation: -8 }, neckFlexion: 20 };
+  const S = probe({ pose: body });
+  const back = surfacePoint(S, 'back');
+  const shoulderTop = surfacePoint(S, 'leftShoulderTop');
+  const lean = (/** @type {number} */ sl) => {
+    // the back on the pad's face, the shoulders just under the shoulder pads
+    const c = centre(sl);
+    const face = [c[0] + normal[0] * 0.045, c[1] + normal[1] * 0.045];
+    const padBottom = [c[0] + 0.44, c[1] - 0.16];
+    // solve the translation d: normal . (back + d - face) = 0 and rail . (shoulderTop + d - padBottom) = 0
+    const b1 = normal[0] * (face[0] - back.y) + normal[1] * (face[1] - back.z);
+    const b2 = rail[0] * (padBottom[0] - shoulderTop.y) + rail[1] * (padBottom[1] - shoulderTop.z);
+    const det = normal[0] * rail[1] - normal[1] * rail[0];
+    const dy = (b1 * rail[1] - normal[1] * b2) / det;
+    const dz = (normal[0] * b2 - rail[0] * b1) / det;
+    return [0, 1 + dy, 0 + dz];
+  };
+  const top = -0.02;
+  const low = -0.5;
+  const arms = { shoulderFlexion: 20, shoulderAbduction: 30, elbowFlexion: 100, forearmPronation: 90 };
+  return {
+    camera: { view: 'side', azimuth: 70, elevation: 10 },
+    seconds: 3.4,
+    picture: 0.55,
+    items: [{ item: 'hackSquat', name: 'hack' }],
+    pose: { ...body, both: { ...body.both, ...arms } },
+    contacts: [
+      { limb: 'back', on: 'hack' },
+      { limb: 'leftFoot', on: 'hack', at: [0.14, 0.1, 0.25] },
+      { limb: 'rightFoot', on: 'hack', at: [-0.14, 0.1, 0.25] },
+      { limb: 'leftHand', on: 'hack', at: 'leftHandle' },
+      { limb: 'rightHand', on: 'hack', at: 'rightHandle' },
+    ],
+    keys: rep(
+      { props: { sled: top }, pelvis: { at: lean(top) } },
+      { props: { sled: low }, pelvis: { at: lean(low) }, both: { hipFlexion: 90, kneeFlexion: 100 } },
+      { down: 0.46, hold: 0.06, topHold: 0.06 },
+    ),
+  };
+}
+
+// ---------------------------------------------------------------- stepping
+
+/** A key with its left and right swapped, feet targets included, for the other leg's half of the loop. @param {Record<string, any>} key */
+function mirrorStep(key) {
+  const out = mirrorKey(key);
+  if (key.reach) {
+    /** @type {Record<string, number[]>} */
+    const r = {};
+    for (const [limb, p] of Object.entries(key.reach)) r[limb.startsWith('left') ? 'right' + limb.slice(4) : 'left' + limb.slice(5)] = [-p[0], p[1], p[2]];
+    out.reach = r;
+  }
+  return out;
+}
+
+/** Keys for one leg's half of an alternating move (phases 0..0.5), then the mirror image. @param {Record<string, any>[]} half */
+const bothLegs = (half) => [...half, ...half.map((k) => ({ ...mirrorStep(k), at: k.at + 0.5 }))];
+
+/** The same contact windows for the other foot, half a loop later. @param {ContactSpec[]} list @returns {ContactSpec[]} */
+function mirrorContacts(list) {
+  return list.map((c) => ({
+    ...c,
+    limb: c.limb.startsWith('left') ? 'right' + c.limb.slice(4) : 'left' + c.limb.slice(5),
+    at: Array.isArray(c.at) ? [-c.at[0], c.at[1], c.at[2]] : c.at,
+    during: c.during ? [(c.during[0] + 0.5) % 1, (c.during[1] + 0.5) % 1] : undefined,
+  }));
+}
+
+/** Sole points for feet standing at x = ±half, the ankles over z = 0. */
+const SOLE_Z = 0.06;
+const TOES_Z = 0.215;
+
+/** Forward lunges with a dumbbell in each hand, alternating legs; filmed from the side. @returns {Clip} */
+function dumbbellLunges() {
+  const fx = 0.1;
+  const step = 0.84;
+  const arms = { shoulderFlexion: 2, shoulderAbduction: 10, elbowFlexion: 8, forearmPronation: 90 };
+  const home = { leftFoot: [fx, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] };
+  const stand = { pelvis: { at: [0, STAND_Y, 0], pitch: 0 }, both: { ...arms, hipFlexion: 0, kneeFlexion: 3, ankleFlexion: 0, hipAbduction: 5 }, reach: home };
+  // left foot forward, right heel up on its toes, the back knee just off the floor
+  const bottom = {
+    pelvis: { at: [0, 0.55, 0.4], pitch: 3 },
+    left: { hipFlexion: 88, kneeFlexion: 92, ankleFlexion: 0 },
+    right: { hipFlexion: -8, kneeFlexion: 100, ankleFlexion: -45 },
+    both: arms,
+    reach: { leftFoot: [fx, 0, step + SOLE_Z], rightFoot: [-fx, 0.09, 0.09] },
+  };
+  const stepping = {
+    pelvis: { at: [0, STAND_Y - 0.05, 0.2], pitch: 0 },
+    left: { hipFlexion: 45, kneeFlexion: 55, ankleFlexion: 5 },
+    right: { hipFlexion: -8, kneeFlexion: 8, ankleFlexion: -10 },
+    both: arms,
+    reach: { leftFoot: [fx, 0.12, 0.45], rightFoot: [-fx, 0.02, 0.08] },
+  };
+  const landed = { ...bottom, pelvis: { at: [0, 0.8, 0.3], pitch: 2 }, left: { hipFlexion: 50, kneeFlexion: 30 }, right: { hipFlexion: -20, kneeFlexion: 35, ankleFlexion: -25 }, reach: { leftFoot: [fx, 0, step + SOLE_Z], rightFoot: [-fx, 0.05, 0.07] } };
+  const half = [
+    { at: 0, ...stand },
+    { at: 0.03, ...stand },
+    { at: 0.1, ...stepping },
+    { at: 0.16, ...landed },
+    { at: 0.27, ...bottom },
+    { at: 0.31, ...bottom },
+    { at: 0.39, ...landed },
+    { at: 0.44, ...stepping, reach: { leftFoot: [fx, 0.1, 0.4], rightFoot: [-fx, 0.02, 0.08] } },
+  ];
+  /** @type {ContactSpec[]} */
+  const left = [
+    { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.96, 0.05], blend: 0.02 },
+    { limb: 'leftFoot', on: 'floor', at: [fx, 0, step + SOLE_Z], during: [0.15, 0.41], blend: 0.02 },
+    { limb: 'leftFoot', on: 'floor', at: [fx, 0, TOES_Z], style: 'toes', during: [0.6, 0.92], blend: 0.03 },
+    { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.46, 0.6], blend: 0.02 },
+  ];
+  return {
+    camera: { view: 'side', azimuth: 72, elevation: 8 },
+    seconds: 4,
+    picture: 0.28,
+    items: [
+      { item: 'dumbbell', name: 'leftBell', hold: 'leftHand', options: { size: 0.07 } },
+      { item: 'dumbbell', name: 'rightBell', hold: 'rightHand', options: { size: 0.07 } },
+    ],
+    pose: stand,
+    contacts: [...left, ...mirrorContacts(left)],
+    keys: bothLegs(half),
+  };
+}
+
+/** Side lunges holding a dumbbell in each hand, alternating sides; filmed from the front. @returns {Clip} */
+function sideLunge() {
+  const fx = 0.08;
+  const out = 0.78;
+  const arms = { shoulderFlexion: 4, shoulderAbduction: 6, elbowFlexion: 6, forearmPronation: 90 };
+  const home = { leftFoot: [fx, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] };
+  const stand = { pelvis: { at: [0, STAND_Y, 0], pitch: 0, roll: 0, yaw: 0 }, both: { ...arms, hipFlexion: 0, kneeFlexion: 3, hipAbduction: 2, ankleFlexion: 0 }, spineSideBend: 0, reach: home };
+  // sitting into the left hip, right leg straight, chest up; the bells hang either side of the left knee
+  const bottom = {
+    pelvis: { at: [0.36, 0.62, -0.12], pitch: 32, roll: 0, yaw: 0 },
+    left: { hipFlexion: 85, hipAbduction: 30, kneeFlexion: 95, ankleFlexion: 10, shoulderFlexion: 38, shoulderAbduction: 14, elbowFlexion: 6 },
+    right: { hipFlexion: 20, hipAbduction: 40, kneeFlexion: 0, ankleFlexion: 0, shoulderFlexion: 38, shoulderAbduction: -6, elbowFlexion: 6 },
+    spineFlexion: -6,
+    neckFlexion: -18,
+    reach: { leftFoot: [out, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] },
+  };
+  const stepping = {
+    pelvis: { at: [0.12, STAND_Y - 0.03, -0.02], pitch: 5, roll: 0, yaw: 0 },
+    left: { hipFlexion: 20, hipAbduction: 25, kneeFlexion: 30, ...arms },
+    right: { hipFlexion: 0, hipAbduction: 8, kneeFlexion: 3, ...arms },
+    reach: { leftFoot: [0.42, 0.1, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] },
+  };
+  const landed = { ...bottom, pelvis: { at: [0.25, 0.84, -0.05], pitch: 12, roll: 0, yaw: 0 }, left: { ...bottom.left, hipFlexion: 30, kneeFlexion: 30 }, right: { ...bottom.right, hipFlexion: 5 } };
+  const half = [
+    { at: 0, ...stand },
+    { at: 0.03, ...stand },
+    { at: 0.1, ...stepping },
+    { at: 0.16, ...landed },
+    { at: 0.27, ...bottom },
+    { at: 0.31, ...bottom },
+    { at: 0.39, ...landed },
+    { at: 0.45, ...stepping },
+  ];
+  /** @type {ContactSpec[]} */
+  const left = [
+    { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.47, 0.07], blend: 0.02 },
+    { limb: 'leftFoot', on: 'floor', at: [out, 0, SOLE_Z], during: [0.15, 0.41], blend: 0.02 },
+  ];
+  return {
+    camera: { view: 'front', azimuth: 6, elevation: 8 },
+    seconds: 4.4,
+    picture: 0.29,
+    items: [
+      { item: 'dumbbell', name: 'leftBell', hold: 'leftHand', options: { size: 0.07 } },
+      { item: 'dumbbell', name: 'rightBell', hold: 'rightHand', options: { size: 0.07 } },
+    ],
+    pose: stand,
+    contacts: [...left, ...mirrorContacts(left)],
+    keys: bothLegs(half),
+  };
+}
+
+/** Jump up onto a flat bench with both feet, stand tall, step down one foot at a time. @returns {Clip} */
+function benchJump() {
+  const fx = 0.1;
+  const benchZ = 0.62;
+  const top = 0.44;
+  const home = { leftFoot: [fx, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] };
+  const up = { leftFoot: [fx, top, benchZ], rightFoot: [-fx, top, benchZ] };
+  const armsDown = { shoulderFlexion: 5, shoulderAbduction: 8, elbowFlexion: 15, forearmPronation: 90 };
+  const legs = (/** @type {number} */ hip, /** @type {number} */ knee, /** @type {number} */ ankle) => ({ hipFlexion: hip, kneeFlexion: knee, ankleFlexion: ankle, hipAbduction: 5 });
+  const keys = [
+    { at: 0, pelvis: { at: [0, STAND_Y, 0], pitch: 0 }, both: { ...legs(0, 3, 0), ...armsDown }, neckFlexion: 0, reach: home },
+    { at: 0.04, pelvis: { at: [0, STAND_Y, 0], pitch: 0 }, both: { ...legs(0, 3, 0), ...armsDown }, neckFlexion: 0, reach: home },
+    // quarter squat, arms swung back
+    { at: 0.13, pelvis: { at: [0, 0.76, -0.12], pitch: 32 }, both: { ...legs(70, 75, 20), shoulderFlexion: -45, shoulderAbduction: 8, elbowFlexion: 10 }, neckFlexion: -20, reach: home },
+    // drive up: legs extend, arms swing forward and up
+    { at: 0.19, pelvis: { at: [0, 1.0, 0.12], pitch: 12 }, both: { ...legs(10, 5, -30), shoulderFlexion: 120, shoulderAbduction: 10, elbowFlexion: 15 }, neckFlexion: -8, reach: { leftFoot: [fx, 0.06, SOLE_Z + 0.03], rightFoot: [-fx, 0.06, SOLE_Z + 0.03] } },
+    // in the air, knees drawn up over the bench's edge
+    { at: 0.26, pelvis: { at: [0, 1.34, 0.42], pitch: 18 }, both: { ...legs(70, 95, 5), shoulderFlexion: 100, shoulderAbduction: 10, elbowFlexion: 20 }, neckFlexion: -10, reach: { leftFoot: [fx, 0.58, benchZ - 0.12], rightFoot: [-fx, 0.58, benchZ - 0.12] } },
+    // landing soft on both feet
+    { at: 0.33, pelvis: { at: [0, top + 0.76, benchZ - 0.12], pitch: 30 }, both: { ...legs(70, 75, 20), shoulderFlexion: 70, shoulderAbduction: 10, elbowFlexion: 20 }, neckFlexion: -18, reach: up },
+    { at: 0.38, pelvis: { at: [0, top + 0.72, benchZ - 0.14], pitch: 34 }, both: { ...legs(80, 85, 22), shoulderFlexion: 50, shoulderAbduction: 10, elbowFlexion: 20 }, neckFlexion: -20, reach: up },
+    // stand tall on the bench
+    { at: 0.48, pelvis: { at: [0, top + STAND_Y, benchZ - 0.06], pitch: 0 }, both: { ...legs(0, 3, 0), ...armsDown }, neckFlexion: 0, reach: up },
+    { at: 0.52, pelvis: { at: [0, top + STAND_Y, benchZ - 0.06], pitch: 0 }, both: { ...legs(0, 3, 0), ...armsDown }, neckFlexion: 5, reach: up },
+    // the right foot steps back down to the floor, the left knee bending on the bench
+    {
+      at: 0.6,
+      pelvis: { at: [0, top + 0.74, benchZ - 0.2], pitch: 14 },
+      left: legs(40, 55, 15),
+      right: legs(-15, 25, -20),
+      both: armsDown,
+      neckFlexion: 10,
+      reach: { leftFoot: up.leftFoot, rightFoot: [-fx, 0.18, SOLE_Z + 0.12] },
+    },
+    {
+      at: 0.66,
+      pelvis: { at: [0, 0.92, 0.26], pitch: 6 },
+      left: legs(45, 60, 10),
+      right: legs(-10, 10, 0),
+      both: armsDown,
+      neckFlexion: 10,
+      reach: { leftFoot: up.leftFoot, rightFoot: home.rightFoot },
+    },
+    // then the left foot follows
+    {
+      at: 0.74,
+      pelvis: { at: [0, STAND_Y - 0.03, 0.08], pitch: 2 },
+      left: legs(35, 60, 0),
+      right: legs(0, 5, 0),
+      both: armsDown,
+      neckFlexion: 5,
+      reach: { leftFoot: [fx, 0.22, SOLE_Z + 0.2], rightFoot: home.rightFoot },
+    },
+    { at: 0.8, pelvis: { at: [0, STAND_Y, 0], pitch: 0 }, both: { ...legs(0, 3, 0), ...armsDown }, neckFlexion: 0, reach: home },
+  ];
+  return {
+    camera: { view: 'side', azimuth: 78, elevation: 8 },
+    seconds: 4,
+    picture: 0.26,
+    items: [{ item: 'flatBench', name: 'bench', at: [0, 0, benchZ], turn: [0, 90, 0] }],
+    pose: keys[0],
+    contacts: [
+      { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.79, 0.17], blend: 0.02 },
+      { limb: 'rightFoot', on: 'floor', at: home.rightFoot, during: [0.65, 0.17], blend: 0.02 },
+      { limb: 'leftFoot', on: 'bench', at: up.leftFoot, during: [0.32, 0.69], blend: 0.02 },
+      { limb: 'rightFoot', on: 'bench', at: up.rightFoot, during: [0.32, 0.55], blend: 0.02 },
+    ],
+    keys,
+  };
+}
+
+/** Cable back kicks: facing a low pulley, the strap on the right ankle; that leg kicks straight back. @returns {Clip} */
+function cableBackKick() {
+  const lean = 16;
+  const arms = { shoulderFlexion: 60, shoulderAbduction: 12, elbowFlexion: 20, forearmPronation: 90 };
+  return {
+    camera: { view: 'side', azimuth: 82, elevation: 8 },
+    seconds: 3,
+    picture: 0.5,
+    items: [
+      { item: 'cableTower', name: 'tower', at: [0, 0, 0.66], turn: [0, 180, 0], stackOf: 'cable', options: { pulley: 0.12 } },
+      { item: 'cableHandle', name: 'strap', on: 'rightShank', at: [0, -0.37, 0.0], turn: [90, 0, 0], options: { kind: 'strap' } },
+      { item: 'cable', name: 'cable', from: 'tower.pulley', to: 'strap.hook' },
+    ],
+    pose: {
+      pelvis: { at: [0, STAND_Y - 0.03, -0.02], pitch: lean },
+      left: { hipFlexion: lean + 2, kneeFlexion: 10, hipAbduction: 4 },
+      right: { hipAbduction: 3, kneeFlexion: 8, ankleFlexion: -10 },
+      both: arms,
+      neckFlexion: -10,
+    },
+    contacts: [
+      { limb: 'leftFoot', on: 'floor' },
+      { limb: 'leftHand', on: 'tower', at: [0.22, 1.12, 0.64], style: 'grip' },
+      { limb: 'rightHand', on: 'tower', at: [-0.22, 1.12, 0.64], style: 'grip' },
+    ],
+    keys: rep(
+      { right: { hipFlexion: lean + 12, kneeFlexion: 15 } },
+      { right: { hipFlexion: lean - 32, kneeFlexion: 6 } },
+      { down: 0.38, hold: 0.08, topHold: 0.06 },
+    ),
+  };
+}
+
+/** One-arm side deadlift: the dumbbell beside the right foot, lifted along the leg; the free arm out for balance. @returns {Clip} */
+function sideDeadlift() {
+  const stand = { pelvis: { at: [0, STAND_Y, 0], pitch: 0 }, both: standLegs(7), neckFlexion: 0 };
+  const low = { pelvis: { at: [0, 0.44, -0.26], pitch: 46 }, both: { hipFlexion: 125, kneeFlexion: 115, hipAbduction: 14, ankleFlexion: 25, hipRotation: -8 }, neckFlexion: -28 };
+  return {
+    camera: { view: 'threeQuarter', azimuth: -28, elevation: 10 },
+    seconds: 3.4,
+    picture: 0.52,
+    items: [{ item: 'dumbbell', name: 'bell', hold: 'rightHand', options: { size: 0.075 } }],
+    pose: { ...stand, left: { shoulderFlexion: 10, shoulderAbduction: 55, elbowFlexion: 10, forearmPronation: 170 }, right: { shoulderFlexion: 0, shoulderAbduction: 10, elbowFlexion: 5, forearmPronation: 90 } },
+    contacts: planted(),
+    keys: rep(
+      { ...stand, reach: { rightHand: [-0.27, 0.8, 0.02] } },
+      { ...low, right: { shoulderFlexion: 40, shoulderAbduction: 12 }, left: { shoulderFlexion: 40, shoulderAbduction: 60 }, reach: { rightHand: [-0.29, 0.078, 0.06] } },
+      { down: 0.46, hold: 0.06, topHold: 0.06 },
+    ),
+  };
+}
+
 /** @type {import('../index.mjs').Category} */
 export default {
   cover: { clip: 'Squats', at: 0.55, muscles: 'legs' },
@@ -131,8 +502,16 @@ export default {
     FrontSquats: squat('front'),
     DumbbellSquats: squat('dumbbells'),
     BarbellSquatOverhead: squat('overhead'),
+    BenchJump: benchJump(),
+    DumbbellSideLunge: sideLunge(),
+    OneArmSideDeadlift: sideDeadlift(),
+    PowerSquats: powerSquat(),
+    AngledLegPresses: legPress(),
+    HackSquats: hackSquat(),
+    DumbbellLunges: dumbbellLunges(),
     LegExtensions: kneeMachine(false),
     SeatedLegCurls: kneeMachine(true),
+    CableBackKicks: cableBackKick(),
   },
 };
 
