@@ -44,6 +44,20 @@ export function handsOn(segment, left, right, arms) {
   };
 }
 
+/**
+ * One hand resting on a point carried by a body segment (a hand on a knee).
+ * @param {string} segment @param {'left' | 'right'} side @param {number[]} point @param {Record<string, any>} arm
+ * @returns {Base}
+ */
+export function handOn(segment, side, point, arm) {
+  const name = `${segment}Mark`;
+  return {
+    items: [{ item: 'bodyMarks', name, on: segment, options: { points: { rest: point } } }],
+    contacts: [{ limb: `${side}Hand`, on: name, at: 'rest', style: 'flat' }],
+    pose: { [side]: arm },
+  };
+}
+
 /** Hands on the hips, elbows out. @returns {Base} */
 export const handsOnHips = () =>
   handsOn('pelvis', [0.175, 0.07, 0.0], [-0.175, 0.07, 0.0], {
@@ -74,4 +88,16 @@ export function groundedHeight(pose) {
   const S = probe({ pose: { ...pose, pelvis: { ...(pose.pelvis ?? {}), at: [0, 1, 0] } } });
   const low = Math.min(...['leftSole', 'leftToes', 'leftHeel', 'rightSole', 'rightToes', 'rightHeel'].map((p) => surfacePoint(S, p).y));
   return 1 - low;
+}
+
+/**
+ * Shoulder angles that point an upper arm from its shoulder at a world point,
+ * for the posed segments `S` (from `probe`).
+ * @param {import('../../rig/skeleton.mjs').Segments} S @param {'left' | 'right'} side @param {number[]} point
+ */
+export function aimUpperArm(S, side, point) {
+  const from = S[side + 'UpperArm'].p;
+  const q = S.thorax.q.clone().invert();
+  const d = from.clone().set(point[0], point[1], point[2]).sub(from).applyQuaternion(q);
+  return armToward([side === 'left' ? d.x : -d.x, d.y, d.z]);
 }
