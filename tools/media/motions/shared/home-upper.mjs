@@ -1,7 +1,7 @@
 // @ts-check
 // Building blocks shared by the home chest, back and triceps clips: the ball
 // bridge, face-down on a mat, and push-up variants built on the common push-up.
-import { pushUp, probe, solve, feetOnFloor } from '../shared.mjs';
+import { pushUp, probe, solve, feetOnFloor, rep } from '../shared.mjs';
 import { surfacePoint } from '../../rig/skeleton.mjs';
 
 /** @typedef {import('../../rig/clip.mjs').ClipDef} ClipDef */
@@ -127,3 +127,104 @@ function solveLinear(A, b) {
 
 /** The middle of the shoulder joints. @param {import('../../rig/skeleton.mjs').Segments} S */
 export const shoulders = (S) => surfacePoint(S, 'leftShoulder+rightShoulder');
+
+// ---------------------------------------------------------------- push-ups at home
+
+/**
+ * A push-up: the body straight from its support (toes, or knees) to the
+ * shoulders, pivoting there while the hands stay planted. Knees and elbows keep
+ * a few degrees of bend so the limb's turn stays that of the pose.
+ * @param {{ half?: number, forward?: number, hands?: 'floor' | 'bench' | 'dumbbells',
+ *   feet?: 'floor' | 'box' | 'chair' | 'knees' | 'shins', elbows?: 'out' | 'normal' | 'tucked',
+ *   stance?: number, low?: number, weighted?: boolean, oneArm?: boolean, seconds?: number, turnIn?: number,
+ *   camera?: Record<string, any> }} [o]
+ * @returns {ClipDef}
+ */
+export function homePushUp(o = {}) {
+  const hands = o.hands ?? 'floor';
+  const feet = o.feet ?? 'floor';
+  const half = o.half ?? 0.21;
+  /** @type {import('../../rig/clip.mjs').ItemSpec[]} */
+  const items = [];
+  /** @type {{ point: string, to: number[] }} */
+  let support = { point: 'leftToes+rightToes', to: [0, 0, -0.95] };
+  const stance = o.stance ?? 0;
+  /** @type {Record<string, any>} */
+  let legs = { hipAbduction: stance, kneeFlexion: 4, ankleFlexion: 25 };
+  if (feet === 'box' || feet === 'chair') {
+    const h = feet === 'box' ? 0.4 : 0.46;
+    support = { point: 'leftToes+rightToes', to: [0, h, -1.02] };
+    items.push(
+      feet === 'box'
+        ? { item: 'plyoBox', name: 'feetOn', at: [0, 0, -1.14], options: { height: h, width: 0.55, depth: 0.4, mat: 'pad' } }
+        : { item: 'chair', name: 'feetOn', at: [0, 0, -1.16] },
+    );
+  } else if (feet === 'knees' || feet === 'shins') {
+    support = { point: 'leftKnee+rightKnee', to: [0, 0.012, -0.42] };
+    legs = { hipAbduction: 3, kneeFlexion: 100, ankleFlexion: -30 };
+  }
+  const handY = hands === 'bench' ? 0.44 : hands === 'dumbbells' ? 0.1 : 0;
+  const base = {
+    pose: { pelvis: { at: [0, 0.5, 0], pitch: 66 }, both: legs, neckFlexion: -18 },
+    anchor: support,
+  };
+  const reachTop = hands === 'dumbbells' ? 0.6 : 0.575;
+  const top = pitchFor(base, handY + reachTop);
+  const low = o.low ?? (hands === 'bench' ? 0.3 : hands === 'dumbbells' ? 0.2 : 0.25);
+  const bottom = pitchFor(base, handY + low);
+  const S = probe(base, { pelvis: { pitch: top } });
+  const sz = shoulders(S).z + (feet === 'knees' || feet === 'shins' ? 0.09 : 0.04) + (o.forward ?? 0);
+  const hand = (/** @type {number} */ s) => [s * half, handY, sz];
+  if (hands === 'bench') items.push({ item: 'flatBench', name: 'handsOn', at: [0, 0, sz + 0.09], turn: [0, 90, 0] });
+  if (feet !== 'box' && feet !== 'chair' && hands !== 'bench') items.push({ item: 'mat', at: [0, 0, -0.25] });
+  else if (feet === 'box' || feet === 'chair') items.push({ item: 'mat', at: [0, 0, -0.05], options: { length: 1.2 } });
+  /** @type {import('../../rig/clip.mjs').ContactSpec[]} */
+  const contacts = [];
+  if (feet === 'knees' || feet === 'shins') contacts.push({ limb: 'leftKnee', on: 'floor' }, { limb: 'rightKnee', on: 'floor' });
+  else
+    contacts.push(
+      { limb: 'leftFoot', on: feet === 'floor' ? 'floor' : 'feetOn', style: 'toes' },
+      { limb: 'rightFoot', on: feet === 'floor' ? 'floor' : 'feetOn', style: 'toes' },
+    );
+  const on = hands === 'bench' ? 'handsOn' : 'floor';
+  if (hands === 'dumbbells') {
+    for (const [s, name] of [[1, 'leftBell'], [-1, 'rightBell']]) {
+      items.push({ item: 'dumbbell', name: String(name), at: [Number(s) * half, 0.065, sz - 0.07], turn: [0, 90, 0] });
+      contacts.push({ limb: Number(s) > 0 ? 'leftHand' : 'rightHand', on: String(name), at: 'grip' });
+    }
+  } else {
+    contacts.push({ limb: 'leftHand', on, at: hand(1), style: 'flat' });
+    if (!o.oneArm) contacts.push({ limb: 'rightHand', on, at: hand(-1), style: 'flat' });
+  }
+  if (o.weighted) items.push({ item: 'plate', on: 'thorax', at: [0, 0.12, -0.165], turn: [0, 0, 0] });
+  // The arm's pose only steers IK: the upper arm points a little behind the hand
+  // so the elbow bends back, turned in (rotation) as far as the elbows flare,
+  // and the wrist bent back so the flat hand's fingers point ahead.
+  const flare = { out: 75, normal: 40, tucked: 0 }[o.elbows ?? 'normal'];
+  const arms = { shoulderAbduction: half > 0.3 ? 22 : 5, shoulderRotation: flare, elbowFlexion: 60, forearmPronation: 180 - flare + (o.turnIn ?? 0), wristFlexion: hands === 'dumbbells' ? 0 : -75 };
+  /** @type {(pitch: number) => Record<string, any>} */
+  let legsAt = () => ({});
+  if (feet === 'shins' || feet === 'knees') {
+    // the shins lie on the floor, or rise behind with the feet up: the knee bend
+    // follows the body's angle so the shin keeps its slope
+    const ankleY = feet === 'shins' ? 0.07 : 0.3;
+    legsAt = (pitch) => {
+      const k = solve((kf) => probe(base, { pelvis: { pitch }, both: { kneeFlexion: kf } }).leftFoot.p.y - ankleY, 40, 155);
+      return { both: { kneeFlexion: k, ankleFlexion: feet === 'shins' ? -40 : -20 } };
+    };
+  }
+  const key = (/** @type {number} */ pitch, /** @type {number} */ behind) => {
+    const l = legsAt(pitch);
+    return { pelvis: { pitch }, ...l, both: { ...(l.both ?? {}), shoulderFlexion: pitch - behind } };
+  };
+  return {
+    base,
+    camera: o.camera ?? { view: 'threeQuarter', azimuth: 48, elevation: 18 },
+    seconds: o.seconds ?? 2.8,
+    picture: 0.5,
+    items,
+    contacts,
+    pose: { both: arms },
+    keys: rep(key(top, 15), key(bottom, 50), { down: 0.42, hold: 0.06, topHold: 0.05 }),
+  };
+}
