@@ -1,7 +1,7 @@
 // @ts-check
 // Home / Chest.
 import { probe, arr, rep, gripBoth } from '../shared.mjs';
-import { surfacePoint } from '../../rig/skeleton.mjs';
+import { pointOn, surfacePoint } from '../../rig/skeleton.mjs';
 import { homePushUp, ballBridge, pitchFor, fitPose, shoulders, BALL_RADIUS } from '../shared/home-upper.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
@@ -87,8 +87,15 @@ function ballDumbbells(kind) {
 /** One arm: the working hand under the chest, feet spread wide, the free hand on the lower back. @returns {Clip} */
 function singleArm() {
   const clip = push({ oneArm: true, half: 0.09, forward: 0.05, stance: 15, low: 0.36, seconds: 3.2, camera: { view: 'front', azimuth: 40, elevation: 22 } });
-  const free = { shoulderFlexion: -35, shoulderAbduction: 30, elbowFlexion: 105, shoulderRotation: 80, forearmPronation: 100, wristFlexion: 0 };
-  return { ...clip, keys: (clip.keys ?? []).map((k) => ({ ...k, right: free })) };
+  // the free hand rests on the lower back: its grip a hand's depth above the back, over the spine
+  const free = { shoulderFlexion: -40, shoulderAbduction: 35, elbowFlexion: 100, shoulderRotation: 70, forearmPronation: 120, wristFlexion: 0 };
+  return {
+    ...clip,
+    keys: (clip.keys ?? []).map((k) => {
+      const S = probe(/** @type {import('../../rig/clip.mjs').Base} */ (clip.base), { pelvis: k.pelvis });
+      return { ...k, right: free, reach: { rightHand: arr(pointOn(S, 'lumbar', [-0.02, 0.08, -0.16])) } };
+    }),
+  };
 }
 
 /**
