@@ -115,8 +115,8 @@ const EXTRA = {
       parts,
       anchors: {
         top: [0, deck, 0],
-        leftHandle: [0.3, yoke.y - 0.04, yoke.z + 0.08],
-        rightHandle: [-0.3, yoke.y - 0.04, yoke.z + 0.08],
+        leftHandle: [0.3, yoke.y - 0.08, yoke.z + 0.16],
+        rightHandle: [-0.3, yoke.y - 0.08, yoke.z + 0.16],
         yoke: [0, yoke.y, yoke.z],
       },
     };

@@ -4,11 +4,14 @@ import '../../rig/equipment-shoulder-legs.mjs';
 import { HIP_HEIGHT, rep, probe, solve } from '../shared.mjs';
 import { surfacePoint } from '../../rig/skeleton.mjs';
 import { mirrorKey } from '../../rig/motion.mjs';
+import { evaluate } from '../../rig/clip.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').ContactSpec} ContactSpec */
 
 const STAND_Y = HIP_HEIGHT - 0.01;
+/** Standing height when the feet are placed by IK: knees just off straight, so they bend forward. */
+const REACH_Y = HIP_HEIGHT - 0.002;
 
 /** Both feet planted flat where they stand at the start of the loop. @returns {ContactSpec[]} */
 const planted = () => [
@@ -46,7 +49,7 @@ function squat(load) {
         name: 'bar',
         on: 'thorax',
         at: load === 'back' ? [0, 0.235, -0.125] : [0, 0.215, 0.105],
-        options: { grip: load === 'back' ? 0.36 : 0.2, plates: [0.225] },
+        options: { grip: load === 'back' ? 0.4 : 0.2, plates: [0.225] },
       },
     ];
     hands = [
@@ -55,7 +58,7 @@ function squat(load) {
     ];
     armsTop = armsBottom =
       load === 'back'
-        ? { shoulderFlexion: -15, shoulderAbduction: 60, elbowFlexion: 100, forearmPronation: 180, shoulderRotation: -50 }
+        ? { shoulderFlexion: -25, shoulderAbduction: 60, elbowFlexion: 110, forearmPronation: 120, shoulderRotation: -40 }
         : { shoulderFlexion: 95, shoulderAbduction: 15, elbowFlexion: 150, wristFlexion: 70, forearmPronation: 0, shoulderRotation: 0 };
   } else if (load === 'dumbbells') {
     items = [
@@ -210,8 +213,8 @@ function hackSquat() {
     const dz = (normal[0] * b2 - rail[0] * b1) / det;
     return [0, 1 + dy, 0 + dz];
   };
-  const top = -0.02;
-  const low = -0.5;
+  const top = 0.055;
+  const low = -0.4;
   const arms = { shoulderFlexion: 20, shoulderAbduction: 30, elbowFlexion: 100, forearmPronation: 90 };
   return {
     camera: { view: 'side', azimuth: 70, elevation: 10 },
@@ -261,6 +264,27 @@ function mirrorContacts(list) {
   }));
 }
 
+/**
+ * Moves the `reach` target (the sole) of a foot standing on its toes until its
+ * toes land on `toes`, for the keys named in `spots` (by index in `half`); the
+ * clip is built without its toes contacts while it settles, then the contacts
+ * only hold what the reach already does.
+ * @param {(half: Record<string, any>[], settling: boolean) => Clip} build @param {Record<string, any>[]} half
+ * @param {{ key: number, foot: 'leftFoot' | 'rightFoot', toes: number[] }[]} spots
+ */
+function settleToes(build, half, spots) {
+  for (let round = 0; round < 10; round++) {
+    const { frames } = evaluate(build(half, true), { phases: spots.map((sp) => half[sp.key].at) });
+    spots.forEach((sp, i) => {
+      const toes = surfacePoint(frames[i].segments, sp.foot === 'leftFoot' ? 'leftToes' : 'rightToes');
+      const key = half[sp.key];
+      const r = key.reach[sp.foot];
+      key.reach = { ...key.reach, [sp.foot]: [r[0], r[1] + 0.6 * (sp.toes[1] - toes.y), r[2] + 0.6 * (sp.toes[2] - toes.z)] };
+    });
+  }
+  return half;
+}
+
 /** Sole points for feet standing at x = ±half, the ankles over z = 0. */
 const SOLE_Z = 0.06;
 const TOES_Z = 0.215;
@@ -269,25 +293,25 @@ const TOES_Z = 0.215;
 function dumbbellLunges() {
   const fx = 0.1;
   const step = 0.84;
-  const arms = { shoulderFlexion: 2, shoulderAbduction: 10, elbowFlexion: 8, forearmPronation: 90 };
+  const arms = { shoulderFlexion: 2, shoulderAbduction: 15, elbowFlexion: 8, forearmPronation: 90 };
   const home = { leftFoot: [fx, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] };
-  const stand = { pelvis: { at: [0, STAND_Y, 0], pitch: 0 }, both: { ...arms, hipFlexion: 0, kneeFlexion: 3, ankleFlexion: 0, hipAbduction: 5 }, reach: home };
+  const stand = { pelvis: { at: [0, REACH_Y, 0], pitch: 0 }, both: { ...arms, hipFlexion: 8, kneeFlexion: 16, ankleFlexion: 0, hipAbduction: 1 }, reach: home };
   // left foot forward, right heel up on its toes, the back knee just off the floor
   const bottom = {
     pelvis: { at: [0, 0.55, 0.4], pitch: 3 },
     left: { hipFlexion: 88, kneeFlexion: 92, ankleFlexion: 0 },
-    right: { hipFlexion: -8, kneeFlexion: 100, ankleFlexion: -45 },
+    right: { hipFlexion: 0, kneeFlexion: 100, ankleFlexion: 30 },
     both: arms,
     reach: { leftFoot: [fx, 0, step + SOLE_Z], rightFoot: [-fx, 0.09, 0.09] },
   };
   const stepping = {
     pelvis: { at: [0, STAND_Y - 0.05, 0.2], pitch: 0 },
     left: { hipFlexion: 45, kneeFlexion: 55, ankleFlexion: 5 },
-    right: { hipFlexion: -8, kneeFlexion: 8, ankleFlexion: -10 },
+    right: { hipFlexion: 6, kneeFlexion: 20, ankleFlexion: -5 },
     both: arms,
     reach: { leftFoot: [fx, 0.12, 0.45], rightFoot: [-fx, 0.02, 0.08] },
   };
-  const landed = { ...bottom, pelvis: { at: [0, 0.8, 0.3], pitch: 2 }, left: { hipFlexion: 50, kneeFlexion: 30 }, right: { hipFlexion: -20, kneeFlexion: 35, ankleFlexion: -25 }, reach: { leftFoot: [fx, 0, step + SOLE_Z], rightFoot: [-fx, 0.05, 0.07] } };
+  const landed = { ...bottom, pelvis: { at: [0, 0.8, 0.3], pitch: 2 }, left: { hipFlexion: 50, kneeFlexion: 30 }, right: { hipFlexion: 6, kneeFlexion: 50, ankleFlexion: 5 }, reach: { leftFoot: [fx, 0, step + SOLE_Z], rightFoot: [-fx, 0.05, 0.07] } };
   const half = [
     { at: 0, ...stand },
     { at: 0.03, ...stand },
@@ -300,12 +324,13 @@ function dumbbellLunges() {
   ];
   /** @type {ContactSpec[]} */
   const left = [
-    { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.96, 0.05], blend: 0.02 },
+    { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.9, 0.05], blend: 0.02 },
     { limb: 'leftFoot', on: 'floor', at: [fx, 0, step + SOLE_Z], during: [0.15, 0.41], blend: 0.02 },
-    { limb: 'leftFoot', on: 'floor', at: [fx, 0, TOES_Z], style: 'toes', during: [0.6, 0.92], blend: 0.03 },
-    { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.46, 0.6], blend: 0.02 },
+    { limb: 'leftFoot', on: 'floor', at: [fx, 0, TOES_Z], style: 'toes', during: [0.74, 0.84], blend: 0.02 },
+    { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.46, 0.62], blend: 0.02 },
   ];
-  return {
+  /** @param {Record<string, any>[]} keys @param {boolean} [settling] @returns {Clip} */
+  const build = (keys, settling = false) => ({
     camera: { view: 'side', azimuth: 72, elevation: 8 },
     seconds: 4,
     picture: 0.28,
@@ -314,34 +339,47 @@ function dumbbellLunges() {
       { item: 'dumbbell', name: 'rightBell', hold: 'rightHand', options: { size: 0.07 } },
     ],
     pose: stand,
-    contacts: [...left, ...mirrorContacts(left)],
-    keys: bothLegs(half),
-  };
+    contacts: [...left, ...mirrorContacts(left)].filter((c) => !settling || c.style !== 'toes'),
+    keys: bothLegs(keys),
+  });
+  // the back foot rises onto its toes: its sole goes where those toes rest on the floor
+  const toes = [-fx, 0, TOES_Z];
+  return build(settleToes(build, half.map((k) => ({ ...k })), [4, 5].map((key) => ({ key, foot: /** @type {'rightFoot'} */ ('rightFoot'), toes }))));
 }
 
 /** Side lunges holding a dumbbell in each hand, alternating sides; filmed from the front. @returns {Clip} */
 function sideLunge() {
   const fx = 0.08;
-  const out = 0.78;
+  const out = 1.0;
   const arms = { shoulderFlexion: 4, shoulderAbduction: 6, elbowFlexion: 6, forearmPronation: 90 };
   const home = { leftFoot: [fx, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] };
-  const stand = { pelvis: { at: [0, STAND_Y, 0], pitch: 0, roll: 0, yaw: 0 }, both: { ...arms, hipFlexion: 0, kneeFlexion: 3, hipAbduction: 2, ankleFlexion: 0 }, spineSideBend: 0, reach: home };
-  // sitting into the left hip, right leg straight, chest up; the bells hang either side of the left knee
+  const stand = { pelvis: { at: [0, REACH_Y, 0], pitch: 0, roll: 0, yaw: 0 }, both: { ...arms, hipFlexion: 8, kneeFlexion: 16, hipAbduction: 0, ankleFlexion: 0 }, spineFlexion: 0, neckFlexion: 0, reach: home };
+  // sitting back into the left hip over the left foot, the right leg straight, chest up;
+  // the bells hang either side of the left knee
   const bottom = {
-    pelvis: { at: [0.36, 0.62, -0.12], pitch: 32, roll: 0, yaw: 0 },
-    left: { hipFlexion: 85, hipAbduction: 30, kneeFlexion: 95, ankleFlexion: 10, shoulderFlexion: 38, shoulderAbduction: 14, elbowFlexion: 6 },
-    right: { hipFlexion: 20, hipAbduction: 40, kneeFlexion: 0, ankleFlexion: 0, shoulderFlexion: 38, shoulderAbduction: -6, elbowFlexion: 6 },
+    pelvis: { at: [0.64, 0.64, -0.14], pitch: 30, roll: 0, yaw: 0 },
+    left: { hipFlexion: 75, hipAbduction: 22, kneeFlexion: 90, ankleFlexion: 10, shoulderFlexion: 34, shoulderAbduction: 16, elbowFlexion: 6 },
+    right: { hipFlexion: 32, hipAbduction: 45, kneeFlexion: 14, ankleFlexion: 0, shoulderFlexion: 40, shoulderAbduction: -28, elbowFlexion: 6 },
     spineFlexion: -6,
     neckFlexion: -18,
     reach: { leftFoot: [out, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] },
   };
   const stepping = {
-    pelvis: { at: [0.12, STAND_Y - 0.03, -0.02], pitch: 5, roll: 0, yaw: 0 },
-    left: { hipFlexion: 20, hipAbduction: 25, kneeFlexion: 30, ...arms },
-    right: { hipFlexion: 0, hipAbduction: 8, kneeFlexion: 3, ...arms },
-    reach: { leftFoot: [0.42, 0.1, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] },
+    pelvis: { at: [0.2, REACH_Y - 0.04, -0.03], pitch: 6, roll: 0, yaw: 0 },
+    left: { hipFlexion: 25, hipAbduction: 25, kneeFlexion: 35, ...arms, shoulderAbduction: 18 },
+    right: { hipFlexion: 10, hipAbduction: 12, kneeFlexion: 16, ...arms, shoulderAbduction: 10 },
+    spineFlexion: 0,
+    neckFlexion: 0,
+    reach: { leftFoot: [0.55, 0.12, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] },
   };
-  const landed = { ...bottom, pelvis: { at: [0.25, 0.84, -0.05], pitch: 12, roll: 0, yaw: 0 }, left: { ...bottom.left, hipFlexion: 30, kneeFlexion: 30 }, right: { ...bottom.right, hipFlexion: 5 } };
+  const landed = {
+    ...bottom,
+    pelvis: { at: [0.48, 0.8, -0.06], pitch: 12, roll: 0, yaw: 0 },
+    left: { ...bottom.left, hipFlexion: 40, kneeFlexion: 45, shoulderFlexion: 14, shoulderAbduction: 12 },
+    right: { ...bottom.right, hipFlexion: 14, kneeFlexion: 14, shoulderFlexion: 14, shoulderAbduction: -10 },
+    spineFlexion: 0,
+    neckFlexion: -6,
+  };
   const half = [
     { at: 0, ...stand },
     { at: 0.03, ...stand },
@@ -379,52 +417,71 @@ function benchJump() {
   const home = { leftFoot: [fx, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] };
   const up = { leftFoot: [fx, top, benchZ], rightFoot: [-fx, top, benchZ] };
   const armsDown = { shoulderFlexion: 5, shoulderAbduction: 8, elbowFlexion: 15, forearmPronation: 90 };
-  const legs = (/** @type {number} */ hip, /** @type {number} */ knee, /** @type {number} */ ankle) => ({ hipFlexion: hip, kneeFlexion: knee, ankleFlexion: ankle, hipAbduction: 5 });
+  const legs = (/** @type {number} */ hip, /** @type {number} */ knee, /** @type {number} */ ankle) => ({ hipFlexion: hip, kneeFlexion: knee, ankleFlexion: ankle, hipAbduction: 1 });
   const keys = [
-    { at: 0, pelvis: { at: [0, STAND_Y, 0], pitch: 0 }, both: { ...legs(0, 3, 0), ...armsDown }, neckFlexion: 0, reach: home },
-    { at: 0.04, pelvis: { at: [0, STAND_Y, 0], pitch: 0 }, both: { ...legs(0, 3, 0), ...armsDown }, neckFlexion: 0, reach: home },
+    { at: 0, pelvis: { at: [0, REACH_Y, 0], pitch: 0 }, both: { ...legs(8, 16, 0), ...armsDown }, neckFlexion: 0, reach: home },
+    { at: 0.04, pelvis: { at: [0, REACH_Y, 0], pitch: 0 }, both: { ...legs(8, 16, 0), ...armsDown }, neckFlexion: 0, reach: home },
     // quarter squat, arms swung back
-    { at: 0.13, pelvis: { at: [0, 0.76, -0.12], pitch: 32 }, both: { ...legs(70, 75, 20), shoulderFlexion: -45, shoulderAbduction: 8, elbowFlexion: 10 }, neckFlexion: -20, reach: home },
+    { at: 0.12, pelvis: { at: [0, 0.76, -0.12], pitch: 32 }, both: { ...legs(70, 75, 20), shoulderFlexion: -45, shoulderAbduction: 8, elbowFlexion: 10 }, neckFlexion: -20, reach: home },
     // drive up: legs extend, arms swing forward and up
-    { at: 0.19, pelvis: { at: [0, 1.0, 0.12], pitch: 12 }, both: { ...legs(10, 5, -30), shoulderFlexion: 120, shoulderAbduction: 10, elbowFlexion: 15 }, neckFlexion: -8, reach: { leftFoot: [fx, 0.06, SOLE_Z + 0.03], rightFoot: [-fx, 0.06, SOLE_Z + 0.03] } },
+    { at: 0.19, pelvis: { at: [0, 1.0, 0.12], pitch: 12 }, both: { ...legs(10, 12, -30), shoulderFlexion: 80, shoulderAbduction: 10, elbowFlexion: 15 }, neckFlexion: -8, reach: { leftFoot: [fx, 0.06, SOLE_Z + 0.03], rightFoot: [-fx, 0.06, SOLE_Z + 0.03] } },
+    { at: 0.225, pelvis: { at: [0, 1.22, 0.26], pitch: 14 }, both: { ...legs(50, 70, -5), shoulderFlexion: 115, shoulderAbduction: 10, elbowFlexion: 18 }, neckFlexion: -8, reach: { leftFoot: [fx, 0.42, 0.22], rightFoot: [-fx, 0.42, 0.22] } },
     // in the air, knees drawn up over the bench's edge
     { at: 0.26, pelvis: { at: [0, 1.34, 0.42], pitch: 18 }, both: { ...legs(70, 95, 5), shoulderFlexion: 100, shoulderAbduction: 10, elbowFlexion: 20 }, neckFlexion: -10, reach: { leftFoot: [fx, 0.58, benchZ - 0.12], rightFoot: [-fx, 0.58, benchZ - 0.12] } },
     // landing soft on both feet
     { at: 0.33, pelvis: { at: [0, top + 0.76, benchZ - 0.12], pitch: 30 }, both: { ...legs(70, 75, 20), shoulderFlexion: 70, shoulderAbduction: 10, elbowFlexion: 20 }, neckFlexion: -18, reach: up },
     { at: 0.38, pelvis: { at: [0, top + 0.72, benchZ - 0.14], pitch: 34 }, both: { ...legs(80, 85, 22), shoulderFlexion: 50, shoulderAbduction: 10, elbowFlexion: 20 }, neckFlexion: -20, reach: up },
     // stand tall on the bench
-    { at: 0.48, pelvis: { at: [0, top + STAND_Y, benchZ - 0.06], pitch: 0 }, both: { ...legs(0, 3, 0), ...armsDown }, neckFlexion: 0, reach: up },
-    { at: 0.52, pelvis: { at: [0, top + STAND_Y, benchZ - 0.06], pitch: 0 }, both: { ...legs(0, 3, 0), ...armsDown }, neckFlexion: 5, reach: up },
-    // the right foot steps back down to the floor, the left knee bending on the bench
+    { at: 0.48, pelvis: { at: [0, top + REACH_Y, benchZ - 0.06], pitch: 0 }, both: { ...legs(8, 16, 0), ...armsDown }, neckFlexion: 0, reach: up },
+    { at: 0.52, pelvis: { at: [0, top + REACH_Y, benchZ - 0.06], pitch: 0 }, both: { ...legs(8, 16, 0), ...armsDown }, neckFlexion: 5, reach: up },
+    // the right foot lifts off the bench and steps back down to the floor, the left knee bending
+    {
+      at: 0.56,
+      pelvis: { at: [0, top + REACH_Y - 0.03, benchZ - 0.1], pitch: 6 },
+      left: legs(15, 25, 5),
+      right: legs(30, 60, 0),
+      both: armsDown,
+      neckFlexion: 10,
+      reach: { leftFoot: up.leftFoot, rightFoot: [-fx, top + 0.12, benchZ - 0.06] },
+    },
     {
       at: 0.6,
       pelvis: { at: [0, top + 0.74, benchZ - 0.2], pitch: 14 },
       left: legs(40, 55, 15),
-      right: legs(-15, 25, -20),
+      right: legs(10, 40, -10),
       both: armsDown,
       neckFlexion: 10,
-      reach: { leftFoot: up.leftFoot, rightFoot: [-fx, 0.18, SOLE_Z + 0.12] },
+      reach: { leftFoot: up.leftFoot, rightFoot: [-fx, 0.2, SOLE_Z + 0.2] },
     },
     {
       at: 0.66,
       pelvis: { at: [0, 0.92, 0.26], pitch: 6 },
       left: legs(45, 60, 10),
-      right: legs(-10, 10, 0),
+      right: legs(8, 16, 0),
       both: armsDown,
       neckFlexion: 10,
       reach: { leftFoot: up.leftFoot, rightFoot: home.rightFoot },
     },
     // then the left foot follows
     {
-      at: 0.74,
+      at: 0.7,
+      pelvis: { at: [0, 0.95, 0.2], pitch: 4 },
+      left: legs(50, 80, 5),
+      right: legs(8, 16, 0),
+      both: armsDown,
+      neckFlexion: 8,
+      reach: { leftFoot: [fx, top + 0.12, benchZ - 0.1], rightFoot: home.rightFoot },
+    },
+    {
+      at: 0.75,
       pelvis: { at: [0, STAND_Y - 0.03, 0.08], pitch: 2 },
       left: legs(35, 60, 0),
       right: legs(0, 5, 0),
       both: armsDown,
       neckFlexion: 5,
-      reach: { leftFoot: [fx, 0.22, SOLE_Z + 0.2], rightFoot: home.rightFoot },
+      reach: { leftFoot: [fx, 0.22, SOLE_Z + 0.16], rightFoot: home.rightFoot },
     },
-    { at: 0.8, pelvis: { at: [0, STAND_Y, 0], pitch: 0 }, both: { ...legs(0, 3, 0), ...armsDown }, neckFlexion: 0, reach: home },
+    { at: 0.8, pelvis: { at: [0, REACH_Y, 0], pitch: 0 }, both: { ...legs(8, 16, 0), ...armsDown }, neckFlexion: 0, reach: home },
   ];
   return {
     camera: { view: 'side', azimuth: 78, elevation: 8 },
@@ -435,8 +492,8 @@ function benchJump() {
     contacts: [
       { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.79, 0.17], blend: 0.02 },
       { limb: 'rightFoot', on: 'floor', at: home.rightFoot, during: [0.65, 0.17], blend: 0.02 },
-      { limb: 'leftFoot', on: 'bench', at: up.leftFoot, during: [0.32, 0.69], blend: 0.02 },
-      { limb: 'rightFoot', on: 'bench', at: up.rightFoot, during: [0.32, 0.55], blend: 0.02 },
+      { limb: 'leftFoot', on: 'bench', at: up.leftFoot, during: [0.32, 0.68], blend: 0.02 },
+      { limb: 'rightFoot', on: 'bench', at: up.rightFoot, during: [0.32, 0.545], blend: 0.02 },
     ],
     keys,
   };
