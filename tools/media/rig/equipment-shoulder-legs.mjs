@@ -121,6 +121,16 @@ const EXTRA = {
       },
     };
   },
+  /** An ankle cuff worn on the shank, its ring (`hook`) at the front for a cable. */
+  ankleStrap() {
+    return {
+      parts: [
+        disc([0, 0, 0], 'y', 0.052, 0.05, 'strap'),
+        box([0, 0, 0.06], [0.03, 0.03, 0.02], 'chrome'),
+      ].map((p) => ({ ...p, solid: false })),
+      anchors: { hook: [0, 0, 0.07] },
+    };
+  },
   /**
    * Leg extension (or, with `curl`, seated leg curl) machine sized to the
    * figure: `knee` is the knee joint [y, z] on the machine's pivot axis. The

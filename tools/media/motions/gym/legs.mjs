@@ -70,16 +70,16 @@ function squat(load) {
     armsBottom = { shoulderFlexion: lean, shoulderAbduction: 27, elbowFlexion: 6, forearmPronation: 90 };
   } else {
     items = [{ item: 'barbell', name: 'bar', hold: 'hands', options: { grip: 0.55, plates: [0.2] } }];
-    armsTop = armsBottom = { shoulderFlexion: 150, shoulderAbduction: 40, elbowFlexion: 2, forearmPronation: 180 };
+    armsTop = armsBottom = { shoulderFlexion: 150, shoulderAbduction: 40, elbowFlexion: 12, forearmPronation: 180, shoulderRotation: 20 };
   }
-  const topPose = { pelvis: { at: [0, STAND_Y, 0], pitch: load === 'front' ? 0 : 2 }, both: { ...standLegs(stance), ...armsTop }, neckFlexion: 0 };
+  const topPose = { pelvis: { at: [0, STAND_Y - (load === 'overhead' ? 0.025 : 0), 0], pitch: load === 'front' ? 0 : 2 }, both: { ...standLegs(stance), ...armsTop }, neckFlexion: 0 };
   const bottomPose = { pelvis: { at: bottomPelvis, pitch: lean }, both: { ...bottomLegs, ...armsBottom }, neckFlexion: -lean * 0.6 };
   if (load === 'overhead') {
     // the bar stays over the mid-foot, arms locked, at both ends of the squat
     const overhead = (/** @type {Record<string, any>} */ pose) => {
       const S = probe({ pose: {} }, pose);
       const sh = surfacePoint(S, 'leftShoulder');
-      const reachY = sh.y + Math.sqrt(Math.max(0, 0.645 ** 2 - (0.55 - sh.x) ** 2 - (0.05 - sh.z) ** 2));
+      const reachY = sh.y + Math.sqrt(Math.max(0, 0.63 ** 2 - (0.55 - sh.x) ** 2 - (0.05 - sh.z) ** 2));
       return { leftHand: [0.55, reachY, 0.05], rightHand: [-0.55, reachY, 0.05] };
     };
     Object.assign(topPose, { reach: overhead(topPose) });
@@ -311,7 +311,7 @@ function dumbbellLunges() {
     both: arms,
     reach: { leftFoot: [fx, 0.12, 0.45], rightFoot: [-fx, 0.02, 0.08] },
   };
-  const landed = { ...bottom, pelvis: { at: [0, 0.8, 0.3], pitch: 2 }, left: { hipFlexion: 50, kneeFlexion: 30 }, right: { hipFlexion: 6, kneeFlexion: 50, ankleFlexion: 5 }, reach: { leftFoot: [fx, 0, step + SOLE_Z], rightFoot: [-fx, 0.05, 0.07] } };
+  const landed = { ...bottom, pelvis: { at: [0, 0.76, 0.36], pitch: 2 }, left: { hipFlexion: 50, kneeFlexion: 30 }, right: { hipFlexion: 6, kneeFlexion: 50, ankleFlexion: 5 }, reach: { leftFoot: [fx, 0, step + SOLE_Z], rightFoot: [-fx, 0.05, 0.07] } };
   const half = [
     { at: 0, ...stand },
     { at: 0.03, ...stand },
@@ -351,23 +351,23 @@ function dumbbellLunges() {
 function sideLunge() {
   const fx = 0.08;
   const out = 1.0;
-  const arms = { shoulderFlexion: 4, shoulderAbduction: 6, elbowFlexion: 6, forearmPronation: 90 };
+  const arms = { shoulderFlexion: 4, shoulderAbduction: 13, elbowFlexion: 6, forearmPronation: 90 };
   const home = { leftFoot: [fx, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] };
   const stand = { pelvis: { at: [0, REACH_Y, 0], pitch: 0, roll: 0, yaw: 0 }, both: { ...arms, hipFlexion: 8, kneeFlexion: 16, hipAbduction: 0, ankleFlexion: 0 }, spineFlexion: 0, neckFlexion: 0, reach: home };
   // sitting back into the left hip over the left foot, the right leg straight, chest up;
   // the bells hang either side of the left knee
   const bottom = {
     pelvis: { at: [0.64, 0.64, -0.14], pitch: 30, roll: 0, yaw: 0 },
-    left: { hipFlexion: 75, hipAbduction: 22, kneeFlexion: 90, ankleFlexion: 10, shoulderFlexion: 34, shoulderAbduction: 16, elbowFlexion: 6 },
-    right: { hipFlexion: 32, hipAbduction: 45, kneeFlexion: 14, ankleFlexion: 0, shoulderFlexion: 40, shoulderAbduction: -28, elbowFlexion: 6 },
+    left: { hipFlexion: 75, hipAbduction: 22, kneeFlexion: 90, ankleFlexion: 10, shoulderFlexion: 30, shoulderAbduction: 26, elbowFlexion: 6 },
+    right: { hipFlexion: 32, hipAbduction: 45, kneeFlexion: 14, ankleFlexion: 0, shoulderFlexion: 52, shoulderAbduction: -14, elbowFlexion: 6 },
     spineFlexion: -6,
     neckFlexion: -18,
     reach: { leftFoot: [out, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] },
   };
   const stepping = {
     pelvis: { at: [0.2, REACH_Y - 0.04, -0.03], pitch: 6, roll: 0, yaw: 0 },
-    left: { hipFlexion: 25, hipAbduction: 25, kneeFlexion: 35, ...arms, shoulderAbduction: 18 },
-    right: { hipFlexion: 10, hipAbduction: 12, kneeFlexion: 16, ...arms, shoulderAbduction: 10 },
+    left: { hipFlexion: 25, hipAbduction: 25, kneeFlexion: 35, ...arms, shoulderAbduction: 22 },
+    right: { hipFlexion: 10, hipAbduction: 12, kneeFlexion: 16, ...arms, shoulderAbduction: 21 },
     spineFlexion: 0,
     neckFlexion: 0,
     reach: { leftFoot: [0.55, 0.12, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] },
@@ -376,7 +376,7 @@ function sideLunge() {
     ...bottom,
     pelvis: { at: [0.48, 0.8, -0.06], pitch: 12, roll: 0, yaw: 0 },
     left: { ...bottom.left, hipFlexion: 40, kneeFlexion: 45, shoulderFlexion: 14, shoulderAbduction: 12 },
-    right: { ...bottom.right, hipFlexion: 14, kneeFlexion: 14, shoulderFlexion: 14, shoulderAbduction: -10 },
+    right: { ...bottom.right, hipFlexion: 14, kneeFlexion: 14, shoulderFlexion: 40, shoulderAbduction: -6 },
     spineFlexion: 0,
     neckFlexion: -6,
   };
@@ -509,7 +509,7 @@ function cableBackKick() {
     picture: 0.5,
     items: [
       { item: 'cableTower', name: 'tower', at: [0, 0, 0.66], turn: [0, 180, 0], stackOf: 'cable', options: { pulley: 0.12 } },
-      { item: 'cableHandle', name: 'strap', on: 'rightShank', at: [0, -0.37, 0.0], turn: [90, 0, 0], options: { kind: 'strap' } },
+      { item: 'ankleStrap', name: 'strap', on: 'rightShank', at: [0, -0.37, 0.0] },
       { item: 'cable', name: 'cable', from: 'tower.pulley', to: 'strap.hook' },
     ],
     pose: {
@@ -535,7 +535,7 @@ function cableBackKick() {
 /** One-arm side deadlift: the dumbbell beside the right foot, lifted along the leg; the free arm out for balance. @returns {Clip} */
 function sideDeadlift() {
   const stand = { pelvis: { at: [0, STAND_Y, 0], pitch: 0 }, both: standLegs(7), neckFlexion: 0 };
-  const low = { pelvis: { at: [0, 0.44, -0.26], pitch: 46 }, both: { hipFlexion: 125, kneeFlexion: 115, hipAbduction: 14, ankleFlexion: 25, hipRotation: -8 }, neckFlexion: -28 };
+  const low = { pelvis: { at: [0, 0.44, -0.26], pitch: 46 }, both: { hipFlexion: 125, kneeFlexion: 115, hipAbduction: 9, ankleFlexion: 25, hipRotation: -8 }, neckFlexion: -28 };
   return {
     camera: { view: 'threeQuarter', azimuth: -28, elevation: 10 },
     seconds: 3.4,
@@ -544,8 +544,8 @@ function sideDeadlift() {
     pose: { ...stand, left: { shoulderFlexion: 10, shoulderAbduction: 55, elbowFlexion: 10, forearmPronation: 170 }, right: { shoulderFlexion: 0, shoulderAbduction: 10, elbowFlexion: 5, forearmPronation: 90 } },
     contacts: planted(),
     keys: rep(
-      { ...stand, reach: { rightHand: [-0.27, 0.8, 0.02] } },
-      { ...low, right: { shoulderFlexion: 40, shoulderAbduction: 12 }, left: { shoulderFlexion: 40, shoulderAbduction: 60 }, reach: { rightHand: [-0.29, 0.078, 0.06] } },
+      { ...stand, reach: { rightHand: [-0.33, 0.8, 0.02] } },
+      { ...low, right: { shoulderFlexion: 40, shoulderAbduction: 12 }, left: { shoulderFlexion: 40, shoulderAbduction: 60 }, reach: { rightHand: [-0.41, 0.078, 0.06] } },
       { down: 0.46, hold: 0.06, topHold: 0.06 },
     ),
   };
