@@ -86,7 +86,14 @@ function squat(load) {
     Object.assign(bottomPose, { reach: overhead(bottomPose), spineFlexion: -8 });
   }
   return {
-    camera: load === 'overhead' ? { view: 'threeQuarter', azimuth: 35, elevation: 8 } : { view: 'threeQuarter', azimuth: 58, elevation: 8 },
+    // the back squat from behind, so the bar is seen across the upper back; the front squat
+    // from the front, so the bar on the shoulders and the high elbows are seen
+    camera: {
+      back: { view: 'threeQuarter', azimuth: 150, elevation: 14 },
+      front: { view: 'threeQuarter', azimuth: 28, elevation: 10 },
+      overhead: { view: 'threeQuarter', azimuth: 35, elevation: 8 },
+      dumbbells: { view: 'threeQuarter', azimuth: 50, elevation: 8 },
+    }[load],
     seconds: 3.4,
     picture: 0.52,
     items,
@@ -486,7 +493,7 @@ function benchJump() {
   return {
     camera: { view: 'side', azimuth: 78, elevation: 8 },
     seconds: 4,
-    picture: 0.26,
+    picture: 0.3,
     items: [{ item: 'flatBench', name: 'bench', at: [0, 0, benchZ], turn: [0, 90, 0] }],
     pose: keys[0],
     contacts: [
@@ -553,7 +560,7 @@ function sideDeadlift() {
 
 /** @type {import('../index.mjs').Category} */
 export default {
-  cover: { clip: 'Squats', at: 0.55, muscles: 'legs' },
+  cover: { clip: 'Squats', at: 0.55, muscles: 'legs', camera: { view: 'threeQuarter', azimuth: 50, elevation: 10 } },
   clips: {
     Squats: squat('back'),
     FrontSquats: squat('front'),
