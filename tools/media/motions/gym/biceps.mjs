@@ -163,7 +163,7 @@ function concentrationCurl() {
   const knee = S.rightShank.p;
   const hip = S.rightThigh.p;
   const onThigh = hip.clone().lerp(knee, 0.75);
-  onThigh.y += 0.1;
+  onThigh.y += 0.125;
   return {
     base,
     pose: {

@@ -36,8 +36,9 @@ function cuppedDumbbell() {
       const l = c.pose.reach.leftHand;
       const r = c.pose.reach.rightHand;
       const tip = ((c.props.tip ?? 0) * Math.PI) / 180;
-      // the plate's underside sits on the palms; the handle's centre is below it
-      return [(l[0] + r[0]) / 2, (l[1] + r[1]) / 2 - 0.1 * Math.cos(tip) + 0.01, (l[2] + r[2]) / 2 - 0.1 * Math.sin(tip)];
+      // the plate's underside rests on the cupped hands; the handle's centre is below it
+      const drop = 0.045;
+      return [(l[0] + r[0]) / 2, (l[1] + r[1]) / 2 - drop * Math.cos(tip), (l[2] + r[2]) / 2 - drop * Math.sin(tip)];
     },
     turn: (c) => [-(c.props.tip ?? 0), 0, 90],
   };
@@ -143,7 +144,8 @@ function closeGripPress() {
   const grip = 0.15;
   return {
     base: supineOnBench(),
-    camera: { view: 'threeQuarter', azimuth: 50, elevation: 22 },
+    // from beyond the feet and above, so the narrow grip reads across the bar
+    camera: { view: 'front', azimuth: 24, elevation: 34 },
     seconds: 3.2,
     picture: 0.55,
     items: [
@@ -152,7 +154,8 @@ function closeGripPress() {
     ],
     keys: rep(
       { both: { shoulderFlexion: 86, shoulderAbduction: 6, elbowFlexion: 5, forearmPronation: 180 }, reach: hands(grip, 1.16, -0.28) },
-      { both: { shoulderFlexion: 20, shoulderAbduction: 22, elbowFlexion: 100, forearmPronation: 180 }, reach: hands(grip, 0.69, -0.1) },
+      // elbows down past the bench's edges and in by the ribs, forearms upright under the bar
+      { both: { shoulderFlexion: -32, shoulderAbduction: 14, elbowFlexion: 110, forearmPronation: 180 }, reach: hands(grip, 0.69, -0.12) },
       { topHold: 0.06, down: 0.45, hold: 0.06 },
     ),
   };
@@ -238,7 +241,7 @@ function reversePushdown() {
 function kneelOnBench(side) {
   const kneel = side === 'right' ? 'left' : 'right';
   const s = kneel === 'left' ? 1 : -1;
-  const lean = 74;
+  const lean = 86;
   const pitch = lean - 8;
   /** @type {Record<string, any>} */
   const pose = {
@@ -250,11 +253,12 @@ function kneelOnBench(side) {
       hipAbduction: 2,
       kneeFlexion: 90,
       ankleFlexion: -30,
-      // the support arm straight down to the bench
-      shoulderFlexion: lean,
+      // the support arm straight down to the bench, fingers forward
+      shoulderFlexion: lean + 5,
       shoulderAbduction: 4,
-      elbowFlexion: 4,
+      elbowFlexion: 16,
       forearmPronation: 170,
+      wristFlexion: -60,
     },
     [side]: { hipFlexion: pitch - 4, hipAbduction: 10, kneeFlexion: 8 },
   };
@@ -284,8 +288,8 @@ function kickback(side, row) {
   const { lean } = support;
   const hang = { shoulderFlexion: lean + 2, shoulderAbduction: 6, shoulderRotation: 0, elbowFlexion: 6, forearmPronation: 90 };
   // upper arm alongside the torso, forearm hanging, then the whole arm straight back
-  const rowed = { shoulderFlexion: -12, shoulderAbduction: 8, shoulderRotation: 0, elbowFlexion: 96, forearmPronation: 90 };
-  const kicked = { ...rowed, shoulderFlexion: -16, elbowFlexion: 2 };
+  const rowed = { shoulderFlexion: -6, shoulderAbduction: 8, shoulderRotation: 0, elbowFlexion: 96, forearmPronation: 90 };
+  const kicked = { ...rowed, elbowFlexion: 2 };
   const w = (/** @type {Record<string, number>} */ p) => ({ [side]: p });
   const keys = row
     ? [
@@ -316,31 +320,41 @@ function kickback(side, row) {
 
 /** Hands on a bench's edge behind, heels out on the floor, hips sinking in front of the bench. @returns {Clip} */
 function benchDips() {
-  const edge = { y: 0.44, z: -0.16 };
-  const handX = 0.2;
-  const arms = { shoulderFlexion: -28, shoulderAbduction: 10, shoulderRotation: 0, elbowFlexion: 4, forearmPronation: 95 };
-  const legs = { hipFlexion: 76, hipAbduction: 5, kneeFlexion: 8, ankleFlexion: 15 };
-  // pelvis heights that put the grips on the bench edge, arms straight at the top
-  const at = (/** @type {number} */ y) => ({ pelvis: { at: [0, y, 0.02], pitch: -4 } });
-  const top = 0.62;
-  const bottom = 0.36;
+  // the bench runs across behind the figure; its front edge is at z = edge
+  const bench = { z: -0.3, top: 0.44 };
+  const edge = bench.z + 0.14;
+  // the fists hold the pad's front edge, fingers curled over it
+  const grip = (/** @type {number} */ s) => [s * 0.2, bench.top + 0.012, edge + 0.004];
+  const arms = { shoulderAbduction: 0, shoulderRotation: 0, forearmPronation: 180, wristFlexion: -40 };
+  const legs = { hipAbduction: 5, kneeFlexion: 6, ankleFlexion: 10 };
+  /** @param {number} y @param {number} hip @param {number} shoulder @param {number} elbow */
+  const key = (y, hip, shoulder, elbow) => ({
+    pelvis: { at: [0, y, edge + 0.13], pitch: -2 },
+    both: { hipFlexion: hip, shoulderFlexion: shoulder, elbowFlexion: elbow },
+  });
+  const base = { pose: { both: { ...arms, ...legs }, neckFlexion: 4 } };
+  // the top: arms almost straight
+  const reachAt = (/** @type {number} */ y) => {
+    const S = probe(base, key(y, 62, -30, 24));
+    return S.leftUpperArm.p.distanceTo(new Vector3(...grip(1))) - 0.65;
+  };
+  const top = solve(reachAt, 0.3, 0.8);
+  // legs out straight, heels just on the floor
+  const hip = solve((h) => surfacePoint(probe(base, key(top, h, -30, 24)), 'leftHeel').y - 0.005, 20, 90);
+  const bottom = top - 0.26;
   return {
-    pose: { both: { ...arms, ...legs }, neckFlexion: 5 },
+    pose: base.pose,
     camera: { view: 'side', azimuth: 72, elevation: 10 },
     seconds: 3.2,
     picture: 0.5,
-    items: [{ item: 'flatBench', name: 'bench', at: [0, 0, edge.z - 0.14], turn: [0, 90, 0] }],
+    items: [{ item: 'flatBench', name: 'bench', at: [0, 0, bench.z], turn: [0, 90, 0] }],
     contacts: [
-      { limb: 'leftHand', on: 'bench', at: [handX, edge.y, edge.z - 0.04], style: 'flat' },
-      { limb: 'rightHand', on: 'bench', at: [-handX, edge.y, edge.z - 0.04], style: 'flat' },
+      { limb: 'leftHand', on: 'bench', at: grip(1), style: 'grip' },
+      { limb: 'rightHand', on: 'bench', at: grip(-1), style: 'grip' },
       { limb: 'leftFoot', on: 'floor', style: 'heel' },
       { limb: 'rightFoot', on: 'floor', style: 'heel' },
     ],
-    keys: rep(
-      { ...at(top), both: { hipFlexion: 76, shoulderFlexion: -28 } },
-      { ...at(bottom), both: { hipFlexion: 92, shoulderFlexion: -62, elbowFlexion: 90 } },
-      { topHold: 0.06, down: 0.42, hold: 0.08 },
-    ),
+    keys: rep(key(top, hip, -30, 24), key(bottom, hip + 24, -75, 95), { topHold: 0.06, down: 0.42, hold: 0.08 }),
   };
 }
 
