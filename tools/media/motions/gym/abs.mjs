@@ -89,7 +89,7 @@ const handsBehindHead = {
     { limb: 'leftHand', on: 'nape', at: 'left' },
     { limb: 'rightHand', on: 'nape', at: 'right' },
   ],
-  pose: { both: { shoulderFlexion: 180, shoulderAbduction: 40, shoulderRotation: 67, elbowFlexion: 130, forearmPronation: 80 } },
+  pose: { both: { shoulderFlexion: 161, shoulderAbduction: 31, shoulderRotation: 47, elbowFlexion: 132, forearmPronation: 90 } },
 };
 
 /** Arms crossed over the chest, each hand on the other shoulder. */
@@ -136,7 +136,7 @@ function crunch(o) {
   if (o.legs === 'feetFlat') contacts.push({ limb: 'leftFoot', on: 'floor' }, { limb: 'rightFoot', on: 'floor' });
   return {
     base: [base, o.arms],
-    camera: o.legs === 'tableTop' ? { view: 'side', azimuth: 95, elevation: 22 } : { view: 'threeQuarter', azimuth: 55, elevation: 25 },
+    camera: o.legs === 'tableTop' ? { view: 'side', azimuth: 106, elevation: 22 } : { view: 'threeQuarter', azimuth: 55, elevation: 25 },
     seconds: o.seconds,
     picture: 0.08 + 0.3 + 0.02,
     contacts,
@@ -314,8 +314,8 @@ function seatedJackKnife() {
     anchor: { point: 'seat', to: [0, top, 0.1] },
     contacts: [
       { limb: 'seat', on: 'bench' },
-      { limb: 'leftHand', on: 'bench', at: [0.19, top - 0.01, -0.02] },
-      { limb: 'rightHand', on: 'bench', at: [-0.19, top - 0.01, -0.02] },
+      { limb: 'leftHand', on: 'bench', at: [0.19, top - 0.01, -0.02], style: 'grip' },
+      { limb: 'rightHand', on: 'bench', at: [-0.19, top - 0.01, -0.02], style: 'grip' },
     ],
     camera: { view: 'side', azimuth: 70, elevation: 12 },
     seconds: 3,
@@ -344,7 +344,7 @@ function sideBend() {
     contacts: [{ limb: 'leftHand', on: 'nape', at: 'left' }],
     pose: {
       right: { shoulderFlexion: 0, shoulderAbduction: 6, elbowFlexion: 4, forearmPronation: 90 },
-      left: { shoulderFlexion: 180, shoulderAbduction: 40, shoulderRotation: 67, elbowFlexion: 130, forearmPronation: 80 },
+      left: { shoulderFlexion: 161, shoulderAbduction: 31, shoulderRotation: 47, elbowFlexion: 132, forearmPronation: 90 },
     },
     camera: { view: 'front', azimuth: 8, elevation: 8 },
     seconds: 3.4,
@@ -421,12 +421,18 @@ function sideBridge() {
  * the other side. Feet together, stacked at the turn.
  * @returns {Clip}
  */
+const FIST = 0.04;
 function rotatingT() {
   const plank = pushUp();
   const top = plank.keys?.[0]?.pelvis?.pitch ?? 75;
-  const hand = (/** @type {number} */ s) => /** @type {number[]} */ (plank.contacts?.find((c) => c.limb === (s > 0 ? 'leftHand' : 'rightHand'))?.at);
+  // the hands press on the floor as fists (knuckles down), which keeps the wrists straight through the turn
+  const hand = (/** @type {number} */ s) => {
+    const at = /** @type {number[]} */ (plank.contacts?.find((c) => c.limb === (s > 0 ? 'leftHand' : 'rightHand'))?.at);
+    return [at[0], FIST, at[2] - 0.03];
+  };
   const legs = { both: { hipAbduction: -2.5, ankleFlexion: 25 } };
-  const base = { pose: { ...plank.base?.pose, ...legs, neckFlexion: -18 } };
+  const plankBase = /** @type {Base} */ (plank.base);
+  const base = { pose: { ...plankBase.pose, ...legs, neckFlexion: -18 } };
   const feet = 'leftToes+rightToes';
   const toes = [0, 0, -0.95];
   // at the turn the lower foot rests on its edge, the other on it: where that puts the pair's middle
@@ -434,9 +440,11 @@ function rotatingT() {
     const S = probe(base, { pelvis: turned(top - 14.6, -85 * s, -5.1 * s), anchor: { point: s > 0 ? 'leftToes' : 'rightToes', to: [0.045 * s, 0.045, toes[2]] } });
     return surfacePoint(S, feet).toArray();
   };
+  /** @type {Record<number, number[]>} */
   const sideFeet = { [1]: turnedFeet(1), [-1]: turnedFeet(-1) };
-  const armsPlank = { shoulderFlexion: 60, shoulderAbduction: 30, shoulderRotation: 0, elbowFlexion: 20, forearmPronation: 170 };
-  const armUp = { shoulderFlexion: 25, shoulderAbduction: 92, shoulderRotation: 0, elbowFlexion: 4, forearmPronation: 90 };
+  // in the plank the arms only steer IK: the elbows bend back a little
+  const armsPlank = { shoulderFlexion: top - 15, shoulderAbduction: 5, shoulderRotation: 20, elbowFlexion: 20, forearmPronation: 150 };
+  const armUp = { shoulderFlexion: 30, shoulderAbduction: 84, shoulderRotation: 0, elbowFlexion: 4, forearmPronation: 90 };
   const turn = curve([[0, 0], [0.06, 0], [0.2, 1], [0.3, 1], [0.44, 0], [0.56, 0], [0.7, -1], [0.8, -1], [0.94, 0]]);
   const pose = (/** @type {number} */ t) => {
     const k = turn(t);
@@ -452,7 +460,8 @@ function rotatingT() {
       anchor: { point: feet, to: foot },
       neckTurn: -55 * u * s,
       neckFlexion: -18 + 10 * u,
-      [free]: mix(armsPlank, armUp),
+      // the free hand lifts off bent, then straightens to the ceiling
+      [free]: { ...mix(armsPlank, armUp), elbowFlexion: mix(armsPlank, armUp).elbowFlexion + 50 * Math.sin(Math.PI * Math.min(1, u * 1.4)) },
     };
   };
   return {
@@ -463,8 +472,8 @@ function rotatingT() {
     picture: 0.25,
     interp: 'smooth',
     contacts: [
-      { limb: 'leftHand', on: 'floor', at: hand(1), style: 'flat', during: [0.9, 0.6] },
-      { limb: 'rightHand', on: 'floor', at: hand(-1), style: 'flat', during: [0.4, 0.1] },
+      { limb: 'leftHand', on: 'floor', at: hand(1), style: 'grip', during: [0.9, 0.6] },
+      { limb: 'rightHand', on: 'floor', at: hand(-1), style: 'grip', during: [0.4, 0.1] },
     ],
     keys: sampled(pose, 44),
   };
