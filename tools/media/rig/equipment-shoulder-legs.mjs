@@ -227,13 +227,22 @@ const EXTRA = {
     parts.push(box(carriage.toArray(), [0.86, 0.12, 0.22], 'frame', { turn: [-45, 0, 0] }));
     for (const x of [1, -1]) {
       // horns high on the carriage, beyond the feet along the rails, so the plates never hide them
-      const hub = plate.clone().add(rail.clone().multiplyScalar(0.36)).add(upPlate.clone().multiplyScalar(0.16));
+      const hub = plate
+        .clone()
+        .add(rail.clone().multiplyScalar(0.36))
+        .add(upPlate.clone().multiplyScalar(0.16));
       parts.push(rod([x * 0.1, hub.y, hub.z], [x * 0.55, hub.y, hub.z], 0.025, 'chrome'));
       parts.push(rod([0, carriage.y, carriage.z], [0, hub.y, hub.z], 0.04, 'frame'));
       parts.push(disc([x * 0.4, hub.y, hub.z], 'x', 0.17, 0.05, 'plate'));
       parts.push(disc([x * 0.4, hub.y, hub.z], 'x', 0.06, 0.054, 'plateHub'));
     }
-    const foot = (/** @type {number} */ x) => plate.clone().sub(rail.clone().multiplyScalar(0.026)).add(upPlate.clone().multiplyScalar(0.06)).setX(x).toArray();
+    const foot = (/** @type {number} */ x) =>
+      plate
+        .clone()
+        .sub(rail.clone().multiplyScalar(0.026))
+        .add(upPlate.clone().multiplyScalar(0.06))
+        .setX(x)
+        .toArray();
     return {
       parts,
       anchors: {

@@ -20,7 +20,13 @@ const planted = () => [
 ];
 
 /** Legs for standing: feet a little apart, toes turned out. @param {number} stance */
-const standLegs = (stance) => ({ hipAbduction: stance, kneeFlexion: 3, hipRotation: -8, ankleFlexion: 0, hipFlexion: 0 });
+const standLegs = (stance) => ({
+  hipAbduction: stance,
+  kneeFlexion: 3,
+  hipRotation: -8,
+  ankleFlexion: 0,
+  hipFlexion: 0,
+});
 
 /**
  * A free squat: the hips sit back and down to parallel while the trunk leans
@@ -31,8 +37,18 @@ function squat(load) {
   const stance = load === 'overhead' ? 13 : 10;
   // bottom: hip joint about knee height, trunk pitched over the mid-foot
   const lean = { back: 40, front: 22, overhead: 22, dumbbells: 32 }[load];
-  const bottomPelvis = { back: [0, 0.5, -0.25], front: [0, 0.47, -0.17], overhead: [0, 0.48, -0.19], dumbbells: [0, 0.5, -0.22] }[load];
-  const bottomLegs = { hipFlexion: 90 + lean, kneeFlexion: 110, hipAbduction: stance + 6, ankleFlexion: 25 };
+  const bottomPelvis = {
+    back: [0, 0.5, -0.25],
+    front: [0, 0.47, -0.17],
+    overhead: [0, 0.48, -0.19],
+    dumbbells: [0, 0.5, -0.22],
+  }[load];
+  const bottomLegs = {
+    hipFlexion: 90 + lean,
+    kneeFlexion: 110,
+    hipAbduction: stance + 6,
+    ankleFlexion: 25,
+  };
   /** @type {Clip['items']} */
   let items = [];
   /** @type {ContactSpec[]} */
@@ -58,8 +74,21 @@ function squat(load) {
     ];
     armsTop = armsBottom =
       load === 'back'
-        ? { shoulderFlexion: -25, shoulderAbduction: 60, elbowFlexion: 110, forearmPronation: 120, shoulderRotation: -40 }
-        : { shoulderFlexion: 95, shoulderAbduction: 15, elbowFlexion: 150, wristFlexion: 70, forearmPronation: 0, shoulderRotation: 0 };
+        ? {
+            shoulderFlexion: -25,
+            shoulderAbduction: 60,
+            elbowFlexion: 110,
+            forearmPronation: 120,
+            shoulderRotation: -40,
+          }
+        : {
+            shoulderFlexion: 95,
+            shoulderAbduction: 15,
+            elbowFlexion: 150,
+            wristFlexion: 70,
+            forearmPronation: 0,
+            shoulderRotation: 0,
+          };
   } else if (load === 'dumbbells') {
     items = [
       { item: 'dumbbell', name: 'leftBell', hold: 'leftHand', options: { size: 0.07 } },
@@ -67,19 +96,44 @@ function squat(load) {
     ];
     // arms hang straight down as the trunk leans
     armsTop = { shoulderFlexion: 0, shoulderAbduction: 9, elbowFlexion: 6, forearmPronation: 90 };
-    armsBottom = { shoulderFlexion: lean, shoulderAbduction: 27, elbowFlexion: 6, forearmPronation: 90 };
+    armsBottom = {
+      shoulderFlexion: lean,
+      shoulderAbduction: 27,
+      elbowFlexion: 6,
+      forearmPronation: 90,
+    };
   } else {
-    items = [{ item: 'barbell', name: 'bar', hold: 'hands', options: { grip: 0.55, plates: [0.2] } }];
-    armsTop = armsBottom = { shoulderFlexion: 150, shoulderAbduction: 40, elbowFlexion: 12, forearmPronation: 180, shoulderRotation: 20 };
+    items = [
+      { item: 'barbell', name: 'bar', hold: 'hands', options: { grip: 0.55, plates: [0.2] } },
+    ];
+    armsTop = armsBottom = {
+      shoulderFlexion: 150,
+      shoulderAbduction: 40,
+      elbowFlexion: 12,
+      forearmPronation: 180,
+      shoulderRotation: 20,
+    };
   }
-  const topPose = { pelvis: { at: [0, STAND_Y - (load === 'overhead' ? 0.025 : 0), 0], pitch: load === 'front' ? 0 : 2 }, both: { ...standLegs(stance), ...armsTop }, neckFlexion: 0 };
-  const bottomPose = { pelvis: { at: bottomPelvis, pitch: lean }, both: { ...bottomLegs, ...armsBottom }, neckFlexion: -lean * 0.6 };
+  const topPose = {
+    pelvis: {
+      at: [0, STAND_Y - (load === 'overhead' ? 0.025 : 0), 0],
+      pitch: load === 'front' ? 0 : 2,
+    },
+    both: { ...standLegs(stance), ...armsTop },
+    neckFlexion: 0,
+  };
+  const bottomPose = {
+    pelvis: { at: bottomPelvis, pitch: lean },
+    both: { ...bottomLegs, ...armsBottom },
+    neckFlexion: -lean * 0.6,
+  };
   if (load === 'overhead') {
     // the bar stays over the mid-foot, arms locked, at both ends of the squat
     const overhead = (/** @type {Record<string, any>} */ pose) => {
       const S = probe({ pose: {} }, pose);
       const sh = surfacePoint(S, 'leftShoulder');
-      const reachY = sh.y + Math.sqrt(Math.max(0, 0.63 ** 2 - (0.55 - sh.x) ** 2 - (0.05 - sh.z) ** 2));
+      const reachY =
+        sh.y + Math.sqrt(Math.max(0, 0.63 ** 2 - (0.55 - sh.x) ** 2 - (0.05 - sh.z) ** 2));
       return { leftHand: [0.55, reachY, 0.05], rightHand: [-0.55, reachY, 0.05] };
     };
     Object.assign(topPose, { reach: overhead(topPose) });
@@ -106,7 +160,10 @@ function squat(load) {
 // ---------------------------------------------------------------- machines
 
 /** Sitting on the knee machine, back on its pad, hands on the handles. */
-const KNEE_SEAT = { pelvis: { at: [0, 0.6, 0.04], pitch: -8 }, both: { hipFlexion: 80, hipAbduction: 6 } };
+const KNEE_SEAT = {
+  pelvis: { at: [0, 0.6, 0.04], pitch: -8 },
+  both: { hipFlexion: 80, hipAbduction: 6 },
+};
 const KNEE = (() => {
   const S = probe({ pose: KNEE_SEAT }, { both: { kneeFlexion: 90 } });
   return [S.leftShank.p.y, S.leftShank.p.z];
@@ -116,12 +173,19 @@ const KNEE = (() => {
 function kneeMachine(curl) {
   const bent = { kneeFlexion: curl ? 105 : 92, ankleFlexion: curl ? 10 : 5 };
   const straight = { kneeFlexion: curl ? 18 : 4, ankleFlexion: curl ? 10 : 12 };
-  const arms = { shoulderFlexion: -5, shoulderAbduction: 22, elbowFlexion: 25, forearmPronation: 90 };
+  const arms = {
+    shoulderFlexion: -5,
+    shoulderAbduction: 22,
+    elbowFlexion: 25,
+    forearmPronation: 90,
+  };
   return {
     camera: { view: 'side', azimuth: 72, elevation: 10 },
     seconds: 3.2,
     picture: curl ? 0.56 : 0.5,
-    items: [{ item: 'kneeMachine', name: 'machine', options: { knee: KNEE, seat: KNEE[0] - 0.07, curl } }],
+    items: [
+      { item: 'kneeMachine', name: 'machine', options: { knee: KNEE, seat: KNEE[0] - 0.07, curl } },
+    ],
     pose: { ...KNEE_SEAT, both: { ...KNEE_SEAT.both, ...arms }, neckFlexion: 6 },
     contacts: [
       { limb: 'seat', on: 'machine' },
@@ -130,16 +194,34 @@ function kneeMachine(curl) {
       { limb: 'rightHand', on: 'machine', at: 'rightHandle' },
     ],
     // extension: from bent knees up to straight; curl: from straight down under the seat
-    keys: rep({ both: curl ? straight : bent }, { both: curl ? bent : straight }, { down: 0.4, hold: 0.1, topHold: 0.05 }),
+    keys: rep(
+      { both: curl ? straight : bent },
+      { both: curl ? bent : straight },
+      { down: 0.4, hold: 0.1, topHold: 0.05 },
+    ),
   };
 }
 
 /** Power squat: standing on the machine's deck, shoulders under its yoke, hands on its handles. @returns {Clip} */
 function powerSquat() {
   const deck = 0.12;
-  const top = { pelvis: { at: [0, STAND_Y + deck - 0.02, -0.06], pitch: 8 }, both: { hipFlexion: 14, hipAbduction: 10, kneeFlexion: 8, hipRotation: -8 }, neckFlexion: -4 };
-  const bottom = { pelvis: { at: [0, deck + 0.5, -0.3], pitch: 26 }, both: { hipFlexion: 120, hipAbduction: 14, kneeFlexion: 110, hipRotation: -8 }, neckFlexion: -16 };
-  const arms = { shoulderFlexion: 25, shoulderAbduction: 40, elbowFlexion: 120, forearmPronation: 120, shoulderRotation: -30 };
+  const top = {
+    pelvis: { at: [0, STAND_Y + deck - 0.02, -0.06], pitch: 8 },
+    both: { hipFlexion: 14, hipAbduction: 10, kneeFlexion: 8, hipRotation: -8 },
+    neckFlexion: -4,
+  };
+  const bottom = {
+    pelvis: { at: [0, deck + 0.5, -0.3], pitch: 26 },
+    both: { hipFlexion: 120, hipAbduction: 14, kneeFlexion: 110, hipRotation: -8 },
+    neckFlexion: -16,
+  };
+  const arms = {
+    shoulderFlexion: 25,
+    shoulderAbduction: 40,
+    elbowFlexion: 120,
+    forearmPronation: 120,
+    shoulderRotation: -30,
+  };
   return {
     camera: { view: 'threeQuarter', azimuth: 60, elevation: 10 },
     seconds: 3.4,
@@ -158,8 +240,17 @@ function powerSquat() {
 
 /** 45-degree leg press: reclined in the seat, hands on the handles; the sled comes down towards the chest and is pressed back. @returns {Clip} */
 function legPress() {
-  const body = { pelvis: { at: [0, 0.5, 0], pitch: -45 }, both: { hipFlexion: 70, hipAbduction: 10, kneeFlexion: 60, ankleFlexion: -5 }, neckFlexion: 30 };
-  const arms = { shoulderFlexion: 20, shoulderAbduction: 22, elbowFlexion: 30, forearmPronation: 90 };
+  const body = {
+    pelvis: { at: [0, 0.5, 0], pitch: -45 },
+    both: { hipFlexion: 70, hipAbduction: 10, kneeFlexion: 60, ankleFlexion: -5 },
+    neckFlexion: 30,
+  };
+  const arms = {
+    shoulderFlexion: 20,
+    shoulderAbduction: 22,
+    elbowFlexion: 30,
+    forearmPronation: 90,
+  };
   const seatAt = [0, 0.44, 0.0];
   const S = probe({ pose: body, anchor: { point: 'seat', to: seatAt } });
   const back = surfacePoint(S, 'back');
@@ -168,7 +259,11 @@ function legPress() {
   const r = Math.SQRT1_2;
   const sole0 = [0.72 - 0.026 * r + 0.06 * r, 0.78 - 0.026 * r - 0.06 * r];
   const sledFor = (/** @type {number} */ dist) =>
-    solve((sl) => Math.hypot(sole0[0] + r * sl - hip.y, sole0[1] + r * sl - hip.z) - dist, -0.8, 0.8);
+    solve(
+      (sl) => Math.hypot(sole0[0] + r * sl - hip.y, sole0[1] + r * sl - hip.z) - dist,
+      -0.8,
+      0.8,
+    );
   return {
     camera: { view: 'side', azimuth: 78, elevation: 18 },
     seconds: 3.4,
@@ -203,7 +298,11 @@ function hackSquat() {
   const rail = [Math.sin((60 * Math.PI) / 180), -Math.cos((60 * Math.PI) / 180)];
   const normal = [Math.cos((60 * Math.PI) / 180), Math.sin((60 * Math.PI) / 180)];
   const centre = (/** @type {number} */ sl) => [0.85 + rail[0] * sl, -0.42 + rail[1] * sl];
-  const body = { pelvis: { at: [0, 1, 0], pitch: -30 }, both: { hipFlexion: 40, hipAbduction: 10, kneeFlexion: 40, hipRotation: -8 }, neckFlexion: 20 };
+  const body = {
+    pelvis: { at: [0, 1, 0], pitch: -30 },
+    both: { hipFlexion: 40, hipAbduction: 10, kneeFlexion: 40, hipRotation: -8 },
+    neckFlexion: 20,
+  };
   const S = probe({ pose: body });
   const back = surfacePoint(S, 'back');
   const shoulderTop = surfacePoint(S, 'leftShoulderTop');
@@ -222,7 +321,12 @@ function hackSquat() {
   };
   const top = 0.055;
   const low = -0.4;
-  const arms = { shoulderFlexion: 20, shoulderAbduction: 30, elbowFlexion: 100, forearmPronation: 90 };
+  const arms = {
+    shoulderFlexion: 20,
+    shoulderAbduction: 30,
+    elbowFlexion: 100,
+    forearmPronation: 90,
+  };
   return {
     camera: { view: 'side', azimuth: 70, elevation: 10 },
     seconds: 3.4,
@@ -238,7 +342,11 @@ function hackSquat() {
     ],
     keys: rep(
       { props: { sled: top }, pelvis: { at: lean(top) } },
-      { props: { sled: low }, pelvis: { at: lean(low) }, both: { hipFlexion: 90, kneeFlexion: 100 } },
+      {
+        props: { sled: low },
+        pelvis: { at: lean(low) },
+        both: { hipFlexion: 90, kneeFlexion: 100 },
+      },
       { down: 0.46, hold: 0.06, topHold: 0.06 },
     ),
   };
@@ -252,7 +360,12 @@ function mirrorStep(key) {
   if (key.reach) {
     /** @type {Record<string, number[]>} */
     const r = {};
-    for (const [limb, p] of Object.entries(key.reach)) r[limb.startsWith('left') ? 'right' + limb.slice(4) : 'left' + limb.slice(5)] = [-p[0], p[1], p[2]];
+    for (const [limb, p] of Object.entries(key.reach))
+      r[limb.startsWith('left') ? 'right' + limb.slice(4) : 'left' + limb.slice(5)] = [
+        -p[0],
+        p[1],
+        p[2],
+      ];
     out.reach = r;
   }
   return out;
@@ -283,10 +396,16 @@ function settleToes(build, half, spots) {
   for (let round = 0; round < 10; round++) {
     const { frames } = evaluate(build(half, true), { phases: spots.map((sp) => half[sp.key].at) });
     spots.forEach((sp, i) => {
-      const toes = surfacePoint(frames[i].segments, sp.foot === 'leftFoot' ? 'leftToes' : 'rightToes');
+      const toes = surfacePoint(
+        frames[i].segments,
+        sp.foot === 'leftFoot' ? 'leftToes' : 'rightToes',
+      );
       const key = half[sp.key];
       const r = key.reach[sp.foot];
-      key.reach = { ...key.reach, [sp.foot]: [r[0], r[1] + 0.6 * (sp.toes[1] - toes.y), r[2] + 0.6 * (sp.toes[2] - toes.z)] };
+      key.reach = {
+        ...key.reach,
+        [sp.foot]: [r[0], r[1] + 0.6 * (sp.toes[1] - toes.y), r[2] + 0.6 * (sp.toes[2] - toes.z)],
+      };
     });
   }
   return half;
@@ -302,7 +421,11 @@ function dumbbellLunges() {
   const step = 0.84;
   const arms = { shoulderFlexion: 2, shoulderAbduction: 15, elbowFlexion: 8, forearmPronation: 90 };
   const home = { leftFoot: [fx, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] };
-  const stand = { pelvis: { at: [0, REACH_Y, 0], pitch: 0 }, both: { ...arms, hipFlexion: 8, kneeFlexion: 16, ankleFlexion: 0, hipAbduction: 1 }, reach: home };
+  const stand = {
+    pelvis: { at: [0, REACH_Y, 0], pitch: 0 },
+    both: { ...arms, hipFlexion: 8, kneeFlexion: 16, ankleFlexion: 0, hipAbduction: 1 },
+    reach: home,
+  };
   // left foot forward, right heel up on its toes, the back knee just off the floor
   const bottom = {
     pelvis: { at: [0, 0.55, 0.4], pitch: 3 },
@@ -318,7 +441,13 @@ function dumbbellLunges() {
     both: arms,
     reach: { leftFoot: [fx, 0.12, 0.45], rightFoot: [-fx, 0.02, 0.08] },
   };
-  const landed = { ...bottom, pelvis: { at: [0, 0.76, 0.36], pitch: 2 }, left: { hipFlexion: 50, kneeFlexion: 30 }, right: { hipFlexion: 6, kneeFlexion: 50, ankleFlexion: 5 }, reach: { leftFoot: [fx, 0, step + SOLE_Z], rightFoot: [-fx, 0.05, 0.07] } };
+  const landed = {
+    ...bottom,
+    pelvis: { at: [0, 0.76, 0.36], pitch: 2 },
+    left: { hipFlexion: 50, kneeFlexion: 30 },
+    right: { hipFlexion: 6, kneeFlexion: 50, ankleFlexion: 5 },
+    reach: { leftFoot: [fx, 0, step + SOLE_Z], rightFoot: [-fx, 0.05, 0.07] },
+  };
   const half = [
     { at: 0, ...stand },
     { at: 0.03, ...stand },
@@ -332,8 +461,21 @@ function dumbbellLunges() {
   /** @type {ContactSpec[]} */
   const left = [
     { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.9, 0.05], blend: 0.02 },
-    { limb: 'leftFoot', on: 'floor', at: [fx, 0, step + SOLE_Z], during: [0.15, 0.41], blend: 0.02 },
-    { limb: 'leftFoot', on: 'floor', at: [fx, 0, TOES_Z], style: 'toes', during: [0.74, 0.84], blend: 0.02 },
+    {
+      limb: 'leftFoot',
+      on: 'floor',
+      at: [fx, 0, step + SOLE_Z],
+      during: [0.15, 0.41],
+      blend: 0.02,
+    },
+    {
+      limb: 'leftFoot',
+      on: 'floor',
+      at: [fx, 0, TOES_Z],
+      style: 'toes',
+      during: [0.74, 0.84],
+      blend: 0.02,
+    },
     { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.46, 0.62], blend: 0.02 },
   ];
   /** @param {Record<string, any>[]} keys @param {boolean} [settling] @returns {Clip} */
@@ -351,7 +493,13 @@ function dumbbellLunges() {
   });
   // the back foot rises onto its toes: its sole goes where those toes rest on the floor
   const toes = [-fx, 0, TOES_Z];
-  return build(settleToes(build, half.map((k) => ({ ...k })), [4, 5].map((key) => ({ key, foot: /** @type {'rightFoot'} */ ('rightFoot'), toes }))));
+  return build(
+    settleToes(
+      build,
+      half.map((k) => ({ ...k })),
+      [4, 5].map((key) => ({ key, foot: /** @type {'rightFoot'} */ ('rightFoot'), toes })),
+    ),
+  );
 }
 
 /** Side lunges holding a dumbbell in each hand, alternating sides; filmed from the front. @returns {Clip} */
@@ -360,13 +508,35 @@ function sideLunge() {
   const out = 1.0;
   const arms = { shoulderFlexion: 4, shoulderAbduction: 13, elbowFlexion: 6, forearmPronation: 90 };
   const home = { leftFoot: [fx, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] };
-  const stand = { pelvis: { at: [0, REACH_Y, 0], pitch: 0, roll: 0, yaw: 0 }, both: { ...arms, hipFlexion: 8, kneeFlexion: 16, hipAbduction: 0, ankleFlexion: 0 }, spineFlexion: 0, neckFlexion: 0, reach: home };
+  const stand = {
+    pelvis: { at: [0, REACH_Y, 0], pitch: 0, roll: 0, yaw: 0 },
+    both: { ...arms, hipFlexion: 8, kneeFlexion: 16, hipAbduction: 0, ankleFlexion: 0 },
+    spineFlexion: 0,
+    neckFlexion: 0,
+    reach: home,
+  };
   // sitting back into the left hip over the left foot, the right leg straight, chest up;
   // the bells hang either side of the left knee
   const bottom = {
     pelvis: { at: [0.64, 0.64, -0.14], pitch: 30, roll: 0, yaw: 0 },
-    left: { hipFlexion: 75, hipAbduction: 22, kneeFlexion: 90, ankleFlexion: 10, shoulderFlexion: 30, shoulderAbduction: 26, elbowFlexion: 6 },
-    right: { hipFlexion: 32, hipAbduction: 45, kneeFlexion: 14, ankleFlexion: 0, shoulderFlexion: 52, shoulderAbduction: -14, elbowFlexion: 6 },
+    left: {
+      hipFlexion: 75,
+      hipAbduction: 22,
+      kneeFlexion: 90,
+      ankleFlexion: 10,
+      shoulderFlexion: 30,
+      shoulderAbduction: 26,
+      elbowFlexion: 6,
+    },
+    right: {
+      hipFlexion: 32,
+      hipAbduction: 45,
+      kneeFlexion: 14,
+      ankleFlexion: 0,
+      shoulderFlexion: 52,
+      shoulderAbduction: -14,
+      elbowFlexion: 6,
+    },
     spineFlexion: -6,
     neckFlexion: -18,
     reach: { leftFoot: [out, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] },
@@ -382,8 +552,20 @@ function sideLunge() {
   const landed = {
     ...bottom,
     pelvis: { at: [0.48, 0.8, -0.06], pitch: 12, roll: 0, yaw: 0 },
-    left: { ...bottom.left, hipFlexion: 40, kneeFlexion: 45, shoulderFlexion: 14, shoulderAbduction: 12 },
-    right: { ...bottom.right, hipFlexion: 14, kneeFlexion: 14, shoulderFlexion: 40, shoulderAbduction: -6 },
+    left: {
+      ...bottom.left,
+      hipFlexion: 40,
+      kneeFlexion: 45,
+      shoulderFlexion: 14,
+      shoulderAbduction: 12,
+    },
+    right: {
+      ...bottom.right,
+      hipFlexion: 14,
+      kneeFlexion: 14,
+      shoulderFlexion: 40,
+      shoulderAbduction: -6,
+    },
     spineFlexion: 0,
     neckFlexion: -6,
   };
@@ -423,24 +605,93 @@ function benchJump() {
   const top = 0.44;
   const home = { leftFoot: [fx, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] };
   const up = { leftFoot: [fx, top, benchZ], rightFoot: [-fx, top, benchZ] };
-  const armsDown = { shoulderFlexion: 5, shoulderAbduction: 8, elbowFlexion: 15, forearmPronation: 90 };
-  const legs = (/** @type {number} */ hip, /** @type {number} */ knee, /** @type {number} */ ankle) => ({ hipFlexion: hip, kneeFlexion: knee, ankleFlexion: ankle, hipAbduction: 1 });
+  const armsDown = {
+    shoulderFlexion: 5,
+    shoulderAbduction: 8,
+    elbowFlexion: 15,
+    forearmPronation: 90,
+  };
+  const legs = (
+    /** @type {number} */ hip,
+    /** @type {number} */ knee,
+    /** @type {number} */ ankle,
+  ) => ({ hipFlexion: hip, kneeFlexion: knee, ankleFlexion: ankle, hipAbduction: 1 });
   const keys = [
-    { at: 0, pelvis: { at: [0, REACH_Y, 0], pitch: 0 }, both: { ...legs(8, 16, 0), ...armsDown }, neckFlexion: 0, reach: home },
-    { at: 0.04, pelvis: { at: [0, REACH_Y, 0], pitch: 0 }, both: { ...legs(8, 16, 0), ...armsDown }, neckFlexion: 0, reach: home },
+    {
+      at: 0,
+      pelvis: { at: [0, REACH_Y, 0], pitch: 0 },
+      both: { ...legs(8, 16, 0), ...armsDown },
+      neckFlexion: 0,
+      reach: home,
+    },
+    {
+      at: 0.04,
+      pelvis: { at: [0, REACH_Y, 0], pitch: 0 },
+      both: { ...legs(8, 16, 0), ...armsDown },
+      neckFlexion: 0,
+      reach: home,
+    },
     // quarter squat, arms swung back
-    { at: 0.12, pelvis: { at: [0, 0.76, -0.12], pitch: 32 }, both: { ...legs(70, 75, 20), shoulderFlexion: -45, shoulderAbduction: 8, elbowFlexion: 10 }, neckFlexion: -20, reach: home },
+    {
+      at: 0.12,
+      pelvis: { at: [0, 0.76, -0.12], pitch: 32 },
+      both: { ...legs(70, 75, 20), shoulderFlexion: -45, shoulderAbduction: 8, elbowFlexion: 10 },
+      neckFlexion: -20,
+      reach: home,
+    },
     // drive up: legs extend, arms swing forward and up
-    { at: 0.19, pelvis: { at: [0, 1.0, 0.12], pitch: 12 }, both: { ...legs(10, 12, -30), shoulderFlexion: 80, shoulderAbduction: 10, elbowFlexion: 15 }, neckFlexion: -8, reach: { leftFoot: [fx, 0.06, SOLE_Z + 0.03], rightFoot: [-fx, 0.06, SOLE_Z + 0.03] } },
-    { at: 0.225, pelvis: { at: [0, 1.22, 0.26], pitch: 14 }, both: { ...legs(50, 70, -5), shoulderFlexion: 115, shoulderAbduction: 10, elbowFlexion: 18 }, neckFlexion: -8, reach: { leftFoot: [fx, 0.42, 0.22], rightFoot: [-fx, 0.42, 0.22] } },
+    {
+      at: 0.19,
+      pelvis: { at: [0, 1.0, 0.12], pitch: 12 },
+      both: { ...legs(10, 12, -30), shoulderFlexion: 80, shoulderAbduction: 10, elbowFlexion: 15 },
+      neckFlexion: -8,
+      reach: { leftFoot: [fx, 0.06, SOLE_Z + 0.03], rightFoot: [-fx, 0.06, SOLE_Z + 0.03] },
+    },
+    {
+      at: 0.225,
+      pelvis: { at: [0, 1.22, 0.26], pitch: 14 },
+      both: { ...legs(50, 70, -5), shoulderFlexion: 115, shoulderAbduction: 10, elbowFlexion: 18 },
+      neckFlexion: -8,
+      reach: { leftFoot: [fx, 0.42, 0.22], rightFoot: [-fx, 0.42, 0.22] },
+    },
     // in the air, knees drawn up over the bench's edge
-    { at: 0.26, pelvis: { at: [0, 1.34, 0.42], pitch: 18 }, both: { ...legs(70, 95, 5), shoulderFlexion: 100, shoulderAbduction: 10, elbowFlexion: 20 }, neckFlexion: -10, reach: { leftFoot: [fx, 0.58, benchZ - 0.12], rightFoot: [-fx, 0.58, benchZ - 0.12] } },
+    {
+      at: 0.26,
+      pelvis: { at: [0, 1.34, 0.42], pitch: 18 },
+      both: { ...legs(70, 95, 5), shoulderFlexion: 100, shoulderAbduction: 10, elbowFlexion: 20 },
+      neckFlexion: -10,
+      reach: { leftFoot: [fx, 0.58, benchZ - 0.12], rightFoot: [-fx, 0.58, benchZ - 0.12] },
+    },
     // landing soft on both feet
-    { at: 0.33, pelvis: { at: [0, top + 0.76, benchZ - 0.12], pitch: 30 }, both: { ...legs(70, 75, 20), shoulderFlexion: 70, shoulderAbduction: 10, elbowFlexion: 20 }, neckFlexion: -18, reach: up },
-    { at: 0.38, pelvis: { at: [0, top + 0.72, benchZ - 0.14], pitch: 34 }, both: { ...legs(80, 85, 22), shoulderFlexion: 50, shoulderAbduction: 10, elbowFlexion: 20 }, neckFlexion: -20, reach: up },
+    {
+      at: 0.33,
+      pelvis: { at: [0, top + 0.76, benchZ - 0.12], pitch: 30 },
+      both: { ...legs(70, 75, 20), shoulderFlexion: 70, shoulderAbduction: 10, elbowFlexion: 20 },
+      neckFlexion: -18,
+      reach: up,
+    },
+    {
+      at: 0.38,
+      pelvis: { at: [0, top + 0.72, benchZ - 0.14], pitch: 34 },
+      both: { ...legs(80, 85, 22), shoulderFlexion: 50, shoulderAbduction: 10, elbowFlexion: 20 },
+      neckFlexion: -20,
+      reach: up,
+    },
     // stand tall on the bench
-    { at: 0.48, pelvis: { at: [0, top + REACH_Y, benchZ - 0.06], pitch: 0 }, both: { ...legs(8, 16, 0), ...armsDown }, neckFlexion: 0, reach: up },
-    { at: 0.52, pelvis: { at: [0, top + REACH_Y, benchZ - 0.06], pitch: 0 }, both: { ...legs(8, 16, 0), ...armsDown }, neckFlexion: 5, reach: up },
+    {
+      at: 0.48,
+      pelvis: { at: [0, top + REACH_Y, benchZ - 0.06], pitch: 0 },
+      both: { ...legs(8, 16, 0), ...armsDown },
+      neckFlexion: 0,
+      reach: up,
+    },
+    {
+      at: 0.52,
+      pelvis: { at: [0, top + REACH_Y, benchZ - 0.06], pitch: 0 },
+      both: { ...legs(8, 16, 0), ...armsDown },
+      neckFlexion: 5,
+      reach: up,
+    },
     // the right foot lifts off the bench and steps back down to the floor, the left knee bending
     {
       at: 0.56,
@@ -449,7 +700,7 @@ function benchJump() {
       right: legs(30, 60, 0),
       both: armsDown,
       neckFlexion: 10,
-      reach: { leftFoot: up.leftFoot, rightFoot: [-fx, top + 0.12, benchZ - 0.06] },
+      reach: { leftFoot: up.leftFoot, rightFoot: [-fx, top + 0.1, benchZ - 0.22] },
     },
     {
       at: 0.6,
@@ -458,7 +709,7 @@ function benchJump() {
       right: legs(10, 40, -10),
       both: armsDown,
       neckFlexion: 10,
-      reach: { leftFoot: up.leftFoot, rightFoot: [-fx, 0.2, SOLE_Z + 0.2] },
+      reach: { leftFoot: up.leftFoot, rightFoot: [-fx, 0.2, SOLE_Z + 0.1] },
     },
     {
       at: 0.66,
@@ -472,12 +723,12 @@ function benchJump() {
     // then the left foot follows
     {
       at: 0.7,
-      pelvis: { at: [0, 0.95, 0.2], pitch: 4 },
+      pelvis: { at: [0, 0.89, 0.16], pitch: 4 },
       left: legs(50, 80, 5),
       right: legs(8, 16, 0),
       both: armsDown,
       neckFlexion: 8,
-      reach: { leftFoot: [fx, top + 0.12, benchZ - 0.1], rightFoot: home.rightFoot },
+      reach: { leftFoot: [fx, top + 0.12, benchZ - 0.22], rightFoot: home.rightFoot },
     },
     {
       at: 0.75,
@@ -488,7 +739,13 @@ function benchJump() {
       neckFlexion: 5,
       reach: { leftFoot: [fx, 0.22, SOLE_Z + 0.16], rightFoot: home.rightFoot },
     },
-    { at: 0.8, pelvis: { at: [0, REACH_Y, 0], pitch: 0 }, both: { ...legs(8, 16, 0), ...armsDown }, neckFlexion: 0, reach: home },
+    {
+      at: 0.8,
+      pelvis: { at: [0, REACH_Y, 0], pitch: 0 },
+      both: { ...legs(8, 16, 0), ...armsDown },
+      neckFlexion: 0,
+      reach: home,
+    },
   ];
   return {
     camera: { view: 'side', azimuth: 78, elevation: 8 },
@@ -509,13 +766,25 @@ function benchJump() {
 /** Cable back kicks: facing a low pulley, the strap on the right ankle; that leg kicks straight back. @returns {Clip} */
 function cableBackKick() {
   const lean = 16;
-  const arms = { shoulderFlexion: 60, shoulderAbduction: 12, elbowFlexion: 20, forearmPronation: 90 };
+  const arms = {
+    shoulderFlexion: 60,
+    shoulderAbduction: 12,
+    elbowFlexion: 20,
+    forearmPronation: 90,
+  };
   return {
     camera: { view: 'side', azimuth: 82, elevation: 8 },
     seconds: 3,
     picture: 0.5,
     items: [
-      { item: 'cableTower', name: 'tower', at: [0, 0, 0.66], turn: [0, 180, 0], stackOf: 'cable', options: { pulley: 0.12 } },
+      {
+        item: 'cableTower',
+        name: 'tower',
+        at: [0, 0, 0.66],
+        turn: [0, 180, 0],
+        stackOf: 'cable',
+        options: { pulley: 0.12 },
+      },
       { item: 'ankleStrap', name: 'strap', on: 'rightShank', at: [0, -0.37, 0.0] },
       { item: 'cable', name: 'cable', from: 'tower.pulley', to: 'strap.hook' },
     ],
@@ -542,17 +811,30 @@ function cableBackKick() {
 /** One-arm side deadlift: the dumbbell beside the right foot, lifted along the leg; the free arm out for balance. @returns {Clip} */
 function sideDeadlift() {
   const stand = { pelvis: { at: [0, STAND_Y, 0], pitch: 0 }, both: standLegs(7), neckFlexion: 0 };
-  const low = { pelvis: { at: [0, 0.44, -0.26], pitch: 46 }, both: { hipFlexion: 125, kneeFlexion: 115, hipAbduction: 9, ankleFlexion: 25, hipRotation: -8 }, neckFlexion: -28 };
+  const low = {
+    pelvis: { at: [0, 0.44, -0.26], pitch: 46 },
+    both: { hipFlexion: 125, kneeFlexion: 115, hipAbduction: 9, ankleFlexion: 25, hipRotation: -8 },
+    neckFlexion: -28,
+  };
   return {
     camera: { view: 'threeQuarter', azimuth: -28, elevation: 10 },
     seconds: 3.4,
     picture: 0.52,
     items: [{ item: 'dumbbell', name: 'bell', hold: 'rightHand', options: { size: 0.075 } }],
-    pose: { ...stand, left: { shoulderFlexion: 10, shoulderAbduction: 55, elbowFlexion: 10, forearmPronation: 170 }, right: { shoulderFlexion: 0, shoulderAbduction: 10, elbowFlexion: 5, forearmPronation: 90 } },
+    pose: {
+      ...stand,
+      left: { shoulderFlexion: 10, shoulderAbduction: 55, elbowFlexion: 10, forearmPronation: 170 },
+      right: { shoulderFlexion: 0, shoulderAbduction: 10, elbowFlexion: 5, forearmPronation: 90 },
+    },
     contacts: planted(),
     keys: rep(
       { ...stand, reach: { rightHand: [-0.33, 0.8, 0.02] } },
-      { ...low, right: { shoulderFlexion: 40, shoulderAbduction: 12 }, left: { shoulderFlexion: 40, shoulderAbduction: 60 }, reach: { rightHand: [-0.41, 0.078, 0.06] } },
+      {
+        ...low,
+        right: { shoulderFlexion: 40, shoulderAbduction: 12 },
+        left: { shoulderFlexion: 40, shoulderAbduction: 60 },
+        reach: { rightHand: [-0.41, 0.078, 0.06] },
+      },
       { down: 0.46, hold: 0.06, topHold: 0.06 },
     ),
   };
@@ -560,7 +842,12 @@ function sideDeadlift() {
 
 /** @type {import('../index.mjs').Category} */
 export default {
-  cover: { clip: 'Squats', at: 0.55, muscles: 'legs', camera: { view: 'threeQuarter', azimuth: 50, elevation: 10 } },
+  cover: {
+    clip: 'Squats',
+    at: 0.55,
+    muscles: 'legs',
+    camera: { view: 'threeQuarter', azimuth: 50, elevation: 10 },
+  },
   clips: {
     Squats: squat('back'),
     FrontSquats: squat('front'),
@@ -578,4 +865,3 @@ export default {
     CableBackKicks: cableBackKick(),
   },
 };
-
