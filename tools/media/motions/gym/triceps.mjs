@@ -6,7 +6,7 @@ import '../../rig/equipment-arms.mjs';
 import '../../rig/equipment-shoulder-legs.mjs';
 import { Vector3 } from 'three';
 import { forward, surfacePoint } from '../../rig/skeleton.mjs';
-import { standing, supineOnBench, feetOnFloor, pushUp, rep, held, cableStation, probe, solve, arr, HIP_HEIGHT } from '../shared.mjs';
+import { standing, supineOnBench, feetOnFloor, rep, held, cableStation, probe, solve, arr, HIP_HEIGHT } from '../shared.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
@@ -358,11 +358,52 @@ function benchDips() {
   };
 }
 
+/**
+ * A push-up on hands that touch under the chest (thumbs and forefingers in a
+ * diamond), the body straight from the toes, elbows going back by the ribs.
+ * @returns {Clip}
+ */
+function diamondPushUp() {
+  const base = {
+    // knees a touch soft, so the legs' IK keeps its bend plane
+    pose: { pelvis: { at: [0, 0.5, 0], pitch: 75 }, both: { ankleFlexion: 25, hipAbduction: 3, kneeFlexion: 6 }, neckFlexion: -20 },
+    anchor: { point: 'leftToes+rightToes', to: [0, 0, -0.95] },
+  };
+  // turned in and pronated, so the flat hands point their fingers at each other
+  const arms = { shoulderFlexion: 66, shoulderAbduction: -8, shoulderRotation: 40, elbowFlexion: 22, forearmPronation: 180, wristFlexion: -75 };
+  const shoulderY = (/** @type {number} */ pitch) => {
+    const S = probe(base, { pelvis: { pitch }, both: arms });
+    return S.leftUpperArm.p.y;
+  };
+  const top = solve((p) => shoulderY(p) - 0.58, 40, 110);
+  const bottom = solve((p) => shoulderY(p) - 0.27, 40, 110);
+  const S = probe(base, { pelvis: { pitch: top }, both: arms });
+  const handZ = S.leftUpperArm.p.z - 0.02;
+  return {
+    base,
+    pose: { both: arms },
+    camera: { view: 'threeQuarter', azimuth: 35, elevation: 26 },
+    seconds: 2.8,
+    picture: 0.5,
+    contacts: [
+      { limb: 'leftFoot', on: 'floor', style: 'toes' },
+      { limb: 'rightFoot', on: 'floor', style: 'toes' },
+      { limb: 'leftHand', on: 'floor', at: [0.06, 0, handZ], style: 'flat' },
+      { limb: 'rightHand', on: 'floor', at: [-0.06, 0, handZ], style: 'flat' },
+    ],
+    keys: rep(
+      { pelvis: { pitch: top } },
+      { pelvis: { pitch: bottom }, both: { shoulderAbduction: 2, elbowFlexion: 90, shoulderFlexion: 50 } },
+      { down: 0.42, hold: 0.06, topHold: 0.05 },
+    ),
+  };
+}
+
 /** @type {import('../index.mjs').Category} */
 export default {
   cover: { clip: 'TricepsPushdown', at: 0.43, muscles: 'triceps', camera: { view: 'threeQuarter', azimuth: 125, elevation: 10 } },
   clips: {
-    DiamondPushup: { ...pushUp({ hands: 'diamond' }), camera: { view: 'threeQuarter', azimuth: 35, elevation: 26 } },
+    DiamondPushup: diamondPushUp(),
     CloseGripBenchPresses: closeGripPress(),
     TricepsExtension: standingOverhead(),
     DumbbellRowKickback: kickback('right', true),
