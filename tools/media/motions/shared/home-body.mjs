@@ -3,7 +3,8 @@
 // angles for a pointing direction, hands resting on the body (hips, ears,
 // chest), and the keys of small jumps.
 import '../../rig/equipment-home-body.mjs';
-import { surfacePoint } from '../../rig/skeleton.mjs';
+import { surfacePoint, SURFACE } from '../../rig/skeleton.mjs';
+import { RANGES } from '../../rig/body.mjs';
 import { probe } from '../shared.mjs';
 
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
@@ -100,4 +101,91 @@ export function aimUpperArm(S, side, point) {
   const q = S.thorax.q.clone().invert();
   const d = from.clone().set(point[0], point[1], point[2]).sub(from).applyQuaternion(q);
   return armToward([side === 'left' ? d.x : -d.x, d.y, d.z]);
+}
+
+/**
+ * Sets some joint angles of one side so body points meet targets: a few
+ * Newton steps on the forward pose (no IK), so keys and contacts agree and
+ * the IK only trims what is left. Each goal is [body point, axis (0 x, 1 y,
+ * 2 z), value]; one goal per angle. Angles stay inside their joint ranges
+ * (knees never lock backwards).
+ * @param {Record<string, any>} pose a key's pose (pelvis placed)
+ * @param {'left' | 'right'} side @param {string[]} angles names in `pose[side]`
+ * @param {[string, number, number][]} goals
+ * @returns {Record<string, any>} the pose with those angles set
+ */
+export function fitAngles(pose, side, angles, goals) {
+  const at = (/** @type {number[]} */ x) => {
+    const sidePose = { ...(pose.both ?? {}), ...(pose[side] ?? {}) };
+    angles.forEach((n, i) => (sidePose[n] = x[i]));
+    return { ...pose, [side]: sidePose };
+  };
+  const miss = (/** @type {number[]} */ x) => {
+    const S = probe({ pose: at(x) });
+    return goals.map(([point, axis, value]) => {
+      const p = surfacePoint(S, point);
+      return [p.x, p.y, p.z][axis] - value;
+    });
+  };
+  const limits = angles.map((n) => {
+    const r = /** @type {Record<string, number[]>} */ (RANGES)[n] ?? [-180, 180];
+    return n === 'kneeFlexion' || n === 'elbowFlexion' ? [2, r[1]] : r;
+  });
+  const both = { ...(pose.both ?? {}), ...(pose[side] ?? {}) };
+  let x = angles.map((n) => both[n] ?? 0);
+  for (let it = 0; it < 30; it++) {
+    const r = miss(x);
+    if (Math.max(...r.map(Math.abs)) < 1e-4) break;
+    const J = angles.map((_, j) => {
+      const xp = [...x];
+      xp[j] += 0.1;
+      return miss(xp).map((v, i) => (v - r[i]) / 0.1);
+    });
+    const n = angles.length;
+    const A = Array.from({ length: n }, (_, i) => Array.from({ length: n }, (_, j) => J[j][i]));
+    const dx = solveSmall(A, r.map((v) => -v));
+    x = x.map((v, i) => Math.max(limits[i][0], Math.min(limits[i][1], v + Math.max(-12, Math.min(12, dx[i])))));
+  }
+  return at(x);
+}
+
+/**
+ * `fitAngles` for one point: `angles` chosen so `point` meets `target` on the
+ * given axes (one axis per angle).
+ * @param {Record<string, any>} pose @param {'left' | 'right'} side @param {string} point
+ * @param {number[]} target @param {string[]} angles @param {number[]} axes
+ */
+export function fitSide(pose, side, point, target, angles, axes) {
+  return fitAngles(pose, side, angles, axes.map((a) => /** @type {[string, number, number]} */ ([point, a, target[a]])));
+}
+
+/**
+ * A foot placed flat: hip, knee and ankle chosen so the sole's middle is at
+ * `sole` (height and distance along z) and the toes at the same height.
+ * @param {Record<string, any>} pose @param {'left' | 'right'} side @param {number[]} sole
+ */
+export function footFlat(pose, side, sole) {
+  return fitAngles(pose, side, ['hipFlexion', 'kneeFlexion', 'ankleFlexion'], [
+    [`${side}Sole`, 1, sole[1]],
+    [`${side}Sole`, 2, sole[2]],
+    [`${side}Toes`, 1, sole[1] + (SURFACE.leftToes[1][1] - SURFACE.leftSole[1][1])],
+  ]);
+}
+
+/** Gaussian elimination with pivoting, for a system of a few unknowns. @param {number[][]} A @param {number[]} b */
+function solveSmall(A, b) {
+  const n = b.length;
+  const M = A.map((row, i) => [...row, b[i]]);
+  for (let c = 0; c < n; c++) {
+    let p = c;
+    for (let r = c + 1; r < n; r++) if (Math.abs(M[r][c]) > Math.abs(M[p][c])) p = r;
+    [M[c], M[p]] = [M[p], M[c]];
+    if (Math.abs(M[c][c]) < 1e-12) continue;
+    for (let r = 0; r < n; r++) {
+      if (r === c) continue;
+      const f = M[r][c] / M[c][c];
+      for (let k = c; k <= n; k++) M[r][k] -= f * M[c][k];
+    }
+  }
+  return M.map((row, i) => (Math.abs(row[i]) < 1e-12 ? 0 : row[n] / row[i]));
 }
