@@ -67,10 +67,14 @@ export function feetOnChair(clip) {
   return { ...clip, items };
 }
 
-/** Pelvis pitch at which a push-up body puts its shoulders `height` up. @param {Base} base @param {number} height */
-export function pitchFor(base, height) {
+/**
+ * Pelvis pitch at which a push-up body puts its shoulders `height` up; `extra`
+ * gives the rest of the pose at a pitch (legs that follow the body's angle).
+ * @param {Base} base @param {number} height @param {(pitch: number) => Record<string, any>} [extra]
+ */
+export function pitchFor(base, height, extra = () => ({})) {
   const shoulderY = (/** @type {number} */ p) => {
-    const S = probe(base, { pelvis: { pitch: p } });
+    const S = probe(base, { ...extra(p), pelvis: { pitch: p } });
     return (surfacePoint(S, 'leftShoulder').y + surfacePoint(S, 'rightShoulder').y) / 2;
   };
   return solve((p) => shoulderY(p) - height, 5, 140);
@@ -168,11 +172,23 @@ export function homePushUp(o = {}) {
     pose: { pelvis: { at: [0, 0.5, 0], pitch: 66 }, both: legs, neckFlexion: -18 },
     anchor: support,
   };
+  /** @type {(pitch: number) => Record<string, any>} */
+  let legsAt = () => ({});
+  if (feet === 'shins') {
+    // the shins lie flat on the floor behind the knees: the knee bends as much as the body slopes
+    legsAt = (pitch) => ({ both: { kneeFlexion: 93 - pitch, ankleFlexion: -45 } });
+  } else if (feet === 'knees') {
+    // the feet up behind: the knee bend follows the body's angle so the shins keep their slope
+    legsAt = (pitch) => {
+      const k = solve((kf) => probe(base, { pelvis: { pitch }, both: { kneeFlexion: kf } }).leftFoot.p.y - 0.3, 10, 155);
+      return { both: { kneeFlexion: k, ankleFlexion: -20 } };
+    };
+  }
   const reachTop = hands === 'dumbbells' ? 0.6 : 0.575;
-  const top = pitchFor(base, handY + reachTop);
+  const top = pitchFor(base, handY + reachTop, legsAt);
   const low = o.low ?? (hands === 'bench' ? 0.3 : hands === 'dumbbells' ? 0.2 : 0.25);
-  const bottom = pitchFor(base, handY + low);
-  const S = probe(base, { pelvis: { pitch: top } });
+  const bottom = pitchFor(base, handY + low, legsAt);
+  const S = probe(base, { ...legsAt(top), pelvis: { pitch: top } });
   const sz = shoulders(S).z + (feet === 'knees' || feet === 'shins' ? 0.09 : 0.04) + (o.forward ?? 0);
   const hand = (/** @type {number} */ s) => [s * half, handY, sz];
   if (hands === 'bench') items.push({ item: 'flatBench', name: 'handsOn', at: [0, 0, sz + 0.09], turn: [0, 90, 0] });
@@ -202,17 +218,6 @@ export function homePushUp(o = {}) {
   // and the wrist bent back so the flat hand's fingers point ahead.
   const flare = { out: 75, normal: 40, tucked: 0 }[o.elbows ?? 'normal'];
   const arms = { shoulderAbduction: half > 0.3 ? 22 : 5, shoulderRotation: flare, elbowFlexion: 60, forearmPronation: 180 - flare + (o.turnIn ?? 0), wristFlexion: hands === 'dumbbells' ? 0 : -75 };
-  /** @type {(pitch: number) => Record<string, any>} */
-  let legsAt = () => ({});
-  if (feet === 'shins' || feet === 'knees') {
-    // the shins lie on the floor, or rise behind with the feet up: the knee bend
-    // follows the body's angle so the shin keeps its slope
-    const ankleY = feet === 'shins' ? 0.07 : 0.3;
-    legsAt = (pitch) => {
-      const k = solve((kf) => probe(base, { pelvis: { pitch }, both: { kneeFlexion: kf } }).leftFoot.p.y - ankleY, 40, 155);
-      return { both: { kneeFlexion: k, ankleFlexion: feet === 'shins' ? -40 : -20 } };
-    };
-  }
   const key = (/** @type {number} */ pitch, /** @type {number} */ behind) => {
     const l = legsAt(pitch);
     return { pelvis: { pitch }, ...l, both: { ...(l.both ?? {}), shoulderFlexion: pitch - behind } };
