@@ -19,6 +19,8 @@ const SHOULDER_BACK = -0.03;
 
 /** A rep with a quicker push and a slower return: start, hold, push, hold, back. */
 const PRESS = { topHold: 0.06, down: 0.32, hold: 0.1 };
+/** A rep that starts at full extension: a slow lowering, a pause, a quicker press back. */
+const LOWER = { topHold: 0.06, down: 0.48, hold: 0.07 };
 
 /** Both hands' grips at mirrored points. @param {number} x @param {number} y @param {number} z */
 const hands = (x, y, z) => ({ leftHand: [x, y, z], rightHand: [-x, y, z] });
@@ -61,7 +63,7 @@ function standingOverhead() {
     keys: rep(
       { both: { elbowFlexion: 15 }, reach: hands(0.035, sy + 0.6, sz + 0.04), props: { tip: 0 } },
       { both: { elbowFlexion: 120 }, reach: hands(0.04, sy + 0.2, sz - 0.27), props: { tip: 35 } },
-      { topHold: 0.06, down: 0.42, hold: 0.08 },
+      LOWER,
     ),
   };
 }
@@ -92,7 +94,7 @@ function seatedOverhead() {
     keys: rep(
       { both: { elbowFlexion: 10 }, reach: hands(0.085, sy + 0.62, sz + 0.05) },
       { both: { elbowFlexion: 120 }, reach: hands(0.095, sy + 0.2, sz - 0.27) },
-      { topHold: 0.06, down: 0.42, hold: 0.08 },
+      LOWER,
     ),
   };
 }
@@ -119,7 +121,7 @@ function oneArmOverhead() {
       reach: { leftHand: arr(steady) },
       neckFlexion: 8,
     },
-    keys: rep({ right: { elbowFlexion: 12 } }, { right: { elbowFlexion: 130 } }, { topHold: 0.06, down: 0.42, hold: 0.08 }),
+    keys: rep({ right: { elbowFlexion: 12 } }, { right: { elbowFlexion: 130 } }, LOWER),
   };
 }
 
@@ -135,7 +137,7 @@ function lyingExtension() {
     items: [{ item: 'ezBar', name: 'bar', hold: 'hands', options: { plates: [0.13] } }],
     // upper arms tipped a little back towards the head, and kept there
     pose: { both: { shoulderFlexion: 104, shoulderAbduction: 9, shoulderRotation: 0, forearmPronation: 175 } },
-    keys: rep({ both: { elbowFlexion: 6 } }, { both: { elbowFlexion: 108 } }, { topHold: 0.06, down: 0.42, hold: 0.08 }),
+    keys: rep({ both: { elbowFlexion: 6 } }, { both: { elbowFlexion: 108 } }, LOWER),
   };
 }
 
@@ -156,7 +158,7 @@ function closeGripPress() {
       { both: { shoulderFlexion: 86, shoulderAbduction: 6, elbowFlexion: 5, forearmPronation: 180 }, reach: hands(grip, 1.16, -0.28) },
       // elbows down past the bench's edges and in by the ribs, forearms upright under the bar
       { both: { shoulderFlexion: -32, shoulderAbduction: 14, elbowFlexion: 110, forearmPronation: 180 }, reach: hands(grip, 0.69, -0.12) },
-      { topHold: 0.06, down: 0.45, hold: 0.06 },
+      LOWER,
     ),
   };
 }
@@ -197,14 +199,15 @@ function barPushdown() {
 function ropePushdown() {
   return {
     base: standing({ stance: 8 }),
-    camera: { view: 'threeQuarter', azimuth: 52, elevation: 8 },
+    // a little more from the front and above than the bar pushdown, so the rope's tails are seen to part
+    camera: { view: 'threeQuarter', azimuth: 50, elevation: 18 },
     seconds: 3,
     picture: 0.43,
     items: highPulley({ item: 'cableRope', name: 'rope', at: [0, 0, 0], options: { pulley: PULLEY } }),
     pose: { ...PUSHDOWN_LEAN, both: { forearmPronation: 90 } },
     keys: rep(
       { both: { shoulderFlexion: 16, shoulderAbduction: 4, shoulderRotation: 34, elbowFlexion: 100 } },
-      { both: { shoulderFlexion: 14, shoulderAbduction: 16, shoulderRotation: -8, elbowFlexion: 4 } },
+      { both: { shoulderFlexion: 14, shoulderAbduction: 20, shoulderRotation: -12, elbowFlexion: 4 } },
       PRESS,
     ),
   };
@@ -354,7 +357,7 @@ function benchDips() {
       { limb: 'leftFoot', on: 'floor', style: 'heel' },
       { limb: 'rightFoot', on: 'floor', style: 'heel' },
     ],
-    keys: rep(key(top, hip, -30, 24), key(bottom, hip + 24, -75, 95), { topHold: 0.06, down: 0.42, hold: 0.08 }),
+    keys: rep(key(top, hip, -30, 24), key(bottom, hip + 24, -75, 95), LOWER),
   };
 }
 
@@ -384,7 +387,8 @@ function diamondPushUp() {
     pose: { both: arms },
     camera: { view: 'threeQuarter', azimuth: 35, elevation: 26 },
     seconds: 2.8,
-    picture: 0.5,
+    // the top, where the diamond of the hands under the chest is in view
+    picture: 0.03,
     contacts: [
       { limb: 'leftFoot', on: 'floor', style: 'toes' },
       { limb: 'rightFoot', on: 'floor', style: 'toes' },
@@ -394,14 +398,14 @@ function diamondPushUp() {
     keys: rep(
       { pelvis: { pitch: top } },
       { pelvis: { pitch: bottom }, both: { shoulderAbduction: 2, elbowFlexion: 90, shoulderFlexion: 50 } },
-      { down: 0.42, hold: 0.06, topHold: 0.05 },
+      LOWER,
     ),
   };
 }
 
 /** @type {import('../index.mjs').Category} */
 export default {
-  cover: { clip: 'TricepsPushdown', at: 0.43, muscles: 'triceps', camera: { view: 'threeQuarter', azimuth: 125, elevation: 10 } },
+  cover: { clip: 'TricepsKickBack', at: 0.43, muscles: 'triceps', camera: { view: 'side', azimuth: 80, elevation: 24 } },
   clips: {
     DiamondPushup: diamondPushUp(),
     CloseGripBenchPresses: closeGripPress(),
