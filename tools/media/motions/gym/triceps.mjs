@@ -329,11 +329,12 @@ function benchDips() {
   // the fists hold the pad's front edge, fingers curled over it
   const grip = (/** @type {number} */ s) => [s * 0.2, bench.top + 0.012, edge + 0.004];
   const arms = { shoulderAbduction: 0, shoulderRotation: 0, forearmPronation: 180, wristFlexion: -40 };
-  const legs = { hipAbduction: 5, kneeFlexion: 6, ankleFlexion: 10 };
-  /** @param {number} y @param {number} hip @param {number} shoulder @param {number} elbow */
-  const key = (y, hip, shoulder, elbow) => ({
+  const legs = { hipAbduction: 5, kneeFlexion: 6, ankleFlexion: 0 };
+  /** @param {number} y @param {number} hip @param {number} shoulder @param {number} elbow @param {number} knee */
+  const key = (y, hip, shoulder, elbow, knee = 6) => ({
     pelvis: { at: [0, y, edge + 0.13], pitch: -2 },
-    both: { hipFlexion: hip, shoulderFlexion: shoulder, elbowFlexion: elbow },
+    // the knee as the planted heels will bend it, so the feet keep a natural angle
+    both: { hipFlexion: hip, shoulderFlexion: shoulder, elbowFlexion: elbow, kneeFlexion: knee },
   });
   const base = { pose: { both: { ...arms, ...legs }, neckFlexion: 4 } };
   // the top: arms almost straight
@@ -357,7 +358,7 @@ function benchDips() {
       { limb: 'leftFoot', on: 'floor', style: 'heel' },
       { limb: 'rightFoot', on: 'floor', style: 'heel' },
     ],
-    keys: rep(key(top, hip, -30, 24), key(bottom, hip + 24, -75, 95), LOWER),
+    keys: rep(key(top, hip, -30, 24), key(bottom, hip + 30, -75, 95, 64), LOWER),
   };
 }
 
