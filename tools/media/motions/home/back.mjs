@@ -112,19 +112,19 @@ function superman(o = {}) {
     ? alternate(
         rep(
           { both: flat, spineFlexion: 0, neckFlexion: 0 },
-          { right: { ...flat, shoulderFlexion: 178 }, left: { ...flat, hipFlexion: -22 }, spineFlexion: -9, spineTwist: 0, neckFlexion: -12 },
+          { right: { ...flat, shoulderFlexion: 178, shoulderAbduction: 12 }, left: { ...flat, hipFlexion: -30 }, spineFlexion: -12, neckFlexion: -14 },
           { down: 0.3, hold: 0.12, topHold: 0.04 },
         ),
       )
     : rep(
         { both: flat, spineFlexion: 0, neckFlexion: 0 },
-        { both: { ...flat, shoulderFlexion: 178, hipFlexion: -20 }, spineFlexion: -22, neckFlexion: -18 },
+        { both: { ...flat, shoulderFlexion: 178, hipFlexion: -30 }, spineFlexion: -33, neckFlexion: -20 },
         { down: 0.3, hold: 0.2, topHold: 0.06 },
       );
   return {
     base: proneOnMat(),
     pose: { both: { ...flat, ankleFlexion: -45 } },
-    camera: { view: 'threeQuarter', azimuth: o.alternate ? 40 : 50, elevation: o.alternate ? 38 : 30 },
+    camera: { view: 'threeQuarter', azimuth: o.alternate ? 40 : 60, elevation: o.alternate ? 38 : 30 },
     seconds: o.alternate ? 4 : 3.2,
     picture: o.alternate ? 0.2 : 0.42,
     keys,
@@ -273,7 +273,7 @@ function burpee() {
     base,
     camera: { view: 'side', azimuth: 68, elevation: 10 },
     seconds: 4,
-    picture: 0.34,
+    picture: 0.255,
     items: [{ item: 'mat', at: [0, 0, -0.2] }],
     contacts: [
       { limb: 'leftHand', on: 'floor', at: hands(1), style: 'flat', during: [0.15, 0.53] },
@@ -316,7 +316,7 @@ function burpee() {
 function armCircles() {
   const base = standing({ stance: 9 });
   const S = probe(base);
-  const radius = 0.2;
+  const radius = 0.25;
   /** @type {Record<string, any>[]} */
   const keys = [];
   const steps = 16;
