@@ -57,7 +57,7 @@ function standingOverhead() {
     base: standing({ stance: 8 }),
     camera: { view: 'threeQuarter', azimuth: 62, elevation: 8 },
     seconds: 3.2,
-    picture: 0.45,
+    picture: 0.57,
     items: [cuppedDumbbell()],
     pose: { both: arms },
     keys: rep(
@@ -88,7 +88,7 @@ function seatedOverhead() {
     base: uprightSeat(),
     camera: { view: 'side', azimuth: 66, elevation: 8 },
     seconds: 3.2,
-    picture: 0.45,
+    picture: 0.57,
     items: [{ item: 'ezBar', name: 'bar', hold: 'hands', options: { plates: [0.13] } }],
     pose: { both: { shoulderFlexion: 165, shoulderAbduction: 10, shoulderRotation: 10, forearmPronation: 170 } },
     keys: rep(
@@ -113,7 +113,7 @@ function oneArmOverhead() {
     base,
     camera: { view: 'threeQuarter', azimuth: -58, elevation: 8 },
     seconds: 3.2,
-    picture: 0.45,
+    picture: 0.57,
     items: held('dumbbell', { side: 'right' }),
     pose: {
       right: arm,
@@ -133,7 +133,7 @@ function lyingExtension() {
     base: supineOnBench(),
     camera: { view: 'side', azimuth: 72, elevation: 14 },
     seconds: 3.2,
-    picture: 0.45,
+    picture: 0.57,
     items: [{ item: 'ezBar', name: 'bar', hold: 'hands', options: { plates: [0.13] } }],
     // upper arms tipped a little back towards the head, and kept there
     pose: { both: { shoulderFlexion: 104, shoulderAbduction: 9, shoulderRotation: 0, forearmPronation: 175 } },
@@ -149,7 +149,7 @@ function closeGripPress() {
     // from beyond the feet and above, so the narrow grip reads across the bar
     camera: { view: 'front', azimuth: 24, elevation: 34 },
     seconds: 3.2,
-    picture: 0.55,
+    picture: 0.57,
     items: [
       { item: 'barbell', name: 'bar', hold: 'hands', options: { grip, plates: [0.225] } },
       { item: 'benchRack', at: [0, 0, -0.42] },
@@ -350,7 +350,7 @@ function benchDips() {
     pose: base.pose,
     camera: { view: 'side', azimuth: 72, elevation: 10 },
     seconds: 3.2,
-    picture: 0.5,
+    picture: 0.57,
     items: [{ item: 'flatBench', name: 'bench', at: [0, 0, bench.z], turn: [0, 90, 0] }],
     contacts: [
       { limb: 'leftHand', on: 'bench', at: grip(1), style: 'grip' },
