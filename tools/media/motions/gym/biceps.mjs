@@ -261,4 +261,3 @@ export default {
   },
 };
 
-export { arr };

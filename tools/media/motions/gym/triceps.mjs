@@ -5,8 +5,8 @@
 import '../../rig/equipment-arms.mjs';
 import '../../rig/equipment-shoulder-legs.mjs';
 import { Vector3 } from 'three';
-import { forward, surfacePoint } from '../../rig/skeleton.mjs';
-import { standing, supineOnBench, feetOnFloor, rep, held, cableStation, probe, solve, arr, HIP_HEIGHT } from '../shared.mjs';
+import { surfacePoint } from '../../rig/skeleton.mjs';
+import { standing, supineOnBench, feetOnFloor, rep, held, probe, solve, arr, HIP_HEIGHT } from '../shared.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
@@ -423,4 +423,3 @@ export default {
   },
 };
 
-export { forward, solve, cableStation };
