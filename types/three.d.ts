@@ -1,8 +1,9 @@
 // three.js ships no type declarations and @types/three is not installed: the media
-// tools use the names below untyped.
+// tools use the names below untyped (add a name here when a tool needs a new one).
 declare module 'three' {
   export const ACESFilmicToneMapping: any;
   export const Box3: any;
+  export type Box3 = any;
   export const BoxGeometry: any;
   export type BoxGeometry = any;
   export const BufferAttribute: any;
@@ -15,8 +16,6 @@ declare module 'three' {
   export type CapsuleGeometry = any;
   export const Color: any;
   export type Color = any;
-  export const ConeGeometry: any;
-  export type ConeGeometry = any;
   export const CylinderGeometry: any;
   export type CylinderGeometry = any;
   export const DirectionalLight: any;
@@ -27,6 +26,8 @@ declare module 'three' {
   export type Fog = any;
   export const Group: any;
   export type Group = any;
+  export const HalfFloatType: any;
+  export type HalfFloatType = any;
   export const HemisphereLight: any;
   export type HemisphereLight = any;
   export const LatheGeometry: any;
@@ -34,7 +35,9 @@ declare module 'three' {
   export const Material: any;
   export type Material = any;
   export const Matrix3: any;
+  export type Matrix3 = any;
   export const Matrix4: any;
+  export type Matrix4 = any;
   export const Mesh: any;
   export type Mesh = any;
   export const MeshBasicMaterial: any;
@@ -44,6 +47,7 @@ declare module 'three' {
   export const MeshStandardMaterialParameters: any;
   export type MeshStandardMaterialParameters = any;
   export const Object3D: any;
+  export type Object3D = any;
   export const PCFShadowMap: any;
   export const PerspectiveCamera: any;
   export type PerspectiveCamera = any;
@@ -52,15 +56,24 @@ declare module 'three' {
   export const Quaternion: any;
   export type Quaternion = any;
   export const RepeatWrapping: any;
+  export type RepeatWrapping = any;
   export const SRGBColorSpace: any;
   export const Scene: any;
   export type Scene = any;
+  export const ShaderMaterial: any;
+  export type ShaderMaterial = any;
+  export const ShadowMaterial: any;
+  export type ShadowMaterial = any;
   export const SphereGeometry: any;
   export type SphereGeometry = any;
   export const TorusGeometry: any;
   export type TorusGeometry = any;
   export const Vector2: any;
+  export type Vector2 = any;
   export const Vector3: any;
+  export type Vector3 = any;
+  export const WebGLRenderTarget: any;
+  export type WebGLRenderTarget = any;
   export const WebGLRenderer: any;
   export type WebGLRenderer = any;
 }

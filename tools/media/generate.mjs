@@ -106,7 +106,6 @@ async function runRenderJobs(jobs, pages, tick, sheet) {
             kind === 'video'
               ? 0.95
               : /** @type {Record<string, number>} */ (JPEG_QUALITY)[job.kind],
-          finish: Boolean(process.env.MEDIA_TIMES),
         };
         let result;
         try {

@@ -57,11 +57,13 @@ export function standing(o = {}) {
 export function supineOnBench() {
   return {
     pose: {
-      pelvis: { at: [0, 0.58, 0.12], pitch: -90 },
+      // a slight arch lets the back and the buttocks both rest on the pad
+      pelvis: { at: [0, 0.58, 0.2], pitch: -87 },
+      spineFlexion: 6,
       both: { hipFlexion: 15, hipAbduction: 22, kneeFlexion: 85, ankleFlexion: 0 },
-      neckFlexion: 5,
+      neckFlexion: 8,
     },
-    anchor: { point: 'back', to: [0, 0.44, -0.28] },
+    anchor: { point: 'back', to: [0, 0.44, -0.2] },
     items: [{ item: 'flatBench', name: 'bench', at: [0, 0, 0] }],
     contacts: [
       { limb: 'back', on: 'bench' },
@@ -98,7 +100,7 @@ export function reclinedOnBench(kind) {
       both: { hipFlexion: 75, hipAbduction: 8, kneeFlexion: 95, ankleFlexion: 10 },
       neckFlexion: 10,
     },
-    anchor: { point: 'back', to: [0, 0.33, -0.25] },
+    anchor: { point: 'back', to: [0, 0.365, -0.255] },
     items: [{ item: 'declineBench', name: 'bench', at: [0, 0, 0], options: { angle: 20 } }],
     contacts: [{ limb: 'back', on: 'bench' }],
   };
@@ -289,7 +291,7 @@ export function pushUp(o = {}) {
     const S = probe(base, { pelvis: { pitch } });
     return (S.leftUpperArm.p.y + S.rightUpperArm.p.y) / 2;
   };
-  const top = solve((p) => shoulderY(p) - (handY + (hands === 'bench' ? 0.59 : 0.575)), 5, 140);
+  const top = solve((p) => shoulderY(p) - (handY + (hands === 'bench' ? 0.6 : 0.59)), 5, 140);
   const low =
     hands === 'onearm'
       ? 0.36
@@ -300,7 +302,8 @@ export function pushUp(o = {}) {
           : 0.24;
   const bottom = solve((p) => shoulderY(p) - (handY + low), 5, 140);
   const S = probe(base, { pelvis: { pitch: top } });
-  const sz = (S.leftUpperArm.p.z + S.rightUpperArm.p.z) / 2 + 0.04;
+  // hands just behind the shoulders at the top: the shoulders pass over them on the way down
+  const sz = (S.leftUpperArm.p.z + S.rightUpperArm.p.z) / 2 - 0.05;
   const half =
     hands === 'wide' ? 0.34 : hands === 'diamond' ? 0.05 : hands === 'close' ? 0.13 : 0.2;
   const hand = (/** @type {number} */ s) => [
@@ -317,7 +320,10 @@ export function pushUp(o = {}) {
     contacts.push({ limb: 'leftFoot', on: feet === 'floor' ? 'floor' : 'feetOn', style: 'toes' });
     contacts.push({ limb: 'rightFoot', on: feet === 'floor' ? 'floor' : 'feetOn', style: 'toes' });
   }
-  const handOn = hands === 'bench' ? 'handsOn' : hands === 'dumbbells' ? 'floor' : 'floor';
+  const handOn = hands === 'bench' ? 'handsOn' : 'floor';
+  // elbows bend up and back, out to the sides as the grip widens, tucked for close grips
+  const flare = hands === 'wide' ? 1.1 : hands === 'diamond' || hands === 'close' ? 0.15 : 0.6;
+  const elbowsOut = (/** @type {number} */ s) => [s * flare, 1, -0.5];
   if (hands === 'dumbbells') {
     items.push({
       item: 'dumbbell',
@@ -332,17 +338,35 @@ export function pushUp(o = {}) {
       turn: [0, 90, 0],
     });
     contacts.push(
-      { limb: 'leftHand', on: 'leftBell', at: 'grip' },
-      { limb: 'rightHand', on: 'rightBell', at: 'grip' },
+      { limb: 'leftHand', on: 'leftBell', at: 'grip', bend: elbowsOut(1) },
+      { limb: 'rightHand', on: 'rightBell', at: 'grip', bend: elbowsOut(-1) },
     );
   } else if (hands === 'medball') {
     items.push({ item: 'medicineBall', name: 'ball', at: [0.22, 0.115, sz], options: {} });
-    contacts.push({ limb: 'leftHand', on: 'ball', at: [0.22, 0.23, sz], style: 'flat' });
-    contacts.push({ limb: 'rightHand', on: handOn, at: hand(-1), style: 'flat' });
+    contacts.push({
+      limb: 'leftHand',
+      on: 'ball',
+      at: [0.22, 0.23, sz],
+      style: 'flat',
+      bend: elbowsOut(1),
+    });
+    contacts.push({
+      limb: 'rightHand',
+      on: handOn,
+      at: hand(-1),
+      style: 'flat',
+      bend: elbowsOut(-1),
+    });
   } else {
-    contacts.push({ limb: 'leftHand', on: handOn, at: hand(1), style: 'flat' });
+    contacts.push({ limb: 'leftHand', on: handOn, at: hand(1), style: 'flat', bend: elbowsOut(1) });
     if (hands !== 'onearm')
-      contacts.push({ limb: 'rightHand', on: handOn, at: hand(-1), style: 'flat' });
+      contacts.push({
+        limb: 'rightHand',
+        on: handOn,
+        at: hand(-1),
+        style: 'flat',
+        bend: elbowsOut(-1),
+      });
   }
   if (o.weighted) items.push({ item: 'plate', on: 'thorax', at: [0, 0.1, -0.16], turn: [0, 0, 0] });
   const elbows = hands === 'wide' ? 55 : hands === 'diamond' || hands === 'close' ? 8 : 30;
@@ -355,7 +379,7 @@ export function pushUp(o = {}) {
   };
   return {
     base,
-    camera: { view: 'threeQuarter', azimuth: 62, elevation: 18 },
+    camera: { view: 'threeQuarter', azimuth: 48, elevation: 26 },
     seconds: o.seconds ?? (hands === 'onearm' ? 3.4 : 2.8),
     picture: 0.5,
     items,
@@ -523,7 +547,7 @@ export function benchPress(bench, o = {}) {
   const base = bench === 'flat' ? supineOnBench() : reclinedOnBench(bench);
   // the bar's path: over the shoulders at the top, to the lower chest at the bottom
   const path = {
-    flat: { top: [1.16, -0.3], bottom: [0.68, -0.16] },
+    flat: { top: [1.16, -0.22], bottom: [0.68, -0.08] },
     incline: { top: [1.55, -0.2], bottom: [1.18, 0.0] },
     decline: { top: [0.98, -0.38], bottom: [0.6, -0.26] },
   }[bench];

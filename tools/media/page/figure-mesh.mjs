@@ -18,11 +18,13 @@ function limb(profile) {
   const first = pts[0];
   const last = pts[pts.length - 1];
   const all = [new THREE.Vector2(0.0001, first.y), ...pts, new THREE.Vector2(0.0001, last.y)];
-  return new THREE.LatheGeometry(all.reverse(), 18);
+  return new THREE.LatheGeometry(all.reverse(), 14);
 }
 
 /** @param {number} r */
-const sphere = (r) => new THREE.SphereGeometry(r, 20, 14);
+const sphere = (r) =>
+  r >= 0.5 ? ROUND : new THREE.SphereGeometry(r, r > 0.03 ? 14 : 8, r > 0.03 ? 10 : 6);
+const ROUND = new THREE.SphereGeometry(1, 16, 11);
 
 /**
  * @param {THREE.Group} g @param {THREE.BufferGeometry} geo @param {THREE.Material} mat
@@ -51,7 +53,7 @@ function hands(M, s) {
     if (kind === 'grip') {
       // four fingers round the bar through the grip point, along the hand's x axis
       const [gx, gy, gz] = BODY.grip;
-      const curl = new THREE.TorusGeometry(0.026, 0.0115, 8, 14, Math.PI * 1.45);
+      const curl = new THREE.TorusGeometry(0.026, 0.0115, 6, 10, Math.PI * 1.45);
       for (let i = 0; i < 4; i++) {
         const x = gx - 0.03 + i * 0.02;
         add(g, curl, M.skin, [x, gy, gz], [1, 1, 1], [0, Math.PI / 2, Math.PI * 0.85]);
@@ -115,82 +117,74 @@ export function buildFigure(M, muscles = '') {
   }
   // pelvis: shorts over hips and buttocks
   add(seg.pelvis, sphere(1), M.shorts, [0, -0.01, -0.015], [0.165, 0.11, 0.115]);
-  add(
-    seg.pelvis,
-    sphere(1),
-    M.shorts,
-    [0.075, -0.045, -0.055],
-    [0.085, 0.085, 0.075],
-    [0, 0, 0],
-    'legs',
-  );
-  add(
-    seg.pelvis,
-    sphere(1),
-    M.shorts,
-    [-0.075, -0.045, -0.055],
-    [0.085, 0.085, 0.075],
-    [0, 0, 0],
-    'legs',
-  );
-  // abdomen and chest
-  add(seg.lumbar, sphere(1), M.shirt, [0, 0.1, 0.0], [0.145, 0.15, 0.105]);
-  add(seg.lumbar, sphere(1), M.shirt, [0, 0.1, 0.055], [0.09, 0.12, 0.06], [0, 0, 0], 'abs');
+  for (const s of [1, -1])
+    add(
+      seg.pelvis,
+      sphere(1),
+      M.shorts,
+      [s * 0.075, -0.045, -0.055],
+      [0.085, 0.085, 0.075],
+      [0, 0, 0],
+      'legs',
+    );
+  // abdomen and chest: a flat belly under a broader chest, the shoulders joined to the neck
+  add(seg.lumbar, sphere(1), M.shirt, [0, 0.1, -0.008], [0.14, 0.15, 0.097]);
+  add(seg.lumbar, sphere(1), M.shirt, [0, 0.11, 0.045], [0.085, 0.115, 0.045], [0, 0, 0], 'abs');
   add(seg.thorax, sphere(1), M.shirt, [0, 0.095, -0.005], [0.165, 0.17, 0.112]);
-  add(
-    seg.thorax,
-    sphere(1),
-    M.shirt,
-    [0.072, 0.14, 0.065],
-    [0.075, 0.06, 0.05],
-    [0, 0, -0.25],
-    'chest',
-  );
-  add(
-    seg.thorax,
-    sphere(1),
-    M.shirt,
-    [-0.072, 0.14, 0.065],
-    [0.075, 0.06, 0.05],
-    [0, 0, 0.25],
-    'chest',
-  );
-  add(seg.thorax, sphere(1), M.shirt, [0.1, 0.08, -0.05], [0.075, 0.14, 0.06], [0, 0, 0.2], 'back');
-  add(
-    seg.thorax,
-    sphere(1),
-    M.shirt,
-    [-0.1, 0.08, -0.05],
-    [0.075, 0.14, 0.06],
-    [0, 0, -0.2],
-    'back',
-  );
+  for (const s of [1, -1]) {
+    add(
+      seg.thorax,
+      sphere(1),
+      M.shirt,
+      [s * 0.07, 0.15, 0.062],
+      [0.078, 0.055, 0.042],
+      [0, 0, -s * 0.2],
+      'chest',
+    );
+    add(
+      seg.thorax,
+      sphere(1),
+      M.shirt,
+      [s * 0.1, 0.08, -0.05],
+      [0.075, 0.14, 0.06],
+      [0, 0, s * 0.2],
+      'back',
+    );
+    add(
+      seg.thorax,
+      new THREE.CapsuleGeometry(0.05, 0.1, 4, 10),
+      M.shirt,
+      [s * 0.11, 0.205, -0.015],
+      [1, 1, 0.95],
+      [0, 0, (s * Math.PI) / 2 - s * 0.18],
+    );
+  }
   add(seg.thorax, sphere(1), M.skin, [0, 0.225, -0.04], [0.13, 0.05, 0.065], [0, 0, 0], 'back');
-  // neck and head: hair on top and at the back, a nose and eyes so the facing reads
+  // neck and head: hair on top and at the back, a nose, brows and eyes so the facing reads
   add(seg.neck, new THREE.CylinderGeometry(0.048, 0.055, 0.13, 14), M.skin, [0, 0.05, 0.005]);
   const [hx, hy, hz] = BODY.headCentre;
   const [rx, ry, rz] = BODY.headRadii;
   add(seg.head, sphere(1), M.skin, [hx, hy, hz], [rx, ry, rz]);
-  add(seg.head, sphere(1), M.skin, [hx, hy - 0.06, hz + 0.03], [rx * 0.78, ry * 0.42, rz * 0.7]);
-  add(seg.head, sphere(1), M.hair, [hx, hy + 0.03, hz - 0.018], [rx * 1.05, ry * 0.86, rz * 1.0]);
-  add(
-    seg.head,
-    new THREE.ConeGeometry(0.017, 0.04, 8),
-    M.skin,
-    [hx, hy - 0.01, hz + rz + 0.008],
-    [1, 1, 0.9],
-    [Math.PI / 2 + 0.3, 0, 0],
-  );
-  add(seg.head, sphere(0.011), M.dark, [hx + 0.03, hy + 0.018, hz + rz - 0.012]);
-  add(seg.head, sphere(0.011), M.dark, [hx - 0.03, hy + 0.018, hz + rz - 0.012]);
-  add(seg.head, sphere(1), M.skin, [hx + rx, hy, hz - 0.01], [0.014, 0.03, 0.02]);
-  add(seg.head, sphere(1), M.skin, [hx - rx, hy, hz - 0.01], [0.014, 0.03, 0.02]);
+  add(seg.head, sphere(1), M.skin, [hx, hy - 0.058, hz + 0.028], [rx * 0.76, ry * 0.42, rz * 0.7]);
+  add(seg.head, sphere(1), M.hair, [hx, hy + 0.032, hz - 0.02], [rx * 1.05, ry * 0.85, rz * 1.0]);
+  add(seg.head, sphere(1), M.skin, [hx, hy - 0.008, hz + rz - 0.004], [0.014, 0.022, 0.02]);
+  for (const s of [1, -1]) {
+    add(seg.head, sphere(0.008), M.dark, [hx + s * 0.028, hy + 0.016, hz + rz - 0.014]);
+    add(
+      seg.head,
+      sphere(1),
+      M.hair,
+      [hx + s * 0.03, hy + 0.034, hz + rz - 0.012],
+      [0.018, 0.005, 0.006],
+    );
+    add(seg.head, sphere(1), M.skin, [hx + s * rx, hy, hz - 0.01], [0.014, 0.03, 0.02]);
+  }
   /** @type {Record<string, Record<string, THREE.Group>>} */
   const handShapes = {};
   for (const side of ['left', 'right']) {
     const s = side === 'left' ? 1 : -1;
     const up = seg[side + 'UpperArm'];
-    add(up, sphere(0.058), M.skin, [s * 0.012, -0.015, 0], [1.05, 1.1, 1], [0, 0, 0], 'shoulder');
+    add(up, sphere(0.056), M.skin, [s * 0.006, -0.02, 0], [1.0, 1.1, 1.05], [0, 0, 0], 'shoulder');
     add(
       up,
       limb([

@@ -197,6 +197,15 @@ export function buildRoom(env, azimuth) {
   sl.rotation.y = Math.PI / 2;
   sl.position.set(-side + 0.005, 0.5, 0);
   walls.add(sl);
+  // a far wall on the other side, so a wide view never looks out of the room
+  const rw = mk(14, 4, wallMat);
+  rw.rotation.y = -Math.PI / 2;
+  rw.position.set(side + 2.5, 2, 0);
+  walls.add(rw);
+  const rl = mk(14, 1.0, lowMat);
+  rl.rotation.y = -Math.PI / 2;
+  rl.position.set(side + 2.5 - 0.005, 0.5, 0);
+  walls.add(rl);
   if (env === 'gym') {
     const stripe = std(L.accent, { roughness: 0.7 });
     const s1 = mk(14, 0.12, stripe);
@@ -308,8 +317,8 @@ export function buildLights(env, azimuth, centre, radius) {
   key.position.set(centre.x + Math.sin(a) * 4, centre.y + 5, centre.z + Math.cos(a) * 4);
   key.target.position.copy(centre);
   key.castShadow = true;
-  key.shadow.mapSize.set(512, 512);
-  key.shadow.radius = 4;
+  key.shadow.mapSize.set(256, 256);
+  key.shadow.radius = 2;
   key.shadow.bias = -0.0005;
   key.shadow.normalBias = 0.02;
   const cam = key.shadow.camera;

@@ -56,10 +56,15 @@ export const RANGES = {
   neckTurn: [-80, 80],
   shoulderFlexion: [-70, 200],
   shoulderAbduction: [-45, 185],
+  // measured on the solved arm: raised from hanging, behind the body's front plane, across the midline
+  shoulderElevation: [0, 182],
+  shoulderBehind: [-90, 72],
+  shoulderAcross: [-90, 60],
   shoulderRotation: [-110, 110],
   elbowFlexion: [-8, 155],
   forearmPronation: [-20, 190],
-  wristFlexion: [-80, 85],
+  // a loaded wrist (push-ups, planks) bends back past 90 degrees
+  wristFlexion: [-115, 85],
   hipFlexion: [-40, 145],
   hipAbduction: [-35, 95],
   hipRotation: [-60, 60],

@@ -5,7 +5,8 @@
 // box, so a 360-wide phone sees only the middle 360 px; grid tiles crop the
 // 400 x 300 pictures to about 0.9:1. The safe areas keep head, hands and feet in.
 import { PerspectiveCamera, Vector3 } from 'three';
-import { surfacePoint, SURFACE } from './skeleton.mjs';
+import { surfacePoint } from './skeleton.mjs';
+import { axisPoints, bodyCapsules } from './solids.mjs';
 
 export const VIDEO = { width: 480, height: 300, safe: { x: 0.68, y: 0.86 } };
 export const PICTURE = { width: 400, height: 300, safe: { x: 0.6, y: 0.84 } };
@@ -59,15 +60,17 @@ const OUTLINE = [
   ['rightToes', 0.03],
 ];
 
-/** The outline points of one frame's figure. @param {import('./skeleton.mjs').Segments} S */
+/**
+ * Points that outline one frame's figure, with radii: the body's capsules
+ * sampled along their axes (a little fuller than the body), the head's top.
+ * @param {import('./skeleton.mjs').Segments} S
+ */
 export function figurePoints(S) {
   /** @type {{ p: Vector3, r: number }[]} */
   const out = [];
-  for (const [name, r] of OUTLINE) {
-    if (!(name in SURFACE)) continue;
+  for (const c of bodyCapsules(S)) for (const p of axisPoints(c, 4)) out.push({ p, r: c.r * 1.35 });
+  for (const [name, r] of OUTLINE)
     out.push({ p: surfacePoint(S, /** @type {string} */ (name)), r: /** @type {number} */ (r) });
-  }
-  out.push({ p: S.head.p.clone().add(new Vector3(0, 0.08, 0).applyQuaternion(S.head.q)), r: 0.11 });
   return out;
 }
 

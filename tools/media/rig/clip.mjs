@@ -4,7 +4,16 @@
 // item's parts in the world, and each contact's target and gap.
 import { Matrix4, Quaternion, Vector3 } from 'three';
 import { BODY, SIDES } from './body.mjs';
-import { forward, orient, reach, surfacePoint, translate, SURFACE, vec } from './skeleton.mjs';
+import {
+  alignForearm,
+  forward,
+  orient,
+  reach,
+  surfacePoint,
+  translate,
+  SURFACE,
+  vec,
+} from './skeleton.mjs';
 import { completeKeys, merge, sample } from './motion.mjs';
 import { itemBuilder } from './equipment.mjs';
 import { frameMatrix, place, rod } from './parts.mjs';
@@ -18,7 +27,7 @@ import { solidDistance } from './solids.mjs';
  *   hold?: 'hands' | 'leftHand' | 'rightHand', on?: string, from?: string, to?: string,
  *   stackOf?: string, options?: Record<string, any>, when?: (phase: number) => boolean }} ItemSpec
  * @typedef {{ limb: string, on: string, at?: string | number[], style?: string,
- *   during?: number[], blend?: number }} ContactSpec
+ *   during?: number[], blend?: number, bend?: number[], fingers?: number[] }} ContactSpec
  * @typedef {{ pose?: Record<string, any>, items?: ItemSpec[], contacts?: ContactSpec[],
  *   anchor?: { point: string, to: string | number[] } }} Base
  * @typedef {Base & { base?: Base | Base[], keys?: Record<string, any>[], seconds?: number,
@@ -88,11 +97,11 @@ function windowWeight(t, w, blend) {
 /** @param {number[]} v */
 const V = (v) => new Vector3(v[0], v[1], v[2]);
 
-/** A flat orientation (sole or palm down) keeping the heading of `q`. @param {Quaternion} q @param {boolean} hand */
-function flatten(q, hand) {
+/** A flat orientation (sole or palm down) keeping the heading of `q`. @param {Quaternion} q @param {boolean} hand @param {Vector3} [heading] */
+function flatten(q, hand, heading) {
   if (hand) {
-    // palm (+z) down, fingers (-y) along the forward pose's heading
-    const fingers = new Vector3(0, -1, 0).applyQuaternion(q);
+    // palm (+z) down, fingers (-y) the way the body faces (or as the contact says)
+    const fingers = heading ? heading.clone() : new Vector3(0, -1, 0).applyQuaternion(q);
     fingers.y = 0;
     if (fingers.lengthSq() < 1e-6) fingers.set(0, 0, 1);
     fingers.normalize();
@@ -174,30 +183,51 @@ export function evaluate(def, opt = {}) {
     return { pose, S, items, build, val };
   };
 
+  /**
+   * A contact's pin, worked out once from the pose where the contact begins: the
+   * planted point (unless `at` names one) and the turn the hand or foot keeps.
+   * @param {ContactSpec} c
+   */
+  const pinOf = (c) => {
+    let pin = pins.get(c);
+    if (pin) return pin;
+    const t0 = c.during ? c.during[0] : 0;
+    const st = stage(t0, {});
+    const style = styleOf(c, st.items);
+    const p = surfacePoint(st.S, effectorPoint(c.limb, style));
+    const seg = segOf(c.limb);
+    const q = seg ? st.S[seg].q.clone() : new Quaternion();
+    const flat = style === 'flat' || (style === 'sole' && c.on === 'floor');
+    if (c.on === 'floor') p.y = 0;
+    else {
+      const top = st.items.find((it) => it.name === c.on)?.anchors.top;
+      if (top && flat) p.y = top.y;
+    }
+    // flat hands point their fingers where the body faces: its head's way when lying, its front when upright
+    const tq = st.S.thorax.q;
+    const heading = c.fingers
+      ? V(c.fingers)
+      : new Vector3(0, 1, 0)
+          .applyQuaternion(tq)
+          .setY(0)
+          .add(new Vector3(0, 0, 1).applyQuaternion(tq).setY(0));
+    pin = {
+      target: p,
+      q:
+        flat && seg
+          ? flatten(q, c.limb.endsWith('Hand'), c.limb.endsWith('Hand') ? heading : undefined)
+          : q,
+    };
+    pins.set(c, pin);
+    return pin;
+  };
+
   /** Where a contact's target is, at phase t. @param {ContactSpec} c @param {PlacedItem[]} items @param {Segments} S */
   const targetOf = (c, items, S) => {
+    void S;
     if (typeof c.at === 'string') return anchorOf(items, `${c.on}.${c.at}`);
     if (Array.isArray(c.at)) return V(c.at);
-    let pin = pins.get(c);
-    if (!pin) {
-      // planted where the forward pose puts it when the contact begins
-      const t0 = c.during ? c.during[0] : 0;
-      const st = stage(t0, {});
-      const style = styleOf(c, st.items);
-      const p = surfacePoint(st.S, effectorPoint(c.limb, style));
-      const seg = segOf(c.limb);
-      const q = seg ? st.S[seg].q.clone() : new Quaternion();
-      const flat = style === 'flat' || style === 'sole';
-      const floorY = c.on === 'floor' ? 0 : null;
-      if (floorY !== null) p.y = floorY;
-      else if (c.on !== 'floor') {
-        const top = items.find((it) => it.name === c.on)?.anchors.top;
-        if (top && flat) p.y = top.y;
-      }
-      pin = { target: p, q: flat && seg ? flatten(q, c.limb.endsWith('Hand')) : q };
-      pins.set(c, pin);
-    }
-    return pin.target;
+    return pinOf(c).target;
   };
 
   /** @param {ContactSpec} c @param {PlacedItem[]} items */
@@ -223,6 +253,9 @@ export function evaluate(def, opt = {}) {
     const reachTo = /** @type {Record<string, number[]> | undefined} */ (
       /** @type {any} */ (pose).reach
     );
+    // planted feet keep the turn the pose gives them (or lie flat), whatever the leg does
+    /** @type {Map<ContactSpec, Quaternion>} */
+    const footTurn = new Map();
     for (let pass = 0; pass < 3; pass++) {
       if (reachTo)
         for (const [limb, at] of Object.entries(reachTo)) {
@@ -248,17 +281,23 @@ export function evaluate(def, opt = {}) {
         const style = styleOf(c, items);
         const target = targetOf(c, items, S);
         const seg = side + (limb === 'Arm' ? 'Hand' : 'Foot');
-        const pin = pins.get(c);
-        const flat = style === 'flat' || style === 'sole';
-        if (flat && w >= 1) orient(S, seg, pin ? pin.q : flatten(S[seg].q, limb === 'Arm'));
+        const pin = pinOf(c);
+        // a sole lies flat on the floor; on equipment it keeps the pose's angle
+        const flat = style === 'flat' || (style === 'sole' && c.on === 'floor');
+        if (flat && w >= 1) orient(S, seg, pin.q);
+        else if (limb === 'Leg' && w >= 1) {
+          if (!footTurn.has(c)) footTurn.set(c, S[seg].q.clone());
+          orient(S, seg, /** @type {Quaternion} */ (footTurn.get(c)));
+        }
         const local =
           SURFACE[/** @type {keyof typeof SURFACE} */ (effectorPoint(c.limb, style))][1];
         const endNow = S[seg].p.clone();
         const want = target.clone().sub(V(local).applyQuaternion(S[seg].q));
         const goal = endNow.lerp(want, w);
         const q = S[seg].q.clone();
-        reach(S, side, /** @type {'Arm' | 'Leg'} */ (limb), goal);
-        if (flat && w >= 1) orient(S, seg, q);
+        reach(S, side, /** @type {'Arm' | 'Leg'} */ (limb), goal, c.bend ? V(c.bend) : undefined);
+        if ((flat || limb === 'Leg') && w >= 1) orient(S, seg, q);
+        if (limb === 'Arm' && flat) alignForearm(S, side);
       }
     }
     for (const c of contacts) {

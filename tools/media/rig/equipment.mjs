@@ -369,18 +369,29 @@ export const ITEMS = {
     ];
     return { parts, anchors: { seat: [0, 0.635, 0], padTop: [0, 1.13, 0.23] } };
   },
-  /** 45 degree back-extension bench (Roman chair). The user faces +z, hips on the pad. */
+  /**
+   * 45 degree back-extension bench (Roman chair), for a user facing +z: the hips
+   * rest on a pad sloping at 45 degrees, the heels are held under rollers low
+   * behind, the soles on a plate.
+   */
   romanChair() {
     const parts = [
-      box([0, 0.88, 0.2], [0.38, 0.09, 0.36], 'pad', { turn: [45, 0, 0], rounded: true }),
-      rod([-0.14, 0.24, -0.42], [0.14, 0.24, -0.42], 0.05, 'pad'),
-      rod([-0.14, 0.36, -0.46], [0.14, 0.36, -0.46], 0.05, 'pad'),
-      box([0, 0.1, -0.36], [0.5, 0.06, 0.26], 'frame'),
-      rod([0, 0.05, -0.4], [0, 0.8, 0.15], 0.04, 'frame'),
-      rod([0, 0.05, 0.45], [0, 0.75, 0.22], 0.04, 'frame'),
-      box([0, 0.03, 0.05], [0.55, 0.06, 0.95], 'frame'),
+      box([0, 0.67, 0.3], [0.4, 0.09, 0.3], 'pad', { turn: [-45, 0, 0], rounded: true }),
+      rod([-0.15, 0.34, -0.5], [0.15, 0.34, -0.5], 0.045, 'pad'),
+      box([0, 0.175, -0.355], [0.42, 0.03, 0.26], 'steel', { turn: [45, 0, 0] }),
+      rod([0, 0.05, -0.45], [0, 0.34, -0.5], 0.035, 'frame'),
+      rod([0, 0.05, -0.45], [0, 0.66, 0.3], 0.04, 'frame'),
+      rod([0, 0.05, 0.55], [0, 0.66, 0.38], 0.04, 'frame'),
+      box([0, 0.03, 0.05], [0.55, 0.06, 1.1], 'frame'),
     ];
-    return { parts, anchors: { pad: [0, 0.96, 0.26], foot: [0, 0.14, -0.36] } };
+    return {
+      parts,
+      anchors: {
+        pad: [0, 0.77, 0.32],
+        leftFoot: [0.11, 0.186, -0.344],
+        rightFoot: [-0.11, 0.186, -0.344],
+      },
+    };
   },
   /** Seat and upright back pad, as on machines (pec deck, leg extension...). */
   machineSeat(o) {

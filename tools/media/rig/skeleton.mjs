@@ -220,10 +220,12 @@ export function surfacePoint(S, name) {
 /**
  * Two-bone IK for one limb: places the end joint at `target`, keeping the bend
  * in the plane the forward pose chose (its middle joint is the pole).
- * `limb` is 'Arm' or 'Leg'. Returns how far the target stayed out of reach.
+ * `limb` is 'Arm' or 'Leg'; `bend`, a world direction, overrides where the elbow
+ * or knee goes. Returns how far the target stayed out of reach.
  * @param {Segments} S @param {string} side @param {'Arm' | 'Leg'} limb @param {Vector3} target
+ * @param {Vector3} [bend]
  */
-export function reach(S, side, limb, target) {
+export function reach(S, side, limb, target, bend) {
   const arm = limb === 'Arm';
   const [a, b, c] = arm
     ? [side + 'UpperArm', side + 'Forearm', side + 'Hand']
@@ -238,11 +240,11 @@ export function reach(S, side, limb, target) {
   const dRaw = toT.length();
   const d = Math.min(Math.max(dRaw, Math.abs(l1 - l2) + 1e-4), l1 + l2 - 1e-4);
   const u = toT.clone().normalize();
-  let v = pole.clone().sub(root);
+  let v = bend ? bend.clone() : pole.clone().sub(root);
   v.sub(u.clone().multiplyScalar(v.dot(u)));
-  if (v.lengthSq() < 1e-10) {
-    // the forward pose was straight along the line: bend towards its own bend side
-    v = new Vector3(0, 0, arm ? 1 : -1).applyQuaternion(S[a].q);
+  if (v.lengthSq() < 1e-8) {
+    // the forward pose was straight along the line: elbows give way backwards, knees forwards
+    v = new Vector3(0, 0, arm ? -1 : 1).applyQuaternion(S[a].q);
     v.sub(u.clone().multiplyScalar(v.dot(u)));
   }
   v.normalize();
@@ -256,14 +258,14 @@ export function reach(S, side, limb, target) {
   const dirA = mid.clone().sub(root).normalize();
   const dirB = end.clone().sub(mid).normalize();
   // upper segment: -y along dirA; its +z (arm) or -z (leg) towards the lower segment's bend
-  let bend = dirB.clone().sub(dirA.clone().multiplyScalar(dirB.dot(dirA)));
-  if (bend.lengthSq() < 1e-8) {
-    bend = new Vector3(0, 0, 1).applyQuaternion(S[a].q);
-    bend.sub(dirA.clone().multiplyScalar(bend.dot(dirA)));
-    if (!arm) bend.negate();
+  let lower = dirB.clone().sub(dirA.clone().multiplyScalar(dirB.dot(dirA)));
+  if (lower.lengthSq() < 1e-8) {
+    lower = new Vector3(0, 0, 1).applyQuaternion(S[a].q);
+    lower.sub(dirA.clone().multiplyScalar(lower.dot(dirA)));
+    if (!arm) lower.negate();
   }
-  bend.normalize();
-  const zAxis = arm ? bend : bend.clone().negate();
+  lower.normalize();
+  const zAxis = arm ? lower : lower.clone().negate();
   const yAxis = dirA.clone().negate();
   const xAxis = yAxis.clone().cross(zAxis).normalize();
   const qa = new Quaternion().setFromRotationMatrix(new Matrix4().makeBasis(xAxis, yAxis, zAxis));
@@ -278,6 +280,26 @@ export function reach(S, side, limb, target) {
   S[b] = frame(qb, mid);
   S[c] = frame(qb.clone().multiply(endLocal), end);
   return Math.max(0, dRaw - d);
+}
+
+/**
+ * Turns a forearm about its own axis so the wrist only bends (flexes or extends)
+ * towards the hand as it now lies: a hand placed flat must not leave the
+ * forearm twisted against it.
+ * @param {Segments} S @param {string} side
+ */
+export function alignForearm(S, side) {
+  const fore = S[side + 'Forearm'];
+  const hand = S[side + 'Hand'];
+  const axis = new Vector3(0, -1, 0).applyQuaternion(fore.q);
+  const want = new Vector3(1, 0, 0).applyQuaternion(hand.q);
+  want.sub(axis.clone().multiplyScalar(want.dot(axis)));
+  if (want.lengthSq() < 1e-8) return;
+  want.normalize();
+  const have = new Vector3(1, 0, 0).applyQuaternion(fore.q);
+  const angle = Math.atan2(have.clone().cross(want).dot(axis), have.dot(want));
+  const turn = new Quaternion().setFromAxisAngle(axis, angle);
+  S[side + 'Forearm'] = frame(turn.multiply(fore.q), fore.p);
 }
 
 /** Sets a segment's world rotation, keeping its position. @param {Segments} S @param {string} seg @param {Quaternion} q */
@@ -302,14 +324,15 @@ export function jointAngles(S) {
   const out = {};
   for (const side of SIDES) {
     const s = sign(side);
-    for (const [joint, parent, seg] of [
-      ['shoulder', 'thorax', side + 'UpperArm'],
-      ['hip', 'pelvis', side + 'Thigh'],
-    ]) {
-      const e = new Euler().setFromQuaternion(rel(parent, seg), 'XZY');
-      out[`${side}.${joint}Flexion`] = -e.x / D;
-      out[`${side}.${joint}Abduction`] = (s * e.z) / D;
-    }
+    // shoulders: how high the arm is raised, how far behind the body and across it
+    const arm = new Vector3(0, -1, 0).applyQuaternion(rel('thorax', side + 'UpperArm'));
+    out[`${side}.shoulderElevation`] = Math.acos(Math.max(-1, Math.min(1, -arm.y))) / D;
+    out[`${side}.shoulderBehind`] = Math.asin(Math.max(-1, Math.min(1, -arm.z))) / D;
+    out[`${side}.shoulderAcross`] = Math.asin(Math.max(-1, Math.min(1, -s * arm.x))) / D;
+    // hips: the thigh's angle in the side plane (flexion) and out to the side
+    const thigh = new Vector3(0, -1, 0).applyQuaternion(rel('pelvis', side + 'Thigh'));
+    out[`${side}.hipFlexion`] = Math.atan2(thigh.z, -thigh.y) / D;
+    out[`${side}.hipAbduction`] = Math.asin(Math.max(-1, Math.min(1, s * thigh.x))) / D;
     // the sign of a hinge: elbows close to the front, knees to the back
     const elbowSigned = (() => {
       const e = new Euler().setFromQuaternion(rel(side + 'UpperArm', side + 'Forearm'), 'XZY');

@@ -99,38 +99,33 @@ export default {
       ),
     },
     BackExtensions: {
+      // hips on the sloping pad, heels under the rollers; the trunk folds down over the pad and rises to a straight line
       pose: {
-        pelvis: { at: [0, 1.0, 0.15], pitch: 45 },
+        pelvis: { at: [0, 0.85, 0.28], pitch: 45 },
         both: {
           hipFlexion: 0,
-          kneeFlexion: 5,
-          ankleFlexion: 10,
+          hipAbduction: 4,
+          kneeFlexion: 3,
           shoulderFlexion: 40,
           shoulderAbduction: 40,
           elbowFlexion: 120,
           shoulderRotation: 60,
+          forearmPronation: 90,
         },
       },
+      anchor: { point: 'leftHip+rightHip', to: [0, 0.85, 0.28] },
       camera: { view: 'side', azimuth: 80, elevation: 8 },
-      seconds: 3,
+      seconds: 3.2,
       picture: 0.06,
       items: [{ item: 'romanChair', name: 'chair', at: [0, 0, 0] }],
       contacts: [
-        { limb: 'leftFoot', on: 'chair', at: [0.1, 0.2, -0.38], style: 'heel' },
-        { limb: 'rightFoot', on: 'chair', at: [-0.1, 0.2, -0.38], style: 'heel' },
+        { limb: 'leftFoot', on: 'chair', at: 'leftFoot' },
+        { limb: 'rightFoot', on: 'chair', at: 'rightFoot' },
       ],
       keys: rep(
-        {
-          anchor: { point: 'leftHip+rightHip', to: [0, 1.0, 0.28] },
-          pelvis: { pitch: 45 },
-          spineFlexion: 0,
-        },
-        {
-          anchor: { point: 'leftHip+rightHip', to: [0, 1.0, 0.28] },
-          pelvis: { pitch: 45 },
-          spineFlexion: 60,
-          both: { hipFlexion: -45 },
-        },
+        { pelvis: { pitch: 45 }, both: { hipFlexion: 0 }, neckFlexion: -10 },
+        { pelvis: { pitch: 120 }, both: { hipFlexion: 75 }, spineFlexion: 20, neckFlexion: 10 },
+        { down: 0.42, hold: 0.08 },
       ),
     },
     Deadlifts: {
@@ -170,14 +165,14 @@ export default {
       seconds: 3,
       picture: 0.5,
       pose: { both: { hipAbduction: 12 } },
-      items: [{ item: 'tBar', name: 'tbar', at: [0, 0, 0.1] }],
+      items: [{ item: 'tBar', name: 'tbar', at: [0, 0, -0.04] }],
       contacts: [
         { limb: 'leftHand', on: 'tbar', at: 'leftGrip' },
         { limb: 'rightHand', on: 'tbar', at: 'rightGrip' },
       ],
       keys: rep(
         {
-          props: { tbar: 0.0 },
+          props: { tbar: 0.41 },
           both: {
             shoulderFlexion: 50,
             shoulderAbduction: 5,
@@ -186,7 +181,7 @@ export default {
           },
         },
         {
-          props: { tbar: 0.3 },
+          props: { tbar: 0.68 },
           both: {
             shoulderFlexion: -10,
             shoulderAbduction: 15,
@@ -200,9 +195,9 @@ export default {
     SeatedRows: {
       pose: {
         pelvis: { at: [0, 0.55, -0.2] },
-        both: { hipFlexion: 80, kneeFlexion: 40, hipAbduction: 8, ankleFlexion: 10 },
+        both: { hipFlexion: 100, kneeFlexion: 45, hipAbduction: 6, ankleFlexion: 0 },
       },
-      anchor: { point: 'seat', to: [0, 0.44, -0.15] },
+      anchor: { point: 'seat', to: [0, 0.44, -0.26] },
       camera: { view: 'side', azimuth: 75, elevation: 8 },
       seconds: 3,
       picture: 0.5,
@@ -226,16 +221,19 @@ export default {
             elbowFlexion: 5,
             forearmPronation: 90,
           },
+          // the handle travels level over the knees to the belly
+          reach: { leftHand: [0.05, 0.74, 0.34], rightHand: [-0.05, 0.74, 0.34] },
         },
         {
           pelvis: { pitch: -5 },
           spineFlexion: -5,
           both: {
             shoulderFlexion: -25,
-            shoulderAbduction: 12,
+            shoulderAbduction: 20,
             elbowFlexion: 110,
             forearmPronation: 90,
           },
+          reach: { leftHand: [0.05, 0.8, -0.08], rightHand: [-0.05, 0.8, -0.08] },
         },
         { down: 0.4, hold: 0.1 },
       ),
@@ -253,10 +251,10 @@ export default {
           elbowFlexion: 5,
           forearmPronation: 180,
         },
-        left: { hipFlexion: 55, kneeFlexion: 25 },
+        left: { hipFlexion: 78, kneeFlexion: 3 },
         neckFlexion: -30,
       },
-      anchor: { point: 'rightKnee', to: [-0.12, 0.46, -0.3] },
+      anchor: { point: 'rightKnee', to: [-0.12, 0.45, -0.3] },
       camera: { view: 'threeQuarter', azimuth: 60, elevation: 12 },
       seconds: 3,
       picture: 0.5,
@@ -300,7 +298,7 @@ export default {
       pose: {
         pelvis: { pitch: 35 },
         spineFlexion: 30,
-        both: { kneeFlexion: 90, hipAbduction: 14 },
+        both: { kneeFlexion: 65, hipFlexion: 110, hipAbduction: 16, ankleFlexion: 10 },
         neckFlexion: -10,
       },
       items: held('dumbbells'),

@@ -14,7 +14,7 @@ export default {
     DumbbellFlys: {
       base: supineOnBench(),
       // seen from beyond the head, so the arms open out to both sides
-      camera: { view: 'front', azimuth: 180 + 20, elevation: 28 },
+      camera: { view: 'front', azimuth: 18, elevation: 55 },
       seconds: 3.2,
       picture: 0.55,
       items: [
