@@ -118,7 +118,7 @@ function boxDips() {
     ],
     keys: rep(
       { anchor: { point: 'leftShoulder+rightShoulder', to: [0, top + 0.56, edge - 0.02] }, pelvis: { pitch: 4 }, both: { hipFlexion: 80, kneeFlexion: 86 } },
-      { anchor: { point: 'leftShoulder+rightShoulder', to: [0, top + 0.3, edge + 0.13] }, pelvis: { pitch: 8 }, both: { hipFlexion: 100, kneeFlexion: 96, shoulderFlexion: -60, elbowFlexion: 90 } },
+      { anchor: { point: 'leftShoulder+rightShoulder', to: [0, top + 0.29, edge + 0.17] }, pelvis: { pitch: 10 }, both: { hipFlexion: 100, kneeFlexion: 96, shoulderFlexion: -60, elbowFlexion: 90 } },
       { down: 0.44, hold: 0.06 },
     ),
   };
@@ -132,16 +132,22 @@ function boxDips() {
  * @returns {Clip}
  */
 function lyingSingleArm() {
-  const hand = [0.42, 0, 0.15];
-  return {
+  const hand = [0.5, 0, 0.2];
+  const base = {
     pose: {
       pelvis: { at: [0, 0.16, 0], roll: 90 },
       both: { hipFlexion: 4, hipAbduction: 0, kneeFlexion: 6, ankleFlexion: -20 },
-      left: { shoulderFlexion: 70, shoulderAbduction: -10, elbowFlexion: 115, shoulderRotation: 30, forearmPronation: 90 },
+      left: { shoulderFlexion: 40, shoulderAbduction: -5, elbowFlexion: 90, shoulderRotation: 60, forearmPronation: 90 },
       right: { shoulderFlexion: 95, shoulderAbduction: -35, elbowFlexion: 90, shoulderRotation: -30, forearmPronation: 150, wristFlexion: -60 },
-      neckSideBend: 0,
     },
     anchor: { point: 'leftHip', to: [0, 0.02, 0] },
+  };
+  // the lower arm lies across the front of the waist, its hand by the top hip
+  const waist = (/** @type {Record<string, any>} */ k) => arr(pointOn(probe(base, k), 'pelvis', [-0.1, 0.06, 0.2]));
+  const low = { spineSideBend: -22, neckSideBend: 0 };
+  const high = { spineSideBend: -40, neckSideBend: -15 };
+  return {
+    ...base,
     camera: { view: 'front', azimuth: -38, elevation: 24 },
     seconds: 3,
     picture: 0.5,
@@ -150,10 +156,7 @@ function lyingSingleArm() {
       { limb: 'leftHip', on: 'floor' },
       { limb: 'rightHand', on: 'floor', at: hand, style: 'flat', fingers: [1, 0, 0], bend: [0, 1, 0.4] },
     ],
-    keys: rep({ spineSideBend: -10, neckSideBend: 0 }, { spineSideBend: -40, neckSideBend: -15 }, { down: 0.4, hold: 0.1, topHold: 0.06 }).map((k, i) =>
-      // the press (the second half) lifts; the first key is the low start
-      i < 2 ? { ...k, spineSideBend: -10 } : k,
-    ),
+    keys: rep({ ...low, reach: { leftHand: waist(low) } }, { ...high, reach: { leftHand: waist(high) } }, { down: 0.4, hold: 0.1, topHold: 0.06 }),
   };
 }
 
