@@ -1,7 +1,7 @@
 // @ts-check
 // Home / Biceps. (Its push-ups are the chest clip of the same name.)
 import { alternate, held, probe, rep, seated, standing } from '../shared.mjs';
-import { aimUpperArm, handOn } from '../shared/home-body.mjs';
+import { aimUpperArm, exactPhases, handOn } from '../shared/home-body.mjs';
 import { surfacePoint } from '../../rig/skeleton.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
@@ -19,8 +19,18 @@ const PRONATION = { under: 0, hammer: 90 };
  */
 function dumbbellCurl(o) {
   const pron = PRONATION[o.grip];
-  const down = { shoulderFlexion: 3, shoulderAbduction: 7, elbowFlexion: 8, forearmPronation: pron };
-  const up = { shoulderFlexion: 12, shoulderAbduction: 8, elbowFlexion: 138, forearmPronation: pron };
+  const down = {
+    shoulderFlexion: 3,
+    shoulderAbduction: 7,
+    elbowFlexion: 8,
+    forearmPronation: pron,
+  };
+  const up = {
+    shoulderFlexion: 12,
+    shoulderAbduction: 8,
+    elbowFlexion: 138,
+    forearmPronation: pron,
+  };
   return {
     base: o.base ?? standing({ stance: 7 }),
     camera: o.camera ?? { view: 'threeQuarter', azimuth: 30, elevation: 8 },
@@ -28,7 +38,9 @@ function dumbbellCurl(o) {
     picture: o.alternate ? 0.28 : 0.5,
     items: held('dumbbells'),
     keys: o.alternate
-      ? alternate(rep({ both: down }, { left: up, right: down }, { down: 0.36, hold: 0.08, topHold: 0.04 }))
+      ? alternate(
+          rep({ both: down }, { left: up, right: down }, { down: 0.36, hold: 0.08, topHold: 0.04 }),
+        )
       : // up in about a second, a squeeze, and slower down
         rep({ both: down }, { both: up }, { down: 0.34, hold: 0.1, topHold: 0.06 }),
   };
@@ -43,7 +55,11 @@ function againstBallOnWall() {
   const lean = -8;
   const radius = 0.3;
   const base = standing({ stance: 7 });
-  const pose = { ...base.pose, pelvis: { at: [0, 0.92, 0.12], pitch: lean }, both: { ...base.pose?.both, kneeFlexion: 12, hipFlexion: 4 } };
+  const pose = {
+    ...base.pose,
+    pelvis: { at: [0, 0.92, 0.12], pitch: lean },
+    both: { ...base.pose?.both, kneeFlexion: 12, hipFlexion: 4 },
+  };
   const S = probe({ pose });
   const back = surfacePoint(S, 'back');
   // the ball at the small of the back, touching it; the wall touching the ball
@@ -51,8 +67,18 @@ function againstBallOnWall() {
   return {
     pose,
     items: [
-      { item: 'stabilityBall', name: 'ball', at: [0, back.y - radius - 0.12, ballZ], options: { radius } },
-      { item: 'plyoBox', name: 'wall', at: [0, 0, ballZ - radius - 0.06], options: { height: 2.3, width: 1.5, depth: 0.12, mat: 'wall' } },
+      {
+        item: 'stabilityBall',
+        name: 'ball',
+        at: [0, back.y - radius - 0.12, ballZ],
+        options: { radius },
+      },
+      {
+        item: 'plyoBox',
+        name: 'wall',
+        at: [0, 0, ballZ - radius - 0.06],
+        options: { height: 2.3, width: 1.5, depth: 0.12, mat: 'wall' },
+      },
     ],
     contacts: [{ limb: 'back', on: 'ball' }, ...(base.contacts ?? [])],
   };
@@ -75,7 +101,15 @@ function concentrationCurl() {
   const elbow = [knee.x - 0.12, knee.y + 0.1, knee.z - 0.1];
   const arm = aimUpperArm(S, 'left', elbow);
   return {
-    base: [seat, handOn('rightThigh', 'right', [0, -0.37, 0.085], { shoulderFlexion: 40, shoulderAbduction: 12, elbowFlexion: 25, forearmPronation: 170 })],
+    base: [
+      seat,
+      handOn('rightThigh', 'right', [0, -0.37, 0.085], {
+        shoulderFlexion: 40,
+        shoulderAbduction: 12,
+        elbowFlexion: 25,
+        forearmPronation: 170,
+      }),
+    ],
     camera: { view: 'threeQuarter', azimuth: 35, elevation: 14 },
     seconds: 3.4,
     picture: 0.5,
@@ -90,7 +124,7 @@ function concentrationCurl() {
 }
 
 /** @type {import('../index.mjs').Category} */
-export default {
+export default exactPhases({
   cover: { clip: 'homeCurls2', at: 0.5, muscles: 'biceps' },
   clips: {
     homeCurls2: dumbbellCurl({ grip: 'under' }),
@@ -101,7 +135,15 @@ export default {
       // from the side, so the ball shows between the back and the wall
       camera: { view: 'side', azimuth: 70, elevation: 8 },
     }),
-    homeHammerCurls5: dumbbellCurl({ grip: 'hammer', alternate: true, camera: { view: 'threeQuarter', azimuth: 28, elevation: 8 } }),
-    homeStabilityBallDumbbellBicepsCurlSeated6: dumbbellCurl({ grip: 'under', base: seated('stabilityBall'), camera: { view: 'threeQuarter', azimuth: 35, elevation: 10 } }),
+    homeHammerCurls5: dumbbellCurl({
+      grip: 'hammer',
+      alternate: true,
+      camera: { view: 'threeQuarter', azimuth: 28, elevation: 8 },
+    }),
+    homeStabilityBallDumbbellBicepsCurlSeated6: dumbbellCurl({
+      grip: 'under',
+      base: seated('stabilityBall'),
+      camera: { view: 'threeQuarter', azimuth: 35, elevation: 10 },
+    }),
   },
-};
+});

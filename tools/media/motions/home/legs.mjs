@@ -1,7 +1,13 @@
 // @ts-check
 // Home / Legs.
 import { held, probe, rep, HIP_HEIGHT } from '../shared.mjs';
-import { fitSide, footFlat, groundedHeight, handsOnHips } from '../shared/home-body.mjs';
+import {
+  exactPhases,
+  fitSide,
+  footFlat,
+  groundedHeight,
+  handsOnHips,
+} from '../shared/home-body.mjs';
 import { SURFACE, surfacePoint } from '../../rig/skeleton.mjs';
 
 /** How far the toe tip is ahead of the sole's middle point. */
@@ -17,15 +23,27 @@ const BODY_TOE_TO_SOLE = SURFACE.leftToes[1][2] - SURFACE.leftSole[1][2];
  */
 const loopPhase = (t) => Math.round((((t % 1) + 1) % 1) * 1024) / 1024;
 
-/** Feet a little apart, toes turned slightly out (negative rotation is outward). */
-const STANCE = { hipAbduction: 6, hipRotation: -8 };
+/** Feet shoulder-width apart, toes turned out (negative rotation is outward). */
 const WIDE = { hipAbduction: 11, hipRotation: -14 };
 
 /** Arms straight out in front at shoulder height. */
-const ARMS_FORWARD = { shoulderFlexion: 88, shoulderAbduction: 8, elbowFlexion: 4, forearmPronation: 180 };
+const ARMS_FORWARD = {
+  shoulderFlexion: 88,
+  shoulderAbduction: 8,
+  elbowFlexion: 4,
+  forearmPronation: 180,
+};
 
-/** A standing key whose feet meet the floor (the pelvis height comes from the legs), with the arms. @param {Record<string, any>} legs @param {Record<string, any>} [arms] */
-const legsKey = (legs, arms = {}) => ({ pelvis: { at: [0, groundedHeight({ both: legs }), 0], pitch: 0 }, both: { ...legs, ...arms } });
+/**
+ * A standing key whose feet meet the floor (the pelvis height comes from the
+ * legs) with the toes at `toesZ`, so the feet do not slide between keys.
+ * @param {Record<string, any>} legs @param {Record<string, any>} [arms] @param {number} [toesZ]
+ */
+const legsKey = (legs, arms = {}, toesZ = 0.2) => {
+  const y = groundedHeight({ both: legs });
+  const toes = surfacePoint(probe({ pose: { pelvis: { at: [0, y, 0] }, both: legs } }), 'leftToes');
+  return { pelvis: { at: [0, y, toesZ - toes.z], pitch: 0 }, both: { ...legs, ...arms } };
+};
 
 /**
  * Bodyweight squat, arms straight in front: about two seconds down, a pause,
@@ -46,7 +64,18 @@ function squat() {
     ],
     keys: rep(
       { pelvis: { at: [0, HIP_HEIGHT - 0.005, 0], pitch: 0 }, both: { ...top, ...ARMS_FORWARD } },
-      { pelvis: { at: [0, 0.5, -0.24], pitch: 38 }, both: { ...WIDE, hipAbduction: 16, hipFlexion: 128, kneeFlexion: 112, ankleFlexion: 28, ...ARMS_FORWARD, shoulderFlexion: 80 } },
+      {
+        pelvis: { at: [0, 0.5, -0.24], pitch: 38 },
+        both: {
+          ...WIDE,
+          hipAbduction: 16,
+          hipFlexion: 128,
+          kneeFlexion: 112,
+          ankleFlexion: 28,
+          ...ARMS_FORWARD,
+          shoulderFlexion: 80,
+        },
+      },
       { down: 0.5, hold: 0.06, topHold: 0.08 },
     ),
   };
@@ -58,10 +87,30 @@ function squat() {
  * @returns {Clip}
  */
 function squatJump() {
-  const arms = (/** @type {number} */ f) => ({ shoulderFlexion: f, shoulderAbduction: f > 90 ? 14 : 10, elbowFlexion: 10, forearmPronation: 90 });
-  const bottom = { pelvis: { at: [0, 0.52, -0.22], pitch: 40 }, both: { ...WIDE, hipFlexion: 125, kneeFlexion: 108, ankleFlexion: 27, ...arms(-45) } };
+  const soleAt = [0, 0, 0.2 - (SURFACE.leftToes[1][2] - SURFACE.leftSole[1][2])];
+  const arms = (/** @type {number} */ f) => ({
+    shoulderFlexion: f,
+    shoulderAbduction: f > 90 ? 14 : 10,
+    elbowFlexion: 10,
+    forearmPronation: 90,
+  });
+  const bottom = footFlat(
+    footFlat(
+      {
+        pelvis: { at: [0, 0.52, -0.22], pitch: 40 },
+        both: { ...WIDE, hipFlexion: 125, kneeFlexion: 108, ankleFlexion: 27, ...arms(-45) },
+      },
+      'left',
+      soleAt,
+    ),
+    'right',
+    soleAt,
+  );
   const air = (/** @type {number} */ lift) => ({
-    pelvis: { at: [0, groundedHeight({ both: { ...WIDE, kneeFlexion: 2, ankleFlexion: -35 } }) + lift, 0], pitch: 0 },
+    pelvis: {
+      at: [0, groundedHeight({ both: { ...WIDE, kneeFlexion: 2, ankleFlexion: -35 } }) + lift, 0],
+      pitch: 0,
+    },
     both: { ...WIDE, hipFlexion: 2, kneeFlexion: 2, ankleFlexion: -35, ...arms(165) },
   });
   return {
@@ -70,21 +119,51 @@ function squatJump() {
     picture: 0.3,
     items: [{ item: 'mat', at: [0, 0, 0.05] }],
     contacts: [
-      { limb: 'leftFoot', on: 'floor', during: [0.575, 0.225], blend: 0.015 },
-      { limb: 'rightFoot', on: 'floor', during: [0.575, 0.225], blend: 0.015 },
+      { limb: 'leftFoot', on: 'floor', during: [0.575, 0.215], blend: 0.01 },
+      { limb: 'rightFoot', on: 'floor', during: [0.575, 0.215], blend: 0.01 },
     ],
     keys: [
       { at: 0, ...bottom },
       { at: 0.08, ...bottom },
       // the push: hips and knees straighten, arms swing forward and up, onto the toes
-      { at: 0.2, ...legsKey({ ...WIDE, hipFlexion: 10, kneeFlexion: 10, ankleFlexion: 0 }, arms(120)) },
-      { at: 0.25, ...legsKey({ ...WIDE, hipFlexion: 2, kneeFlexion: 3, ankleFlexion: -30 }, arms(155)) },
+      {
+        at: 0.2,
+        ...legsKey({ ...WIDE, hipFlexion: 10, kneeFlexion: 10, ankleFlexion: 0 }, arms(120)),
+      },
+      {
+        at: 0.225,
+        ...legsKey({ ...WIDE, hipFlexion: 5, kneeFlexion: 6, ankleFlexion: -14 }, arms(140)),
+      },
+      {
+        at: 0.25,
+        ...legsKey({ ...WIDE, hipFlexion: 2, kneeFlexion: 3, ankleFlexion: -30 }, arms(155)),
+      },
       { at: 0.33, ...air(0.22) },
       { at: 0.39, ...air(0.18) },
       // toes first, then the heels, and the knees give
-      { at: 0.5, ...legsKey({ ...WIDE, hipFlexion: 6, kneeFlexion: 6, ankleFlexion: -25 }, arms(100)) },
-      { at: 0.57, ...legsKey({ ...WIDE, hipFlexion: 22, kneeFlexion: 22, ankleFlexion: 5 }, arms(50)) },
-      { at: 0.7, pelvis: { at: [0, 0.7, -0.12], pitch: 25 }, both: { ...WIDE, hipFlexion: 80, kneeFlexion: 75, ankleFlexion: 20, ...arms(5) } },
+      {
+        at: 0.5,
+        ...legsKey({ ...WIDE, hipFlexion: 6, kneeFlexion: 6, ankleFlexion: -25 }, arms(100)),
+      },
+      {
+        at: 0.57,
+        ...legsKey({ ...WIDE, hipFlexion: 22, kneeFlexion: 22, ankleFlexion: 5 }, arms(50)),
+      },
+      {
+        at: 0.7,
+        ...footFlat(
+          footFlat(
+            {
+              pelvis: { at: [0, 0.7, -0.12], pitch: 25 },
+              both: { ...WIDE, hipFlexion: 80, kneeFlexion: 75, ankleFlexion: 20, ...arms(5) },
+            },
+            'left',
+            soleAt,
+          ),
+          'right',
+          soleAt,
+        ),
+      },
       { at: 0.86, ...bottom },
     ],
   };
@@ -96,10 +175,16 @@ function squatJump() {
  * @param {{ arms: 'hips' | 'dumbbells' }} o @returns {Clip}
  */
 function lunges(o) {
-  const arms = o.arms === 'dumbbells' ? { shoulderFlexion: 0, shoulderAbduction: 9, elbowFlexion: 5, forearmPronation: 90 } : {};
+  const arms =
+    o.arms === 'dumbbells'
+      ? { shoulderFlexion: 0, shoulderAbduction: 9, elbowFlexion: 5, forearmPronation: 90 }
+      : {};
   // feet under the hip joints, knees a little soft so the IK keeps them bending forward
   const standLegs = { hipAbduction: 0.6, hipFlexion: 0, kneeFlexion: 6, ankleFlexion: 0 };
-  const stand = { pelvis: { at: [0, groundedHeight({ both: standLegs }) - 0.004, 0], pitch: 0 }, both: { ...standLegs, ...arms } };
+  const stand = {
+    pelvis: { at: [0, groundedHeight({ both: standLegs }) - 0.004, 0], pitch: 0 },
+    both: { ...standLegs, ...arms },
+  };
   const step = 1.0;
   const x = (/** @type {string} */ side) => (side === 'left' ? 0.095 : -0.095);
   const home = surfacePoint(probe({ pose: stand }), 'leftToes');
@@ -110,9 +195,23 @@ function lunges(o) {
    * @param {'left' | 'right'} front @param {'left' | 'right'} back @param {Record<string, any>} key @param {number} lift the front foot above the floor
    */
   const planted = (front, back, key, lift = 0) => {
-    const withBack = fitSide(key, back, `${back}Toes`, toesAt(back), ['hipFlexion', 'kneeFlexion'], [1, 2]);
+    const withBack = fitSide(
+      key,
+      back,
+      `${back}Toes`,
+      toesAt(back),
+      ['hipFlexion', 'kneeFlexion'],
+      [1, 2],
+    );
     const land = landAt(front);
-    return fitSide(withBack, front, `${front}Sole`, [land[0], lift, land[2]], ['hipFlexion', 'kneeFlexion'], [1, 2]);
+    return fitSide(
+      withBack,
+      front,
+      `${front}Sole`,
+      [land[0], lift, land[2]],
+      ['hipFlexion', 'kneeFlexion'],
+      [1, 2],
+    );
   };
   const low = { pelvis: { at: [0, 0.5, 0.62], pitch: 2 } };
   // front leg first (left in the first half, right in the second)
@@ -121,11 +220,54 @@ function lunges(o) {
     { u: 0, ...stand },
     { u: 0.08, ...stand },
     // the front foot reaches out, heel first, and the knees bend
-    { u: 0.24, ...planted(front, back, { pelvis: { at: [0, HIP_HEIGHT - 0.1, 0.42], pitch: 0 }, [front]: { hipFlexion: 45, kneeFlexion: 10, ankleFlexion: 6, ...arms }, [back]: { hipFlexion: -20, kneeFlexion: 30, ankleFlexion: -20, ...arms } }, 0.035) },
-    { u: 0.5, ...planted(front, back, { ...low, [front]: { hipFlexion: 88, kneeFlexion: 92, ankleFlexion: 8, ...arms }, [back]: { hipFlexion: -14, kneeFlexion: 100, ankleFlexion: 10, ...arms } }) },
-    { u: 0.58, ...planted(front, back, { ...low, [front]: { hipFlexion: 88, kneeFlexion: 92, ankleFlexion: 8, ...arms }, [back]: { hipFlexion: -14, kneeFlexion: 100, ankleFlexion: 10, ...arms } }) },
-    { u: 0.78, ...planted(front, back, { pelvis: { at: [0, HIP_HEIGHT - 0.14, 0.5], pitch: 0 }, [front]: { hipFlexion: 42, kneeFlexion: 12, ankleFlexion: -5, ...arms }, [back]: { hipFlexion: -20, kneeFlexion: 30, ankleFlexion: -20, ...arms } }, 0.04) },
-    { u: 0.9, pelvis: { at: [0, HIP_HEIGHT - 0.02, 0.04], pitch: 0 }, [front]: { hipFlexion: 28, kneeFlexion: 40, ankleFlexion: 0, ...arms }, [back]: { ...standLegs, ...arms } },
+    {
+      u: 0.24,
+      ...planted(
+        front,
+        back,
+        {
+          pelvis: { at: [0, HIP_HEIGHT - 0.1, 0.42], pitch: 0 },
+          [front]: { hipFlexion: 45, kneeFlexion: 10, ankleFlexion: 6, ...arms },
+          [back]: { hipFlexion: -20, kneeFlexion: 30, ankleFlexion: -20, ...arms },
+        },
+        0.035,
+      ),
+    },
+    {
+      u: 0.5,
+      ...planted(front, back, {
+        ...low,
+        [front]: { hipFlexion: 88, kneeFlexion: 92, ankleFlexion: 8, ...arms },
+        [back]: { hipFlexion: -14, kneeFlexion: 100, ankleFlexion: 10, ...arms },
+      }),
+    },
+    {
+      u: 0.58,
+      ...planted(front, back, {
+        ...low,
+        [front]: { hipFlexion: 88, kneeFlexion: 92, ankleFlexion: 8, ...arms },
+        [back]: { hipFlexion: -14, kneeFlexion: 100, ankleFlexion: 10, ...arms },
+      }),
+    },
+    {
+      u: 0.78,
+      ...planted(
+        front,
+        back,
+        {
+          pelvis: { at: [0, HIP_HEIGHT - 0.14, 0.5], pitch: 0 },
+          [front]: { hipFlexion: 42, kneeFlexion: 12, ankleFlexion: -5, ...arms },
+          [back]: { hipFlexion: -20, kneeFlexion: 30, ankleFlexion: -20, ...arms },
+        },
+        0.04,
+      ),
+    },
+    {
+      u: 0.9,
+      pelvis: { at: [0, HIP_HEIGHT - 0.02, 0.04], pitch: 0 },
+      [front]: { hipFlexion: 28, kneeFlexion: 40, ankleFlexion: 0, ...arms },
+      [back]: { ...standLegs, ...arms },
+    },
   ];
   /** @type {Record<string, any>[]} */
   const keys = [];
@@ -137,18 +279,37 @@ function lunges(o) {
   ])) {
     const back = front === 'left' ? 'right' : 'left';
     for (const { u, ...k } of half(front, back)) keys.push({ at: loopPhase(h + u / 2), ...k });
-    const w = (/** @type {number} */ a, /** @type {number} */ b) => [loopPhase(h + a / 2), loopPhase(h + b / 2)];
+    const w = (/** @type {number} */ a, /** @type {number} */ b) => [
+      loopPhase(h + a / 2),
+      loopPhase(h + b / 2),
+    ];
     // each foot pivots on its toes at home while it is the back foot and while
     // standing; the stepping foot lands flat a long step ahead
-    contacts.push({ limb: `${back}Foot`, on: 'floor', at: toesAt(back), style: 'toes', during: w(-0.1, 1.1), blend: 0.02 });
-    contacts.push({ limb: `${front}Foot`, on: 'floor', at: landAt(front), during: w(0.27, 0.72), blend: 0.015 });
+    contacts.push({
+      limb: `${back}Foot`,
+      on: 'floor',
+      at: toesAt(back),
+      style: 'toes',
+      during: w(-0.1, 1.1),
+      blend: 0.02,
+    });
+    contacts.push({
+      limb: `${front}Foot`,
+      on: 'floor',
+      at: landAt(front),
+      during: w(0.27, 0.72),
+      blend: 0.015,
+    });
   }
   return {
     base: o.arms === 'hips' ? handsOnHips() : undefined,
     camera: { view: 'side', azimuth: 72, elevation: 8 },
     seconds: 4,
     picture: 0.25,
-    items: [{ item: 'mat', at: [0, 0, 0.35] }, ...(o.arms === 'dumbbells' ? held('dumbbells', { along: true }) : [])],
+    items: [
+      { item: 'mat', at: [0, 0, 0.35] },
+      ...(o.arms === 'dumbbells' ? held('dumbbells', { along: true }) : []),
+    ],
     contacts,
     keys,
   };
@@ -161,11 +322,24 @@ function lunges(o) {
  * @returns {Clip}
  */
 function toeJump() {
-  const arms = { shoulderFlexion: 12, shoulderAbduction: 12, elbowFlexion: 88, forearmPronation: 90 };
-  const legs = (/** @type {number} */ knee, /** @type {number} */ ankle) => ({ hipAbduction: 0.8, hipFlexion: knee / 2, kneeFlexion: knee, ankleFlexion: ankle });
+  const arms = {
+    shoulderFlexion: 12,
+    shoulderAbduction: 12,
+    elbowFlexion: 88,
+    forearmPronation: 90,
+  };
+  const legs = (/** @type {number} */ knee, /** @type {number} */ ankle) => ({
+    hipAbduction: 0.8,
+    hipFlexion: knee / 2,
+    kneeFlexion: knee,
+    ankleFlexion: ankle,
+  });
   const ground = (/** @type {number} */ knee, /** @type {number} */ ankle, hop = 0) => {
     const l = legs(knee, ankle);
-    return { pelvis: { at: [0, groundedHeight({ both: l }) + hop, 0], pitch: 0 }, both: { ...l, ...arms } };
+    return {
+      pelvis: { at: [0, groundedHeight({ both: l }) + hop, 0], pitch: 0 },
+      both: { ...l, ...arms },
+    };
   };
   const hops = 3;
   /** @type {Record<string, any>[]} */
@@ -181,8 +355,18 @@ function toeJump() {
       { at: at(0.84), ...ground(6, -36) },
     );
     for (const limb of ['leftFoot', 'rightFoot']) {
-      const toes = surfacePoint(probe({ pose: ground(16, -26) }), limb === 'leftFoot' ? 'leftToes' : 'rightToes');
-      contacts.push({ limb, on: 'floor', at: [toes.x, 0, toes.z], style: 'toes', during: [at(-0.15), at(0.15)], blend: 0.015 });
+      const toes = surfacePoint(
+        probe({ pose: ground(16, -26) }),
+        limb === 'leftFoot' ? 'leftToes' : 'rightToes',
+      );
+      contacts.push({
+        limb,
+        on: 'floor',
+        at: [toes.x, 0, toes.z],
+        style: 'toes',
+        during: [at(-0.15), at(0.15)],
+        blend: 0.015,
+      });
     }
   }
   return {
@@ -205,10 +389,18 @@ const BENCH_TOP = 0.44;
  */
 function benchJump() {
   const benchZ = 0.42;
-  const arms = (/** @type {number} */ f) => ({ shoulderFlexion: f, shoulderAbduction: 10, elbowFlexion: 15, forearmPronation: 90 });
+  const arms = (/** @type {number} */ f) => ({
+    shoulderFlexion: f,
+    shoulderAbduction: 10,
+    elbowFlexion: 15,
+    forearmPronation: 90,
+  });
   const standLegs = { hipAbduction: 0.6, hipFlexion: 0, kneeFlexion: 6, ankleFlexion: 0 };
   const standY = groundedHeight({ both: standLegs }) - 0.004;
-  const home = surfacePoint(probe({ pose: { pelvis: { at: [0, standY, 0] }, both: standLegs } }), 'leftSole');
+  const home = surfacePoint(
+    probe({ pose: { pelvis: { at: [0, standY, 0] }, both: standLegs } }),
+    'leftSole',
+  );
   const floorAt = (/** @type {number} */ s) => [s * 0.095, 0, home.z];
   const benchAt = (/** @type {number} */ s) => [s * 0.095, BENCH_TOP, benchZ];
   /** Both soles placed: fit each leg's hip and knee. @param {Record<string, any>} key @param {number[] | null} left @param {number[] | null} right */
@@ -219,7 +411,10 @@ function benchJump() {
     return k;
   };
   const stand = { pelvis: { at: [0, standY, 0], pitch: 0 }, both: { ...standLegs, ...arms(2) } };
-  const onBench = { pelvis: { at: [0, BENCH_TOP + standY, benchZ - home.z], pitch: 0 }, both: { ...standLegs, ...arms(2) } };
+  const onBench = {
+    pelvis: { at: [0, BENCH_TOP + standY, benchZ - home.z], pitch: 0 },
+    both: { ...standLegs, ...arms(2) },
+  };
   return {
     camera: { view: 'side', azimuth: 78, elevation: 8 },
     seconds: 4,
@@ -235,32 +430,142 @@ function benchJump() {
       { at: 0, ...stand },
       { at: 0.06, ...stand },
       // dip, arms back
-      { at: 0.16, ...feet({ pelvis: { at: [0, 0.76, -0.06], pitch: 28 }, both: { hipAbduction: 0.6, hipFlexion: 60, kneeFlexion: 65, ankleFlexion: 20, ...arms(-45) } }, floorAt(1), floorAt(-1)) },
+      {
+        at: 0.16,
+        ...feet(
+          {
+            pelvis: { at: [0, 0.76, -0.06], pitch: 28 },
+            both: {
+              hipAbduction: 0.6,
+              hipFlexion: 60,
+              kneeFlexion: 65,
+              ankleFlexion: 20,
+              ...arms(-45),
+            },
+          },
+          floorAt(1),
+          floorAt(-1),
+        ),
+      },
       // drive up and forward onto the toes, arms swing forward
-      { at: 0.24, ...feet({ pelvis: { at: [0, standY - 0.03, 0.06], pitch: 12 }, both: { hipAbduction: 0.6, hipFlexion: 20, kneeFlexion: 15, ankleFlexion: 5, ...arms(100) } }, floorAt(1), floorAt(-1)) },
+      {
+        at: 0.24,
+        ...feet(
+          {
+            pelvis: { at: [0, standY - 0.03, 0.06], pitch: 12 },
+            both: {
+              hipAbduction: 0.6,
+              hipFlexion: 20,
+              kneeFlexion: 15,
+              ankleFlexion: 5,
+              ...arms(100),
+            },
+          },
+          floorAt(1),
+          floorAt(-1),
+        ),
+      },
       // knees tucked over the bench's edge
-      { at: 0.3, pelvis: { at: [0, 1.24, benchZ - 0.2], pitch: 16 }, both: { hipAbduction: 0.6, hipFlexion: 98, kneeFlexion: 118, ankleFlexion: 5, ...arms(90) } },
+      {
+        at: 0.3,
+        pelvis: { at: [0, 1.24, benchZ - 0.2], pitch: 16 },
+        both: { hipAbduction: 0.6, hipFlexion: 98, kneeFlexion: 118, ankleFlexion: 5, ...arms(90) },
+      },
       // land soft on top, knees bent
-      { at: 0.38, ...feet({ pelvis: { at: [0, BENCH_TOP + 0.72, benchZ - 0.16], pitch: 30 }, both: { hipAbduction: 0.6, hipFlexion: 70, kneeFlexion: 65, ankleFlexion: 15, ...arms(60) } }, benchAt(1), benchAt(-1)) },
+      {
+        at: 0.38,
+        ...feet(
+          {
+            pelvis: { at: [0, BENCH_TOP + 0.72, benchZ - 0.16], pitch: 30 },
+            both: {
+              hipAbduction: 0.6,
+              hipFlexion: 70,
+              kneeFlexion: 65,
+              ankleFlexion: 15,
+              ...arms(60),
+            },
+          },
+          benchAt(1),
+          benchAt(-1),
+        ),
+      },
       { at: 0.5, ...onBench },
       { at: 0.6, ...onBench },
       // the right foot lifts back over the bench's edge
-      { at: 0.65, pelvis: { at: [0, BENCH_TOP + standY - 0.06, benchZ - home.z - 0.08], pitch: 10 }, left: { hipAbduction: 0.6, hipFlexion: 25, kneeFlexion: 30, ankleFlexion: 10, ...arms(10) }, right: { hipAbduction: 0.6, hipFlexion: -20, kneeFlexion: 70, ankleFlexion: -10, ...arms(10) } },
+      {
+        at: 0.65,
+        pelvis: { at: [0, BENCH_TOP + standY - 0.06, benchZ - home.z - 0.08], pitch: 10 },
+        left: { hipAbduction: 0.6, hipFlexion: 25, kneeFlexion: 30, ankleFlexion: 10, ...arms(10) },
+        right: {
+          hipAbduction: 0.6,
+          hipFlexion: -20,
+          kneeFlexion: 70,
+          ankleFlexion: -10,
+          ...arms(10),
+        },
+      },
       // the right foot reaches back and down to the floor while the left knee bends
       {
         at: 0.7,
         ...feet(
-          { pelvis: { at: [0, 0.92, benchZ - 0.24], pitch: 12 }, left: { hipAbduction: 0.6, hipFlexion: 70, kneeFlexion: 90, ankleFlexion: 20, ...arms(10) }, right: { hipAbduction: 0.6, hipFlexion: 10, kneeFlexion: 40, ankleFlexion: 0, ...arms(10) } },
+          {
+            pelvis: { at: [0, 0.92, benchZ - 0.24], pitch: 12 },
+            left: {
+              hipAbduction: 0.6,
+              hipFlexion: 70,
+              kneeFlexion: 90,
+              ankleFlexion: 20,
+              ...arms(10),
+            },
+            right: {
+              hipAbduction: 0.6,
+              hipFlexion: 10,
+              kneeFlexion: 40,
+              ankleFlexion: 0,
+              ...arms(10),
+            },
+          },
           benchAt(1),
           [floorAt(-1)[0], 0.03, floorAt(-1)[2]],
         ),
       },
       {
         at: 0.77,
-        ...feet({ pelvis: { at: [0, standY - 0.05, 0.08], pitch: 5 }, left: { hipAbduction: 0.6, hipFlexion: 55, kneeFlexion: 60, ankleFlexion: 0, ...arms(5) }, right: { ...standLegs, kneeFlexion: 15, ...arms(5) } }, [0.095, BENCH_TOP + 0.08, benchZ - 0.1], floorAt(-1)),
+        ...feet(
+          {
+            pelvis: { at: [0, standY - 0.05, 0.08], pitch: 5 },
+            left: {
+              hipAbduction: 0.6,
+              hipFlexion: 55,
+              kneeFlexion: 60,
+              ankleFlexion: 0,
+              ...arms(5),
+            },
+            right: { ...standLegs, kneeFlexion: 15, ...arms(5) },
+          },
+          [0.095, BENCH_TOP + 0.06, home.z + 0.1],
+          floorAt(-1),
+        ),
       },
       // the left foot follows it down
-      { at: 0.85, ...feet({ pelvis: { at: [0, standY - 0.02, 0.02], pitch: 2 }, left: { hipAbduction: 0.6, hipFlexion: 25, kneeFlexion: 30, ankleFlexion: 0, ...arms(3) }, right: { ...standLegs, ...arms(3) } }, [floorAt(1)[0], 0.03, floorAt(1)[2]], floorAt(-1)) },
+      {
+        at: 0.85,
+        ...feet(
+          {
+            pelvis: { at: [0, standY - 0.02, 0.02], pitch: 2 },
+            left: {
+              hipAbduction: 0.6,
+              hipFlexion: 25,
+              kneeFlexion: 30,
+              ankleFlexion: 0,
+              ...arms(3),
+            },
+            right: { ...standLegs, ...arms(3) },
+          },
+          [floorAt(1)[0], 0.03, floorAt(1)[2]],
+          floorAt(-1),
+        ),
+      },
       { at: 0.93, ...stand },
     ],
   };
@@ -273,14 +578,23 @@ function benchJump() {
  * @param {{ weights: boolean }} o @returns {Clip}
  */
 function splitSquat(o) {
-  const arms = o.weights ? { shoulderFlexion: 0, shoulderAbduction: 9, elbowFlexion: 5, forearmPronation: 90 } : {};
+  const arms = o.weights
+    ? { shoulderFlexion: 0, shoulderAbduction: 9, elbowFlexion: 5, forearmPronation: 90 }
+    : {};
   const frontSole = [0.1, 0, 0.5];
   // the rear foot upside down on the seat: its toe point (on the sole side) a shoe's depth above the top
   const seatTop = o.weights ? BENCH_TOP : 0.46;
   const rearToes = [-0.1, seatTop + 0.045, -0.62];
   /** @param {Record<string, any>} key */
   const placed = (key) =>
-    fitSide(fitSide(key, 'left', 'leftSole', frontSole, ['hipFlexion', 'kneeFlexion'], [1, 2]), 'right', 'rightToes', rearToes, ['hipFlexion', 'kneeFlexion'], [1, 2]);
+    fitSide(
+      fitSide(key, 'left', 'leftSole', frontSole, ['hipFlexion', 'kneeFlexion'], [1, 2]),
+      'right',
+      'rightToes',
+      rearToes,
+      ['hipFlexion', 'kneeFlexion'],
+      [1, 2],
+    );
   const top = placed({
     pelvis: { at: [0, 0.8, 0.02], pitch: 0 },
     left: { hipAbduction: 0.5, hipFlexion: 30, kneeFlexion: 20, ankleFlexion: 0, ...arms },
@@ -297,7 +611,9 @@ function splitSquat(o) {
     seconds: 3.4,
     picture: 0.52,
     items: [
-      o.weights ? { item: 'flatBench', name: 'rest', at: [0, 0, -0.55], turn: [0, 90, 0] } : { item: 'chair', name: 'rest', at: [0, 0, -0.58] },
+      o.weights
+        ? { item: 'flatBench', name: 'rest', at: [0, 0, -0.55], turn: [0, 90, 0] }
+        : { item: 'chair', name: 'rest', at: [0, 0, -0.58] },
       ...(o.weights ? held('dumbbells', { along: true }) : []),
     ],
     contacts: [
@@ -314,12 +630,21 @@ function splitSquat(o) {
  * @returns {Clip}
  */
 function singleLegSquat() {
-  const arms = (/** @type {number} */ f) => ({ shoulderFlexion: f, shoulderAbduction: 6, elbowFlexion: 4, forearmPronation: 180 });
+  const arms = (/** @type {number} */ f) => ({
+    shoulderFlexion: f,
+    shoulderAbduction: 6,
+    elbowFlexion: 4,
+    forearmPronation: 180,
+  });
   const standing = { hipAbduction: 1, hipFlexion: 0, kneeFlexion: 7, ankleFlexion: 0 };
-  const foot = surfacePoint(probe({ pose: { pelvis: { at: [0, 0.93, 0] }, both: standing } }), 'rightSole');
+  const foot = surfacePoint(
+    probe({ pose: { pelvis: { at: [0, 0.93, 0] }, both: standing } }),
+    'rightSole',
+  );
   const sole = [foot.x, 0, foot.z];
   /** @param {Record<string, any>} key */
-  const onFoot = (key) => fitSide(key, 'right', 'rightSole', sole, ['hipFlexion', 'kneeFlexion'], [1, 2]);
+  const onFoot = (key) =>
+    fitSide(key, 'right', 'rightSole', sole, ['hipFlexion', 'kneeFlexion'], [1, 2]);
   const top = onFoot({
     pelvis: { at: [-0.03, groundedHeight({ both: standing }) - 0.01, 0], pitch: 4 },
     left: { hipAbduction: 2, hipFlexion: 40, kneeFlexion: 30, ankleFlexion: 5, ...arms(85) },
@@ -343,7 +668,7 @@ function singleLegSquat() {
 }
 
 /** @type {import('../index.mjs').Category} */
-export default {
+export default exactPhases({
   cover: { clip: 'homeAlternateLunge2', at: 0.25, muscles: 'legs' },
   clips: {
     homeSquatJump1: squatJump(),
@@ -356,4 +681,4 @@ export default {
     homeBulgarianSplitSquatNoWeights8: splitSquat({ weights: false }),
     homeDumbbellLunges9: lunges({ arms: 'dumbbells' }),
   },
-};
+});

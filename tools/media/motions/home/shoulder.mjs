@@ -1,7 +1,7 @@
 // @ts-check
 // Home / Shoulder.
 import { held, lateralRaise, rep, standing } from '../shared.mjs';
-import { armToward, groundedHeight } from '../shared/home-body.mjs';
+import { armToward, exactPhases, groundedHeight } from '../shared/home-body.mjs';
 import { homePushUp } from '../shared/home-upper.mjs';
 
 const env = 'home';
@@ -29,10 +29,18 @@ function armCircles() {
     const n = Math.hypot(v[0], v[1], v[2]);
     return v.map((x) => x / n);
   };
-  const centre = unit([Math.cos(down) * Math.cos(forward), -Math.sin(down), Math.cos(down) * Math.sin(forward)]);
+  const centre = unit([
+    Math.cos(down) * Math.cos(forward),
+    -Math.sin(down),
+    Math.cos(down) * Math.sin(forward),
+  ]);
   // the circle's own up and forward directions, square to its centre line
   const up = unit([-centre[1] * centre[0], 1 - centre[1] * centre[1], -centre[1] * centre[2]]);
-  const cross = unit([centre[1] * up[2] - centre[2] * up[1], centre[2] * up[0] - centre[0] * up[2], centre[0] * up[1] - centre[1] * up[0]]);
+  const cross = unit([
+    centre[1] * up[2] - centre[2] * up[1],
+    centre[2] * up[0] - centre[0] * up[2],
+    centre[0] * up[1] - centre[1] * up[0],
+  ]);
   const ahead = cross[2] < 0 ? cross.map((v) => -v) : cross;
   const steps = 24;
   /** @type {Record<string, any>[]} */
@@ -40,8 +48,15 @@ function armCircles() {
   for (let i = 0; i < steps; i++) {
     // from the top, forward and down, back and up: a forward circle
     const angle = (i / steps) * 2 * Math.PI;
-    const dir = [0, 1, 2].map((k) => centre[k] * Math.cos(size) + Math.sin(size) * (up[k] * Math.cos(angle) + ahead[k] * Math.sin(angle)));
-    keys.push({ at: i / steps, both: { ...armToward(dir), elbowFlexion: 4, forearmPronation: 90 } });
+    const dir = [0, 1, 2].map(
+      (k) =>
+        centre[k] * Math.cos(size) +
+        Math.sin(size) * (up[k] * Math.cos(angle) + ahead[k] * Math.sin(angle)),
+    );
+    keys.push({
+      at: i / steps,
+      both: { ...armToward(dir), elbowFlexion: 4, forearmPronation: 90 },
+    });
   }
   return {
     base: standing({ stance: 9 }),
@@ -65,9 +80,18 @@ function jumpingJack() {
       ? { shoulderAbduction: raise, shoulderFlexion: -8, elbowFlexion: 6, forearmPronation: 90 }
       : { shoulderAbduction: raise, shoulderFlexion: 4, elbowFlexion: 8, forearmPronation: 90 };
   /** A key with the feet on the floor (`hop` above it), the pelvis height worked out from the legs. */
-  const key = (/** @type {number} */ u, /** @type {Record<string, number>} */ legs, /** @type {number} */ raise, hop = 0) => {
+  const key = (
+    /** @type {number} */ u,
+    /** @type {Record<string, number>} */ legs,
+    /** @type {number} */ raise,
+    hop = 0,
+  ) => {
     const pose = { both: legs };
-    return { u, pelvis: { at: [0, groundedHeight(pose) + hop, 0.01] }, both: { ...legs, ...arms(raise) } };
+    return {
+      u,
+      pelvis: { at: [0, groundedHeight(pose) + hop, 0.01] },
+      both: { ...legs, ...arms(raise) },
+    };
   };
   const closed = { hipAbduction: 3 };
   const open = { hipAbduction: 15 };
@@ -88,7 +112,10 @@ function jumpingJack() {
   const contacts = [];
   for (const half of [0, 0.5]) {
     for (const { u, ...k } of jack) keys.push({ at: half + u / 2, ...k });
-    const w = (/** @type {number} */ a, /** @type {number} */ b) => [loopPhase(half + a / 2), loopPhase(half + b / 2)];
+    const w = (/** @type {number} */ a, /** @type {number} */ b) => [
+      loopPhase(half + a / 2),
+      loopPhase(half + b / 2),
+    ];
     for (const limb of ['leftFoot', 'rightFoot']) {
       contacts.push({ limb, on: 'floor', during: w(-0.13, 0.13), blend: 0.02 });
       contacts.push({ limb, on: 'floor', during: w(0.37, 0.63), blend: 0.02 });
@@ -109,7 +136,12 @@ function jumpingJack() {
  * @returns {import('../index.mjs').Clip}
  */
 function frontRaiseOneDumbbell() {
-  const arms = (/** @type {number} */ f) => ({ shoulderFlexion: f, shoulderAbduction: 2, elbowFlexion: 10, forearmPronation: 90 });
+  const arms = (/** @type {number} */ f) => ({
+    shoulderFlexion: f,
+    shoulderAbduction: 2,
+    elbowFlexion: 10,
+    forearmPronation: 90,
+  });
   return {
     base: standing({ stance: 8 }),
     camera: { view: 'side', azimuth: 62, elevation: 8 },
@@ -117,12 +149,16 @@ function frontRaiseOneDumbbell() {
     picture: 0.52,
     items: [{ item: 'dumbbell', name: 'bell', hold: 'hands' }],
     pose: { both: arms(6) },
-    keys: rep({ both: arms(6), spineFlexion: 0 }, { both: arms(100), spineFlexion: -3 }, { down: 0.38, hold: 0.08, topHold: 0.06 }),
+    keys: rep(
+      { both: arms(6), spineFlexion: 0 },
+      { both: arms(100), spineFlexion: -3 },
+      { down: 0.38, hold: 0.08, topHold: 0.06 },
+    ),
   };
 }
 
 /** @type {import('../index.mjs').Category} */
-export default {
+export default exactPhases({
   cover: { clip: 'homeLateralWeightedRaise6', at: 0.5, muscles: 'shoulder' },
   clips: {
     homeArmCircle1: armCircles(),
@@ -138,12 +174,26 @@ export default {
       picture: 0.5,
       items: held('dumbbells'),
       keys: rep(
-        { both: { shoulderAbduction: 88, shoulderRotation: 85, elbowFlexion: 90, forearmPronation: 180 } },
-        { both: { shoulderAbduction: 88, shoulderRotation: -85, elbowFlexion: 90, forearmPronation: 180 } },
+        {
+          both: {
+            shoulderAbduction: 88,
+            shoulderRotation: 85,
+            elbowFlexion: 90,
+            forearmPronation: 180,
+          },
+        },
+        {
+          both: {
+            shoulderAbduction: 88,
+            shoulderRotation: -85,
+            elbowFlexion: 90,
+            forearmPronation: 180,
+          },
+        },
         { down: 0.38, hold: 0.1, topHold: 0.06 },
       ),
     },
     homeFrontWeightedRaise5: frontRaiseOneDumbbell(),
     homeLateralWeightedRaise6: lateralRaise({ env }),
   },
-};
+});

@@ -87,7 +87,11 @@ export const handsAtChest = () =>
  */
 export function groundedHeight(pose) {
   const S = probe({ pose: { ...pose, pelvis: { ...(pose.pelvis ?? {}), at: [0, 1, 0] } } });
-  const low = Math.min(...['leftSole', 'leftToes', 'leftHeel', 'rightSole', 'rightToes', 'rightHeel'].map((p) => surfacePoint(S, p).y));
+  const low = Math.min(
+    ...['leftSole', 'leftToes', 'leftHeel', 'rightSole', 'rightToes', 'rightHeel'].map(
+      (p) => surfacePoint(S, p).y,
+    ),
+  );
   return 1 - low;
 }
 
@@ -143,10 +147,54 @@ export function fitAngles(pose, side, angles, goals) {
     });
     const n = angles.length;
     const A = Array.from({ length: n }, (_, i) => Array.from({ length: n }, (_, j) => J[j][i]));
-    const dx = solveSmall(A, r.map((v) => -v));
-    x = x.map((v, i) => Math.max(limits[i][0], Math.min(limits[i][1], v + Math.max(-12, Math.min(12, dx[i])))));
+    const dx = solveSmall(
+      A,
+      r.map((v) => -v),
+    );
+    x = x.map((v, i) =>
+      Math.max(limits[i][0], Math.min(limits[i][1], v + Math.max(-12, Math.min(12, dx[i])))),
+    );
   }
   return at(x);
+}
+
+/**
+ * Any few numbers of a key solved so body points meet targets: `make(x)`
+ * builds the key (pose, and `anchor` if it has one), each goal is
+ * [body point, axis, value], one per number; `limits` bound the numbers.
+ * @param {(x: number[]) => Record<string, any>} make @param {[string, number, number][]} goals
+ * @param {number[]} x0 @param {number[][]} [limits]
+ */
+export function fitKey(make, goals, x0, limits) {
+  const miss = (/** @type {number[]} */ x) => {
+    const key = make(x);
+    const S = probe({ pose: key, anchor: key.anchor });
+    return goals.map(([point, axis, value]) => {
+      const p = surfacePoint(S, point);
+      return [p.x, p.y, p.z][axis] - value;
+    });
+  };
+  let x = [...x0];
+  for (let it = 0; it < 40; it++) {
+    const r = miss(x);
+    if (Math.max(...r.map(Math.abs)) < 1e-4) break;
+    const J = x.map((_, j) => {
+      const xp = [...x];
+      xp[j] += 0.1;
+      return miss(xp).map((v, i) => (v - r[i]) / 0.1);
+    });
+    const n = x.length;
+    const A = Array.from({ length: n }, (_, i) => Array.from({ length: n }, (_, j) => J[j][i]));
+    const dx = solveSmall(
+      A,
+      r.map((v) => -v),
+    );
+    x = x.map((v, i) => {
+      const lim = limits?.[i] ?? [-1e9, 1e9];
+      return Math.max(lim[0], Math.min(lim[1], v + Math.max(-12, Math.min(12, dx[i]))));
+    });
+  }
+  return make(x);
 }
 
 /**
@@ -156,7 +204,12 @@ export function fitAngles(pose, side, angles, goals) {
  * @param {number[]} target @param {string[]} angles @param {number[]} axes
  */
 export function fitSide(pose, side, point, target, angles, axes) {
-  return fitAngles(pose, side, angles, axes.map((a) => /** @type {[string, number, number]} */ ([point, a, target[a]])));
+  return fitAngles(
+    pose,
+    side,
+    angles,
+    axes.map((a) => /** @type {[string, number, number]} */ ([point, a, target[a]])),
+  );
 }
 
 /**
@@ -165,11 +218,16 @@ export function fitSide(pose, side, point, target, angles, axes) {
  * @param {Record<string, any>} pose @param {'left' | 'right'} side @param {number[]} sole
  */
 export function footFlat(pose, side, sole) {
-  return fitAngles(pose, side, ['hipFlexion', 'kneeFlexion', 'ankleFlexion'], [
-    [`${side}Sole`, 1, sole[1]],
-    [`${side}Sole`, 2, sole[2]],
-    [`${side}Toes`, 1, sole[1] + (SURFACE.leftToes[1][1] - SURFACE.leftSole[1][1])],
-  ]);
+  return fitAngles(
+    pose,
+    side,
+    ['hipFlexion', 'kneeFlexion', 'ankleFlexion'],
+    [
+      [`${side}Sole`, 1, sole[1]],
+      [`${side}Sole`, 2, sole[2]],
+      [`${side}Toes`, 1, sole[1] + (SURFACE.leftToes[1][1] - SURFACE.leftSole[1][1])],
+    ],
+  );
 }
 
 /** Gaussian elimination with pivoting, for a system of a few unknowns. @param {number[][]} A @param {number[]} b */
@@ -188,4 +246,24 @@ function solveSmall(A, b) {
     }
   }
   return M.map((row, i) => (Math.abs(row[i]) < 1e-12 ? 0 : row[n] / row[i]));
+}
+
+/**
+ * A category with every key phase and contact window snapped to 1/1024, so
+ * phases add up exactly when the loop wraps (0.2 + 1 - 1 stays 0.2) and a
+ * frame landing on a key reads that key.
+ * @template {{ clips: Record<string, import('../../rig/clip.mjs').ClipDef> }} T
+ * @param {T} category @returns {T}
+ */
+export function exactPhases(category) {
+  const snap = (/** @type {number} */ t) => Math.round(t * 1024) / 1024;
+  /** @type {Record<string, import('../../rig/clip.mjs').ClipDef>} */
+  const clips = {};
+  for (const [name, clip] of Object.entries(category.clips))
+    clips[name] = {
+      ...clip,
+      keys: clip.keys?.map((k) => ({ ...k, at: snap(k.at ?? 0) })),
+      contacts: clip.contacts?.map((c) => (c.during ? { ...c, during: c.during.map(snap) } : c)),
+    };
+  return { ...category, clips };
 }
