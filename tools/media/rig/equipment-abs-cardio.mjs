@@ -20,9 +20,10 @@ const EXTRA = {
   /**
    * A jump rope held in both hands (place it with `hold: 'hands'`; x runs
    * from the right hand to the left, y up, z forward). It turns forwards
-   * `turns` times per loop: over the head, down in front, under the feet and
-   * up behind. `floor` is the floor's height below the hands at the phase the
-   * rope passes under the feet, so it skims the floor there.
+   * `turns` times per loop, passing under the feet at phase 0 (plus `offset`
+   * turns): over the head, down in front, under the feet and up behind.
+   * `floor` is how high the rope's bottom stays off the floor (the hands'
+   * height comes from the pose), so it skims the floor under the feet.
    */
   turningRope(o, ctx) {
     const turns = o.turns ?? 5;
@@ -31,21 +32,30 @@ const EXTRA = {
     const pose = /** @type {any} */ (ctx).pose;
     let half = o.half ?? 0.22;
     let below = o.below ?? 0.9;
+    // the loop turns round the body, whose line runs `behind` the hands
+    let behind = o.behind ?? 0.15;
     if (pose) {
       const S = forward(pose);
       const l = surfacePoint(S, 'leftGrip');
       const r = surfacePoint(S, 'rightGrip');
       half = l.distanceTo(r) / 2;
       below = (l.y + r.y) / 2 - (o.floor ?? 0.012);
+      behind = (l.z + r.z) / 2 - S.pelvis.p.z - 0.06;
     }
-    // the loop's far point runs round an upright oval: low under the feet, high over the head
+    // the loop's far point runs round an upright oval about the body's line: low under
+    // the feet, high over the head
     const down = below;
     const up = o.up ?? 1.0;
-    const reachFore = o.fore ?? 0.5;
-    const reachBack = o.back ?? 0.42;
+    const reachFore = o.fore ?? 0.45;
+    const reachBack = o.back ?? 0.45;
+    // from under the feet it swings back, up behind, over the head and down in front
     const cy = -Math.cos(angle);
-    const sz = Math.sin(angle);
-    const far = [0, cy < 0 ? cy * down : cy * up, sz > 0 ? sz * reachFore : sz * reachBack];
+    const sz = -Math.sin(angle);
+    const far = [
+      0,
+      cy < 0 ? cy * down : cy * up,
+      -behind + (sz > 0 ? sz * reachFore : sz * reachBack),
+    ];
     const parts = [];
     const n = 18;
     /** @type {number[][]} */
@@ -58,11 +68,11 @@ const EXTRA = {
       pts.push([x, far[1] * bow, far[2] * bow]);
     }
     for (let i = 0; i < n; i++)
-      parts.push(rod(pts[i], pts[i + 1], 0.005, 'rope', { solid: false }));
+      parts.push(rod(pts[i], pts[i + 1], 0.007, 'rope', { solid: false }));
     // handles: short grips the fists close round
     for (const s of [1, -1])
       parts.push(rod([s * half, 0.05, 0], [s * half, -0.07, 0], 0.014, 'rubber', { solid: false }));
-    parts.push(ball(pts[n >> 1], 0.007, 'rope', { solid: false }));
+    for (const p of pts.slice(1, -1)) parts.push(ball(p, 0.007, 'rope', { solid: false }));
     return { parts, anchors: { bottom: pts[n >> 1] } };
   },
 
@@ -78,7 +88,11 @@ const EXTRA = {
     const len = o.length ?? 1.3;
     const along = [0, -Math.sin(a), -Math.cos(a)];
     const down = [0, -Math.cos(a), Math.sin(a)];
-    const mid = [0, ty + (along[1] * len) / 2 + down[1] * 0.035, tz + (along[2] * len) / 2 + down[2] * 0.035];
+    const mid = [
+      0,
+      ty + (along[1] * len) / 2 + down[1] * 0.035,
+      tz + (along[2] * len) / 2 + down[2] * 0.035,
+    ];
     const low = [0, ty + along[1] * len, tz + along[2] * len];
     const [ky, kz] = o.knee ?? [0.75, 0.62];
     const [ay, az] = o.ankle ?? [0.55, 0.78];
@@ -109,15 +123,21 @@ const EXTRA = {
     return ITEMS.treadmill(o, { ...ctx, phase: ctx.phase * (o.laps ?? 1) });
   },
 
-  /** The exercise bike with its cranks turning `turns` times per loop (forwards). */
+  /** The exercise bike with its cranks turning `turns` times per loop, forwards (over the top towards the front). */
   bikeLoop(o, ctx) {
-    const crank = 360 * ((ctx.phase * (o.turns ?? 1) + (o.offset ?? 0)) % 1);
-    return ITEMS.exerciseBike(o, { ...ctx, props: { ...ctx.props, crank } });
+    const crank = -360 * ((ctx.phase * (o.turns ?? 1) + (o.offset ?? 0)) % 1);
+    const built = ITEMS.exerciseBike(o, { ...ctx, props: { ...ctx.props, crank } });
+    // where the toe tips go when the balls of the feet are on the pedals
+    for (const side of ['left', 'right']) {
+      const [x, y, z] = /** @type {number[]} */ (built.anchors[`${side}Pedal`]);
+      built.anchors[`${side}Toes`] = [x, y + 0.012, z + 0.075];
+    }
+    return built;
   },
 
-  /** The elliptical with its pedals going round `turns` times per loop. */
+  /** The elliptical with its pedals going round `turns` times per loop, striding forwards (forwards on top, back underneath). */
   ellipticalLoop(o, ctx) {
-    const crank = 360 * ((ctx.phase * (o.turns ?? 1) + (o.offset ?? 0)) % 1);
+    const crank = -360 * ((ctx.phase * (o.turns ?? 1) + (o.offset ?? 0)) % 1);
     return ITEMS.elliptical(o, { ...ctx, props: { ...ctx.props, crank } });
   },
 };

@@ -1,7 +1,16 @@
 // @ts-check
 // Gym / Abs.
 import { Euler, Quaternion, Vector3 } from 'three';
-import { supineOnFloor, proneOnFloor, probe, solve, rep, standing, pushUp, HIP_HEIGHT } from '../shared.mjs';
+import {
+  supineOnFloor,
+  proneOnFloor,
+  probe,
+  solve,
+  rep,
+  standing,
+  pushUp,
+  HIP_HEIGHT,
+} from '../shared.mjs';
 import { surfacePoint } from '../../rig/skeleton.mjs';
 import { bodyCapsules } from '../../rig/solids.mjs';
 import '../../rig/equipment-abs-cardio.mjs';
@@ -89,7 +98,15 @@ const handsBehindHead = {
     { limb: 'leftHand', on: 'nape', at: 'left' },
     { limb: 'rightHand', on: 'nape', at: 'right' },
   ],
-  pose: { both: { shoulderFlexion: 161, shoulderAbduction: 31, shoulderRotation: 47, elbowFlexion: 132, forearmPronation: 90 } },
+  pose: {
+    both: {
+      shoulderFlexion: 161,
+      shoulderAbduction: 31,
+      shoulderRotation: 47,
+      elbowFlexion: 132,
+      forearmPronation: 90,
+    },
+  },
 };
 
 /** Arms crossed over the chest, each hand on the other shoulder. */
@@ -106,7 +123,15 @@ const armsCrossed = {
     { limb: 'leftHand', on: 'chestMark', at: 'left' },
     { limb: 'rightHand', on: 'chestMark', at: 'right' },
   ],
-  pose: { both: { shoulderFlexion: 35, shoulderAbduction: -3, shoulderRotation: 65, elbowFlexion: 118, forearmPronation: 90 } },
+  pose: {
+    both: {
+      shoulderFlexion: 35,
+      shoulderAbduction: -3,
+      shoulderRotation: 65,
+      elbowFlexion: 118,
+      forearmPronation: 90,
+    },
+  },
 };
 
 /**
@@ -127,16 +152,25 @@ function crunch(o) {
   };
   // tilt the pelvis so the buttocks stay on the mat as the spine curls
   const tilt = (/** @type {number} */ curl) =>
-    solve((p) => surfacePoint(probe(base, { spineFlexion: curl, pelvis: { pitch: p } }), 'buttocks').y - MAT, -110, -70);
+    solve(
+      (p) =>
+        surfacePoint(probe(base, { spineFlexion: curl, pelvis: { pitch: p } }), 'buttocks').y - MAT,
+      -110,
+      -70,
+    );
   /** @type {import('../../rig/clip.mjs').ContactSpec[]} */
   const contacts = [
     { limb: 'lowerBack', on: 'floor' },
     { limb: 'buttocks', on: 'floor' },
   ];
-  if (o.legs === 'feetFlat') contacts.push({ limb: 'leftFoot', on: 'floor' }, { limb: 'rightFoot', on: 'floor' });
+  if (o.legs === 'feetFlat')
+    contacts.push({ limb: 'leftFoot', on: 'floor' }, { limb: 'rightFoot', on: 'floor' });
   return {
     base: [base, o.arms],
-    camera: o.legs === 'tableTop' ? { view: 'side', azimuth: 106, elevation: 22 } : { view: 'threeQuarter', azimuth: 55, elevation: 25 },
+    camera:
+      o.legs === 'tableTop'
+        ? { view: 'side', azimuth: 106, elevation: 22 }
+        : { view: 'threeQuarter', azimuth: 55, elevation: 25 },
     seconds: o.seconds,
     picture: 0.08 + 0.3 + 0.02,
     contacts,
@@ -150,10 +184,12 @@ function crunch(o) {
 
 /** Arms flat on the mat beside the body, palms down. */
 const armsOnMat = {
-  pose: { both: { shoulderFlexion: 5, shoulderAbduction: 24, elbowFlexion: 15, forearmPronation: 180 } },
+  pose: {
+    both: { shoulderFlexion: 5, shoulderAbduction: 24, elbowFlexion: 15, forearmPronation: 180 },
+  },
   contacts: [
-    { limb: 'leftHand', on: 'floor', style: 'flat' },
-    { limb: 'rightHand', on: 'floor', style: 'flat' },
+    { limb: 'leftHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
+    { limb: 'rightHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
   ],
 };
 
@@ -163,7 +199,17 @@ const armsOnMat = {
  * @returns {Clip}
  */
 function twistingHipRaise() {
-  const lift = curve([[0, 0], [0.06, 0], [0.2, 1], [0.28, 1], [0.44, 0], [0.56, 0], [0.7, 1], [0.78, 1], [0.94, 0]]);
+  const lift = curve([
+    [0, 0],
+    [0.06, 0],
+    [0.2, 1],
+    [0.28, 1],
+    [0.44, 0],
+    [0.56, 0],
+    [0.7, 1],
+    [0.78, 1],
+    [0.94, 0],
+  ]);
   const side = (/** @type {number} */ t) => (t < 0.5 ? -1 : 1);
   const pose = (/** @type {number} */ t) => {
     const u = lift(t);
@@ -171,7 +217,7 @@ function twistingHipRaise() {
     return {
       pelvis: turned(-90 - 26 * u, twist),
       spineFlexion: 24 * u,
-      spineTwist: -twist * 0.8,
+      spineTwist: -twist,
       both: { hipFlexion: 90 - 12 * u },
     };
   };
@@ -193,7 +239,14 @@ function twistingHipRaise() {
  * @returns {Clip}
  */
 function russianTwist() {
-  const turn = curve([[0, 0], [0.18, 1], [0.26, 1], [0.5, 0], [0.68, -1], [0.76, -1]]);
+  const turn = curve([
+    [0, 0],
+    [0.18, 1],
+    [0.26, 1],
+    [0.5, 0],
+    [0.68, -1],
+    [0.76, -1],
+  ]);
   return {
     base: [
       {
@@ -218,7 +271,17 @@ function russianTwist() {
     ],
     pose: {
       pelvis: { at: [0, 0.2, 0], pitch: -42 },
-      both: { hipFlexion: 92, hipAbduction: 9, kneeFlexion: 105, ankleFlexion: 15, shoulderFlexion: 55, shoulderAbduction: 10, shoulderRotation: 30, elbowFlexion: 60, forearmPronation: 90 },
+      both: {
+        hipFlexion: 92,
+        hipAbduction: 9,
+        kneeFlexion: 105,
+        ankleFlexion: 15,
+        shoulderFlexion: 55,
+        shoulderAbduction: 10,
+        shoulderRotation: 30,
+        elbowFlexion: 60,
+        forearmPronation: 90,
+      },
       spineFlexion: 4,
       neckFlexion: 6,
     },
@@ -227,7 +290,14 @@ function russianTwist() {
     seconds: 3.2,
     picture: 0.22,
     interp: 'smooth',
-    keys: sampled((t) => ({ spineTwist: -44 * turn(t), neckTurn: -26 * turn(t), pelvis: { yaw: -6 * turn(t) } }), 32),
+    keys: sampled(
+      (t) => ({
+        spineTwist: -44 * turn(t),
+        neckTurn: -26 * turn(t),
+        pelvis: { yaw: -6 * turn(t) },
+      }),
+      32,
+    ),
   };
 }
 
@@ -246,7 +316,15 @@ function hangingLegRaise() {
     ],
     pose: {
       pelvis: { at: [0, 1.2, 0], pitch: 0 },
-      both: { shoulderFlexion: 172, shoulderAbduction: 14, elbowFlexion: 4, forearmPronation: 180, hipAbduction: 2, kneeFlexion: 6, ankleFlexion: -25 },
+      both: {
+        shoulderFlexion: 172,
+        shoulderAbduction: 14,
+        elbowFlexion: 4,
+        forearmPronation: 180,
+        hipAbduction: 2,
+        kneeFlexion: 6,
+        ankleFlexion: -25,
+      },
       neckFlexion: 4,
     },
     anchor: { point: 'leftShoulder+rightShoulder', to: [0, bar - 0.64, 0.0] },
@@ -273,7 +351,16 @@ function benchLegRaise() {
     items: [{ item: 'flatBench', name: 'bench', at: [0, 0, -0.2] }],
     pose: {
       pelvis: { at: [0, 0.56, 0.1], pitch: -90 },
-      both: { shoulderFlexion: 165, shoulderAbduction: 30, shoulderRotation: 10, elbowFlexion: 95, forearmPronation: 180, hipAbduction: 2, kneeFlexion: 10, ankleFlexion: -25 },
+      both: {
+        shoulderFlexion: 165,
+        shoulderAbduction: 30,
+        shoulderRotation: 10,
+        elbowFlexion: 95,
+        forearmPronation: 180,
+        hipAbduction: 2,
+        kneeFlexion: 10,
+        ankleFlexion: -25,
+      },
       neckFlexion: 8,
     },
     anchor: { point: 'back', to: [0, top, -0.2] },
@@ -308,7 +395,14 @@ function seatedJackKnife() {
     items: [{ item: 'flatBench', name: 'bench', at: [0, 0, -0.35] }],
     pose: {
       pelvis: { at: [0, top + 0.1, 0.1], pitch: -34 },
-      both: { shoulderFlexion: -28, shoulderAbduction: 14, elbowFlexion: 8, forearmPronation: 80, hipAbduction: 4, ankleFlexion: -20 },
+      both: {
+        shoulderFlexion: -28,
+        shoulderAbduction: 14,
+        elbowFlexion: 8,
+        forearmPronation: 80,
+        hipAbduction: 4,
+        ankleFlexion: -20,
+      },
       neckFlexion: 12,
     },
     anchor: { point: 'seat', to: [0, top, 0.1] },
@@ -322,7 +416,12 @@ function seatedJackKnife() {
     picture: 0.42,
     keys: rep(
       { pelvis: { pitch: -34 }, spineFlexion: 0, both: { hipFlexion: 46, kneeFlexion: 22 } },
-      { pelvis: { pitch: -6 }, spineFlexion: 30, neckFlexion: 18, both: { hipFlexion: 132, kneeFlexion: 108 } },
+      {
+        pelvis: { pitch: -6 },
+        spineFlexion: 30,
+        neckFlexion: 18,
+        both: { hipFlexion: 132, kneeFlexion: 108 },
+      },
       { down: 0.34, hold: 0.08, topHold: 0.06 },
     ),
   };
@@ -339,12 +438,23 @@ function sideBend() {
     base: standing({ stance: 9 }),
     items: [
       { item: 'dumbbell', name: 'bell', hold: 'rightHand', options: { size: 0.08 } },
-      { item: 'marker', name: 'nape', on: 'head', options: { points: { left: [0.07, 0.1, -0.085] } } },
+      {
+        item: 'marker',
+        name: 'nape',
+        on: 'head',
+        options: { points: { left: [0.07, 0.1, -0.085] } },
+      },
     ],
     contacts: [{ limb: 'leftHand', on: 'nape', at: 'left' }],
     pose: {
       right: { shoulderFlexion: 0, shoulderAbduction: 6, elbowFlexion: 4, forearmPronation: 90 },
-      left: { shoulderFlexion: 161, shoulderAbduction: 31, shoulderRotation: 47, elbowFlexion: 132, forearmPronation: 90 },
+      left: {
+        shoulderFlexion: 161,
+        shoulderAbduction: 31,
+        shoulderRotation: 47,
+        elbowFlexion: 132,
+        forearmPronation: 90,
+      },
     },
     camera: { view: 'front', azimuth: 8, elevation: 8 },
     seconds: 3.4,
@@ -352,8 +462,20 @@ function sideBend() {
     keys: [
       { at: 0, spineSideBend: 0, pelvis: { at: [0, HIP_HEIGHT - 0.01, 0] } },
       { at: 0.06, spineSideBend: 0 },
-      { at: 0.38, spineSideBend: -36, neckSideBend: -6, pelvis: { at: [0.03, HIP_HEIGHT - 0.015, 0] }, right: { shoulderAbduction: 28 } },
-      { at: 0.46, spineSideBend: -36, neckSideBend: -6, pelvis: { at: [0.03, HIP_HEIGHT - 0.015, 0] }, right: { shoulderAbduction: 28 } },
+      {
+        at: 0.38,
+        spineSideBend: -36,
+        neckSideBend: -6,
+        pelvis: { at: [0.03, HIP_HEIGHT - 0.015, 0] },
+        right: { shoulderAbduction: 28 },
+      },
+      {
+        at: 0.46,
+        spineSideBend: -36,
+        neckSideBend: -6,
+        pelvis: { at: [0.03, HIP_HEIGHT - 0.015, 0] },
+        right: { shoulderAbduction: 28 },
+      },
       { at: 0.76, spineSideBend: 9, pelvis: { at: [-0.01, HIP_HEIGHT - 0.01, 0] } },
       { at: 0.84, spineSideBend: 9, pelvis: { at: [-0.01, HIP_HEIGHT - 0.01, 0] } },
     ],
@@ -382,24 +504,39 @@ function sideBridge() {
     pose: {
       pelvis: { at: [0, 0.5, 0] },
       right: { elbowFlexion: 90, forearmPronation: 160 },
-      left: { shoulderFlexion: 10, shoulderAbduction: 20, shoulderRotation: 20, elbowFlexion: 80, forearmPronation: 90 },
+      left: {
+        shoulderFlexion: 10,
+        shoulderAbduction: 20,
+        shoulderRotation: 20,
+        elbowFlexion: 80,
+        forearmPronation: 90,
+      },
     },
     anchor: { point: 'rightElbow', to: [0, 0, 0] },
   };
   /** @param {typeof up} s */
   const lift = (s) => {
-    const arm = bodyCapsules(probe(base, at(s))).filter((c) => c.name === 'rightUpperArm' || c.name === 'rightForearm');
+    const arm = bodyCapsules(probe(base, at(s))).filter(
+      (c) => c.name === 'rightUpperArm' || c.name === 'rightForearm',
+    );
     return 0.004 - Math.min(...arm.flatMap((c) => [c.a.y - c.r, c.b.y - c.r]));
   };
-  const anchorFor = (/** @type {typeof up} */ s) => ({ anchor: { point: 'rightElbow', to: [0, lift(s), 0] } });
+  const anchorFor = (/** @type {typeof up} */ s) => ({
+    anchor: { point: 'rightElbow', to: [0, lift(s), 0] },
+  });
   return {
     base,
     items: [
       { item: 'mat', at: [0.55, 0, 0.12], turn: [0, 90, 0] },
-      { item: 'marker', name: 'hip', on: 'pelvis', options: { points: { left: [0.18, 0.05, 0.02] } } },
+      {
+        item: 'marker',
+        name: 'hip',
+        on: 'pelvis',
+        options: { points: { left: [0.18, 0.05, 0.02] } },
+      },
     ],
     contacts: [
-      { limb: 'rightHand', on: 'floor', style: 'flat' },
+      { limb: 'rightHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
       { limb: 'leftHand', on: 'hip', at: 'left' },
     ],
     camera: { view: 'front', azimuth: -30, elevation: 14 },
@@ -427,7 +564,9 @@ function rotatingT() {
   const top = plank.keys?.[0]?.pelvis?.pitch ?? 75;
   // the hands press on the floor as fists (knuckles down), which keeps the wrists straight through the turn
   const hand = (/** @type {number} */ s) => {
-    const at = /** @type {number[]} */ (plank.contacts?.find((c) => c.limb === (s > 0 ? 'leftHand' : 'rightHand'))?.at);
+    const at = /** @type {number[]} */ (
+      plank.contacts?.find((c) => c.limb === (s > 0 ? 'leftHand' : 'rightHand'))?.at
+    );
     return [at[0], FIST, at[2] - 0.03];
   };
   const legs = { both: { hipAbduction: -2.5, ankleFlexion: 25 } };
@@ -437,15 +576,40 @@ function rotatingT() {
   const toes = [0, 0, -0.95];
   // at the turn the lower foot rests on its edge, the other on it: where that puts the pair's middle
   const turnedFeet = (/** @type {number} */ s) => {
-    const S = probe(base, { pelvis: turned(top - 14.6, -85 * s, -5.1 * s), anchor: { point: s > 0 ? 'leftToes' : 'rightToes', to: [0.045 * s, 0.045, toes[2]] } });
+    const S = probe(base, {
+      pelvis: turned(top - 14.6, -85 * s, -5.1 * s),
+      anchor: { point: s > 0 ? 'leftToes' : 'rightToes', to: [0.045 * s, 0.045, toes[2]] },
+    });
     return surfacePoint(S, feet).toArray();
   };
   /** @type {Record<number, number[]>} */
   const sideFeet = { [1]: turnedFeet(1), [-1]: turnedFeet(-1) };
   // in the plank the arms only steer IK: the elbows bend back a little
-  const armsPlank = { shoulderFlexion: top - 15, shoulderAbduction: 5, shoulderRotation: 20, elbowFlexion: 20, forearmPronation: 150 };
-  const armUp = { shoulderFlexion: 30, shoulderAbduction: 84, shoulderRotation: 0, elbowFlexion: 4, forearmPronation: 90 };
-  const turn = curve([[0, 0], [0.06, 0], [0.2, 1], [0.3, 1], [0.44, 0], [0.56, 0], [0.7, -1], [0.8, -1], [0.94, 0]]);
+  const armsPlank = {
+    shoulderFlexion: top - 15,
+    shoulderAbduction: 5,
+    shoulderRotation: 20,
+    elbowFlexion: 20,
+    forearmPronation: 150,
+  };
+  const armUp = {
+    shoulderFlexion: 30,
+    shoulderAbduction: 84,
+    shoulderRotation: 0,
+    elbowFlexion: 4,
+    forearmPronation: 90,
+  };
+  const turn = curve([
+    [0, 0],
+    [0.06, 0],
+    [0.2, 1],
+    [0.3, 1],
+    [0.44, 0],
+    [0.56, 0],
+    [0.7, -1],
+    [0.8, -1],
+    [0.94, 0],
+  ]);
   const pose = (/** @type {number} */ t) => {
     const k = turn(t);
     const u = Math.abs(k);
@@ -453,15 +617,21 @@ function rotatingT() {
     const s = t < 0.5 ? 1 : -1;
     const foot = sideFeet[s].map((v, i) => toes[i] + (v - toes[i]) * u);
     const free = s > 0 ? 'right' : 'left';
-    const mix = (/** @type {Record<string, number>} */ a, /** @type {Record<string, number>} */ b) =>
-      Object.fromEntries(Object.keys(a).map((n) => [n, a[n] + (b[n] - a[n]) * u]));
+    const mix = (
+      /** @type {Record<string, number>} */ a,
+      /** @type {Record<string, number>} */ b,
+    ) => Object.fromEntries(Object.keys(a).map((n) => [n, a[n] + (b[n] - a[n]) * u]));
     return {
       pelvis: turned(top - 14.6 * u, -85 * u * s, -5.1 * u * s),
       anchor: { point: feet, to: foot },
       neckTurn: -55 * u * s,
       neckFlexion: -18 + 10 * u,
       // the free hand lifts off bent, then straightens to the ceiling
-      [free]: { ...mix(armsPlank, armUp), elbowFlexion: mix(armsPlank, armUp).elbowFlexion + 50 * Math.sin(Math.PI * Math.min(1, u * 1.4)) },
+      [free]: {
+        ...mix(armsPlank, armUp),
+        elbowFlexion:
+          mix(armsPlank, armUp).elbowFlexion + 50 * Math.sin(Math.PI * Math.min(1, u * 1.4)),
+      },
     };
   };
   return {
@@ -492,13 +662,26 @@ function declineSitUp() {
   const top = new Vector3(0, 0.526, 0.377);
   const normal = new Vector3(0, Math.cos(a), -Math.sin(a));
   const hip = [0, 0.62, 0.3];
-  const legs = (/** @type {number} */ pitch) => ({ both: { hipFlexion: pitch + 130, kneeFlexion: 110, hipAbduction: 7, ankleFlexion: 10 } });
+  const legs = (/** @type {number} */ pitch) => ({
+    both: { hipFlexion: pitch + 130, kneeFlexion: 110, hipAbduction: 7, ankleFlexion: 10 },
+  });
   // the lowest of the seat, buttocks and back rests on the pad's surface
-  const onPad = (/** @type {number} */ pitch, /** @type {number} */ curl, /** @type {number} */ neck) => {
+  const onPad = (
+    /** @type {number} */ pitch,
+    /** @type {number} */ curl,
+    /** @type {number} */ neck,
+  ) => {
     const pose = { pelvis: { pitch }, spineFlexion: curl, neckFlexion: neck, ...legs(pitch) };
     const S = probe({ pose: { pelvis: { at: hip } } }, pose);
-    const gap = Math.min(...['seat', 'buttocks', 'lowerBack', 'back'].map((n) => surfacePoint(S, n).sub(top).dot(normal)));
-    return { ...pose, pelvis: { pitch, at: new Vector3(...hip).sub(normal.clone().multiplyScalar(gap)).toArray() } };
+    const gap = Math.min(
+      ...['seat', 'buttocks', 'lowerBack', 'back'].map((n) =>
+        surfacePoint(S, n).sub(top).dot(normal),
+      ),
+    );
+    return {
+      ...pose,
+      pelvis: { pitch, at: new Vector3(...hip).sub(normal.clone().multiplyScalar(gap)).toArray() },
+    };
   };
   const lying = onPad(-110, 0, 5);
   const headUp = onPad(-107, 28, 32);
@@ -508,7 +691,17 @@ function declineSitUp() {
     base: armsCrossed,
     pose: { pelvis: { at: hip, pitch: -110 }, ...legs(-110) },
     items: [
-      { item: 'situpBench', name: 'bench', options: { angle, top: [top.y, top.z], length: 1.22, knee: [0.711, 0.579], ankle: [0.58, 0.837] } },
+      {
+        item: 'situpBench',
+        name: 'bench',
+        options: {
+          angle,
+          top: [top.y, top.z],
+          length: 1.22,
+          knee: [0.711, 0.579],
+          ankle: [0.58, 0.837],
+        },
+      },
     ],
     contacts: [
       { limb: 'buttocks', on: 'bench', during: [0.93, 0.12] },
@@ -547,24 +740,49 @@ export default {
     FlatBenchLyingLegRaises: benchLegRaise(),
     SeatedJackKnife: seatedJackKnife(),
     DumbbellSideBends: sideBend(),
-    Crunches: crunch({ legs: 'tableTop', arms: handsBehindHead, curl: 42, seconds: 3.2, hold: 0.12 }),
-    BodyweightCrunch: crunch({ legs: 'feetFlat', arms: armsCrossed, curl: 34, seconds: 3.6, hold: 0.25 }),
+    Crunches: crunch({
+      legs: 'tableTop',
+      arms: handsBehindHead,
+      curl: 42,
+      seconds: 3.2,
+      hold: 0.12,
+    }),
+    BodyweightCrunch: crunch({
+      legs: 'feetFlat',
+      arms: armsCrossed,
+      curl: 34,
+      seconds: 3.6,
+      hold: 0.25,
+    }),
     LegRaises: {
       base: { ...supineOnMat(), anchor: { point: 'lowerBack', to: [0, MAT, -0.2] } },
       camera: { view: 'threeQuarter', azimuth: 60, elevation: 20 },
       seconds: 3.6,
       picture: 0.4,
       pose: {
-        both: { hipFlexion: 8, hipAbduction: 2, kneeFlexion: 2, ankleFlexion: -25, shoulderFlexion: 5, shoulderAbduction: 12, elbowFlexion: 5, forearmPronation: 180 },
+        both: {
+          hipFlexion: 8,
+          hipAbduction: 2,
+          kneeFlexion: 2,
+          ankleFlexion: -25,
+          shoulderFlexion: 5,
+          shoulderAbduction: 12,
+          elbowFlexion: 5,
+          forearmPronation: 180,
+        },
         neckFlexion: 8,
       },
       contacts: [
         { limb: 'back', on: 'floor' },
         { limb: 'buttocks', on: 'floor' },
-        { limb: 'leftHand', on: 'floor', style: 'flat' },
-        { limb: 'rightHand', on: 'floor', style: 'flat' },
+        { limb: 'leftHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
+        { limb: 'rightHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
       ],
-      keys: rep({ both: { hipFlexion: 8 }, pelvis: { pitch: -87 } }, { both: { hipFlexion: 90 }, pelvis: { pitch: -88 } }, { down: 0.34, hold: 0.06, topHold: 0.06 }),
+      keys: rep(
+        { both: { hipFlexion: 8 }, pelvis: { pitch: -87 } },
+        { both: { hipFlexion: 90 }, pelvis: { pitch: -88 } },
+        { down: 0.34, hold: 0.06, topHold: 0.06 },
+      ),
     },
     BodyweightHipExtension: {
       base: supineOnMat(),
@@ -572,15 +790,23 @@ export default {
       seconds: 4,
       picture: 0.5,
       pose: {
-        both: { hipFlexion: 55, hipAbduction: 6, kneeFlexion: 105, shoulderFlexion: 5, shoulderAbduction: 12, elbowFlexion: 5, forearmPronation: 180 },
+        both: {
+          hipFlexion: 55,
+          hipAbduction: 6,
+          kneeFlexion: 105,
+          shoulderFlexion: 5,
+          shoulderAbduction: 12,
+          elbowFlexion: 5,
+          forearmPronation: 180,
+        },
         neckFlexion: 8,
       },
       contacts: [
         { limb: 'back', on: 'floor' },
         { limb: 'leftFoot', on: 'floor' },
         { limb: 'rightFoot', on: 'floor' },
-        { limb: 'leftHand', on: 'floor', style: 'flat' },
-        { limb: 'rightHand', on: 'floor', style: 'flat' },
+        { limb: 'leftHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
+        { limb: 'rightHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
       ],
       keys: rep(
         { spineFlexion: 0, pelvis: { pitch: -90 }, both: { hipFlexion: 55 } },
@@ -595,7 +821,14 @@ export default {
       seconds: 4,
       picture: 0.5,
       pose: {
-        both: { hipAbduction: 4, ankleFlexion: -55, shoulderFlexion: 168, shoulderAbduction: 8, elbowFlexion: 4, forearmPronation: 180 },
+        both: {
+          hipAbduction: 4,
+          ankleFlexion: -55,
+          shoulderFlexion: 168,
+          shoulderAbduction: 8,
+          elbowFlexion: 4,
+          forearmPronation: 180,
+        },
         neckFlexion: 10,
       },
       contacts: [{ limb: 'belly', on: 'floor' }],
