@@ -38,7 +38,7 @@ function ballPushUp() {
       { limb: 'rightHand', on: 'ball', at: hand(-1), style: 'side' },
     ],
     pose: { both: { shoulderFlexion: 70, shoulderAbduction: 40, elbowFlexion: 20, forearmPronation: 90 } },
-    keys: rep({ pelvis: { pitch: top } }, { pelvis: { pitch: bottom } }, { down: 0.42, hold: 0.06, topHold: 0.05 }),
+    keys: rep({ pelvis: { pitch: top } }, { pelvis: { pitch: bottom } }, { down: 0.5, hold: 0.06, topHold: 0.06 }),
   };
 }
 
@@ -219,15 +219,15 @@ function medicineBallAlternating() {
   for (const [at, pitch] of [
     [0, top],
     [0.04, top],
-    [0.18, bottom],
-    [0.22, bottom],
+    [0.2, bottom],
+    [0.23, bottom],
     [0.34, top],
     [0.4, top],
     [0.46, top],
     [0.5, top],
     [0.54, top],
-    [0.68, bottom],
-    [0.72, bottom],
+    [0.7, bottom],
+    [0.73, bottom],
     [0.84, top],
     [0.9, top],
     [0.96, top],
@@ -237,7 +237,7 @@ function medicineBallAlternating() {
     base,
     camera: { view: 'front', azimuth: 32, elevation: 26 },
     seconds: 4,
-    picture: 0.2,
+    picture: 0.215,
     items: [
       { item: 'mat', at: [0, 0, -0.2] },
       { item: 'medicineBall', name: 'ball', at: (c) => [ballX(c.phase), r, z], turn: (c) => [0, 0, rolled(c.phase)], options: { radius: r } },

@@ -119,7 +119,7 @@ function boxDips() {
     keys: rep(
       { anchor: { point: 'leftShoulder+rightShoulder', to: [0, top + 0.56, edge - 0.02] }, pelvis: { pitch: 4 }, both: { hipFlexion: 80, kneeFlexion: 86 } },
       { anchor: { point: 'leftShoulder+rightShoulder', to: [0, top + 0.3, edge + 0.13] }, pelvis: { pitch: 8 }, both: { hipFlexion: 100, kneeFlexion: 96, shoulderFlexion: -60, elbowFlexion: 90 } },
-      { down: 0.44, hold: 0.06 },
+      { down: 0.48, hold: 0.06 },
     ),
   };
 }

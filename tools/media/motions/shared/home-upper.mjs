@@ -230,6 +230,7 @@ export function homePushUp(o = {}) {
     items,
     contacts,
     pose: { both: arms },
-    keys: rep(key(top, 15), key(bottom, 50), { down: 0.42, hold: 0.06, topHold: 0.05 }),
+    // lowering takes longer than the press back up
+    keys: rep(key(top, 15), key(bottom, 50), { down: 0.5, hold: 0.06, topHold: 0.06 }),
   };
 }
