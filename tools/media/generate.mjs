@@ -74,6 +74,41 @@ function runAppJobs(jobs, tick) {
   });
 }
 
+/** The figures the shell's ad creatives show: a clip, its moment, the cutout's size. */
+const CUTOUTS = {
+  houseBanner: {
+    env: 'gym',
+    category: 'gym/shoulder',
+    clip: 'DumbbellShoulderPress',
+    at: 0.1,
+    width: 300,
+    height: 360,
+  },
+  houseFullscreen: {
+    env: 'home',
+    category: 'home/legs',
+    clip: 'homeAlternateLunge2',
+    at: 0.3,
+    width: 560,
+    height: 420,
+  },
+};
+
+/** Renders the ad creatives' figures to PNG (transparent ground), as bytes by art name. @param {import('playwright-core').Page} page */
+async function renderCutouts(page) {
+  /** @type {Record<string, Buffer>} */
+  const out = {};
+  for (const [art, c] of Object.entries(CUTOUTS)) {
+    const r = await page.evaluate((job) => /** @type {any} */ (window).renderJob(job), {
+      kind: 'cutout',
+      format: 'png',
+      ...c,
+    });
+    out[art] = dataUrlBytes(r.frames[0]);
+  }
+  return out;
+}
+
 /** Picture quality: small files, since the whole set has a budget. */
 const JPEG_QUALITY = { tile: 0.8, category: 0.84 };
 const PNG_COLORS = { tile: 96, category: 128 };
@@ -267,12 +302,14 @@ async function main() {
   /** @type {Map<string, { frames?: Buffer[], picture?: Buffer }>} */
   const sheet = new Map();
   const server = await startServer(root);
-  const browser = renderJobs.length
-    ? await openPages(server.url, Math.min(PAGES, renderJobs.length))
-    : null;
+  const cutouts = appJobs.some((j) => j.art in CUTOUTS);
+  const pageCount = Math.min(PAGES, Math.max(renderJobs.length, cutouts ? 1 : 0));
+  const browser = pageCount ? await openPages(server.url, pageCount) : null;
   try {
+    // the shell's ad art shows the 3D figure: render those cutouts before the art is drawn
+    const art = cutouts && browser ? await renderCutouts(browser.pages[0].page) : {};
     await Promise.all([
-      browser
+      browser && renderJobs.length
         ? runRenderJobs(
             renderJobs,
             browser.pages,
@@ -280,7 +317,10 @@ async function main() {
             /** @type {any} */ (wantSheet ? sheet : null),
           )
         : null,
-      runAppJobs(appJobs, tick),
+      runAppJobs(
+        appJobs.map((j) => (j.art in CUTOUTS ? { ...j, cutout: art[j.art] } : j)),
+        tick,
+      ),
     ]);
   } finally {
     await browser?.close();

@@ -3,7 +3,7 @@
 import { writeFile, mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { Buffer } from 'node:buffer';
-import { createCanvas } from '@napi-rs/canvas';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { diskPath, formatOf } from './manifest.mjs';
 import { renderApp, clipFrame, CLIP } from './app-art.mjs';
 import { encodePalettePng, encodeVideo } from './encode.mjs';
@@ -27,7 +27,8 @@ export async function produce(job, root) {
     await encodeVideo(file, job.w, job.h, CLIP.fps, count, frames(), { crf: 28 });
     return file;
   }
-  const out = renderApp(job);
+  const figure = job.cutout ? await loadImage(Buffer.from(job.cutout)) : undefined;
+  const out = renderApp(job, figure);
   if (out.png) {
     if (format !== 'png') throw new Error(`${job.path}: vector art must be PNG`);
     await writeFile(file, out.png);

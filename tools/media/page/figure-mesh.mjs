@@ -262,7 +262,15 @@ export function buildFigure(M, muscles = '') {
       [1.05, 0.82, 1],
       [Math.PI / 2, 0, 0],
     );
-    add(ft, new THREE.BoxGeometry(0.09, 0.016, len), M.sole, [0, -BODY.ankleHeight + 0.008, mid]);
+    // the sole: a flattened capsule under the upper, no longer than the shoe
+    add(
+      ft,
+      new THREE.CapsuleGeometry(0.043, len - 0.09, 4, 12),
+      M.sole,
+      [0, -BODY.ankleHeight + 0.011, mid],
+      [1.03, 1, 0.26],
+      [Math.PI / 2, 0, 0],
+    );
     add(ft, new THREE.CylinderGeometry(0.034, 0.04, 0.07, 12), M.shoe, [0, -0.01, -0.01]);
   }
   // muscles lit for a category picture keep their own material when merged

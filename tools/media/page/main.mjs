@@ -12,7 +12,13 @@ import { buildLights, buildRoom, figureMaterials, itemMaterials, blobTexture } f
 
 const canvas = document.createElement('canvas');
 document.body.appendChild(canvas);
-const renderer = new THREE.WebGLRenderer({ canvas, antialias: true, preserveDrawingBuffer: true });
+const renderer = new THREE.WebGLRenderer({
+  canvas,
+  antialias: true,
+  alpha: true,
+  preserveDrawingBuffer: true,
+});
+renderer.setClearColor(0x000000, 1);
 renderer.setPixelRatio(1);
 renderer.shadowMap.enabled = true;
 renderer.shadowMap.type = THREE.PCFShadowMap;
@@ -27,8 +33,8 @@ const unit = {
 };
 
 /**
- * @typedef {{ kind: 'video' | 'picture' | 'category', env: 'gym' | 'home', category: string,
- *   clip: string, format?: string, quality?: number }} Job
+ * @typedef {{ kind: 'video' | 'picture' | 'category' | 'cutout', env: 'gym' | 'home', category: string,
+ *   clip: string, format?: string, quality?: number, at?: number, width?: number, height?: number }} Job
  * @typedef {import('../rig/clip.mjs').Frame} Frame
  */
 
@@ -137,13 +143,20 @@ function contactShadows(n) {
 async function renderJob(job) {
   const t0 = performance.now();
   const isVideo = job.kind === 'video';
-  const fmt = isVideo ? VIDEO : PICTURE;
+  const cutout = job.kind === 'cutout';
+  // a cutout is the figure and what it holds on a transparent ground, for the shell's art
+  const fmt = isVideo
+    ? VIDEO
+    : cutout
+      ? { width: job.width ?? 400, height: job.height ?? 400, safe: { x: 0.92, y: 0.92 } }
+      : PICTURE;
   renderer.setSize(fmt.width, fmt.height, false);
+  renderer.setClearColor(0x000000, cutout ? 0 : 1);
   const cover = job.kind === 'category' ? coverFor(job.env, job.category) : null;
   const def = clipFor(job.env, job.category, cover ? cover.clip : job.clip);
   const full = evaluate(def);
   const clip = full.clip;
-  const still = cover ? (cover.at ?? clip.picture ?? 0.5) : (clip.picture ?? 0.5);
+  const still = cover ? (cover.at ?? clip.picture ?? 0.5) : (job.at ?? clip.picture ?? 0.5);
   const frames = isVideo ? full.frames : evaluate(def, { phases: [still] }).frames;
   const view = viewOf(
     cover?.camera ??
@@ -167,7 +180,11 @@ async function renderJob(job) {
   // what never moves: the room and the still equipment
   const fixed = isVideo
     ? staticItems(frames)
-    : new Set(frames[0].items.map((it, n) => `${n}:${it.name}`));
+    : new Set(
+        frames[0].items
+          .filter((it) => !cutout || !it.spec.hold)
+          .map((it) => `${frames[0].items.indexOf(it)}:${it.name}`),
+      );
   const fixedParts = frames[0].items.flatMap((it, n) =>
     fixed.has(`${n}:${it.name}`) ? it.parts : [],
   );
@@ -239,6 +256,8 @@ async function renderJob(job) {
     catcher.receiveShadow = true;
     scene.add(catcher);
     scene.add(buildLights(env, view.azimuth, centre, radius));
+  } else if (cutout) {
+    scene.add(buildLights(env, view.azimuth, centre, radius));
   } else {
     scene.add(room, fixedMeshes, buildLights(env, view.azimuth, centre, radius));
   }
@@ -248,7 +267,7 @@ async function renderJob(job) {
   const itemRoot = new THREE.Group();
   scene.add(itemRoot);
   const shadows = contactShadows(bodyCapsules(frames[0].segments).length);
-  scene.add(shadows.mesh);
+  if (!cutout) scene.add(shadows.mesh);
   /** @type {Map<string, THREE.Mesh[]>} */
   const itemMeshes = new Map();
 
