@@ -2,11 +2,16 @@
 // Home / Chest.
 import { probe, arr, rep, gripBoth } from '../shared.mjs';
 import { pointOn, surfacePoint } from '../../rig/skeleton.mjs';
-import { homePushUp, ballBridge, pitchFor, fitPose, shoulders, BALL_RADIUS } from '../shared/home-upper.mjs';
+import {
+  homePushUp,
+  ballBridge,
+  pitchFor,
+  fitPose,
+  shoulders,
+  BALL_RADIUS,
+} from '../shared/home-upper.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
-
-const env = 'home';
 
 /** @param {Parameters<typeof homePushUp>[0]} [o] @returns {Clip} */
 const push = (o = {}) => homePushUp(o);
@@ -15,7 +20,11 @@ const push = (o = {}) => homePushUp(o);
 function ballPushUp() {
   const r = BALL_RADIUS;
   const base = {
-    pose: { pelvis: { at: [0, 0.8, 0], pitch: 50 }, both: { ankleFlexion: 25, hipAbduction: 0, kneeFlexion: 4 }, neckFlexion: -15 },
+    pose: {
+      pelvis: { at: [0, 0.8, 0], pitch: 50 },
+      both: { ankleFlexion: 25, hipAbduction: 0, kneeFlexion: 4 },
+      neckFlexion: -15,
+    },
     anchor: { point: 'leftToes+rightToes', to: [0, 0, -1.0] },
   };
   const handY = r + 0.02;
@@ -37,8 +46,14 @@ function ballPushUp() {
       { limb: 'leftHand', on: 'ball', at: hand(1), style: 'side' },
       { limb: 'rightHand', on: 'ball', at: hand(-1), style: 'side' },
     ],
-    pose: { both: { shoulderFlexion: 70, shoulderAbduction: 40, elbowFlexion: 20, forearmPronation: 90 } },
-    keys: rep({ pelvis: { pitch: top } }, { pelvis: { pitch: bottom } }, { down: 0.5, hold: 0.06, topHold: 0.06 }),
+    pose: {
+      both: { shoulderFlexion: 70, shoulderAbduction: 40, elbowFlexion: 20, forearmPronation: 90 },
+    },
+    keys: rep(
+      { pelvis: { pitch: top } },
+      { pelvis: { pitch: bottom } },
+      { down: 0.5, hold: 0.06, topHold: 0.06 },
+    ),
   };
 }
 
@@ -57,8 +72,22 @@ function ballDumbbells(kind) {
       picture: 0.55,
       items: bells.map((b) => ({ ...b, turn: [0, 90, 0] })),
       keys: rep(
-        { both: { shoulderFlexion: 80, shoulderAbduction: 6, elbowFlexion: 14, forearmPronation: 90 } },
-        { both: { shoulderFlexion: 80, shoulderAbduction: 84, elbowFlexion: 24, forearmPronation: 90 } },
+        {
+          both: {
+            shoulderFlexion: 80,
+            shoulderAbduction: 6,
+            elbowFlexion: 14,
+            forearmPronation: 90,
+          },
+        },
+        {
+          both: {
+            shoulderFlexion: 80,
+            shoulderAbduction: 84,
+            elbowFlexion: 24,
+            forearmPronation: 90,
+          },
+        },
         { down: 0.45, hold: 0.08 },
       ),
     };
@@ -72,12 +101,28 @@ function ballDumbbells(kind) {
     items: bells,
     keys: rep(
       {
-        both: { shoulderFlexion: 80, shoulderAbduction: 25, elbowFlexion: 5, forearmPronation: 180 },
-        reach: { leftHand: [0.15, sh[1] + 0.6, sh[2] + 0.05], rightHand: [-0.15, sh[1] + 0.6, sh[2] + 0.05] },
+        both: {
+          shoulderFlexion: 80,
+          shoulderAbduction: 25,
+          elbowFlexion: 5,
+          forearmPronation: 180,
+        },
+        reach: {
+          leftHand: [0.15, sh[1] + 0.6, sh[2] + 0.05],
+          rightHand: [-0.15, sh[1] + 0.6, sh[2] + 0.05],
+        },
       },
       {
-        both: { shoulderFlexion: 20, shoulderAbduction: 65, elbowFlexion: 90, forearmPronation: 180 },
-        reach: { leftHand: [0.3, sh[1] + 0.14, sh[2] + 0.1], rightHand: [-0.3, sh[1] + 0.14, sh[2] + 0.1] },
+        both: {
+          shoulderFlexion: 20,
+          shoulderAbduction: 65,
+          elbowFlexion: 90,
+          forearmPronation: 180,
+        },
+        reach: {
+          leftHand: [0.3, sh[1] + 0.14, sh[2] + 0.1],
+          rightHand: [-0.3, sh[1] + 0.14, sh[2] + 0.1],
+        },
       },
       { down: 0.45, hold: 0.08 },
     ),
@@ -86,14 +131,35 @@ function ballDumbbells(kind) {
 
 /** One arm: the working hand under the chest, feet spread wide, the free hand on the lower back. @returns {Clip} */
 function singleArm() {
-  const clip = push({ oneArm: true, half: 0.09, forward: 0.05, stance: 15, low: 0.36, seconds: 3.2, camera: { view: 'front', azimuth: 40, elevation: 22 } });
+  const clip = push({
+    oneArm: true,
+    half: 0.09,
+    forward: 0.05,
+    stance: 15,
+    low: 0.36,
+    seconds: 3.2,
+    camera: { view: 'front', azimuth: 40, elevation: 22 },
+  });
   // the free hand rests on the lower back: its grip a hand's depth above the back, over the spine
-  const free = { shoulderFlexion: -40, shoulderAbduction: 35, elbowFlexion: 100, shoulderRotation: 70, forearmPronation: 120, wristFlexion: 0 };
+  const free = {
+    shoulderFlexion: -40,
+    shoulderAbduction: 35,
+    elbowFlexion: 100,
+    shoulderRotation: 70,
+    forearmPronation: 120,
+    wristFlexion: 0,
+  };
   return {
     ...clip,
     keys: (clip.keys ?? []).map((k) => {
-      const S = probe(/** @type {import('../../rig/clip.mjs').Base} */ (clip.base), { pelvis: k.pelvis });
-      return { ...k, right: free, reach: { rightHand: arr(pointOn(S, 'lumbar', [-0.02, 0.08, -0.16])) } };
+      const S = probe(/** @type {import('../../rig/clip.mjs').Base} */ (clip.base), {
+        pelvis: k.pelvis,
+      });
+      return {
+        ...k,
+        right: free,
+        reach: { rightHand: arr(pointOn(S, 'lumbar', [-0.02, 0.08, -0.16])) },
+      };
     }),
   };
 }
@@ -108,30 +174,92 @@ function singleArm() {
 function diveBomber() {
   const handZ = 0.45;
   const base = {
-    pose: { pelvis: { at: [0, 0.6, 0], pitch: 120 }, both: { hipAbduction: 0, hipRotation: 0, kneeFlexion: 4 } },
+    pose: {
+      pelvis: { at: [0, 0.6, 0], pitch: 120 },
+      both: { hipAbduction: 0, hipRotation: 0, kneeFlexion: 4 },
+    },
     anchor: { point: 'leftToes+rightToes', to: [0, 0, handZ - 1.38] },
   };
   /** @param {{ spine: number, neck: number, ankle: number, shoulder: number[], pelvisY: number, guess: number[] }} k */
   const body = (k) => {
-    const make = (/** @type {number[]} */ [pitch, hip]) => ({ pelvis: { pitch }, spineFlexion: k.spine, neckFlexion: k.neck, both: { hipFlexion: hip, ankleFlexion: k.ankle } });
-    const x = fitPose(base, make, (S) => {
-      const s = shoulders(S);
-      return [s.y - k.shoulder[0], s.z - k.shoulder[1], (S.pelvis.p.y - k.pelvisY) * 0.5];
-    }, k.guess);
+    const make = (/** @type {number[]} */ [pitch, hip]) => ({
+      pelvis: { pitch },
+      spineFlexion: k.spine,
+      neckFlexion: k.neck,
+      both: { hipFlexion: hip, ankleFlexion: k.ankle },
+    });
+    const x = fitPose(
+      base,
+      make,
+      (S) => {
+        const s = shoulders(S);
+        return [s.y - k.shoulder[0], s.z - k.shoulder[1], (S.pelvis.p.y - k.pelvisY) * 0.5];
+      },
+      k.guess,
+    );
     return make(x);
   };
-  const targets = { dog: [0.44, handZ - 0.38], swoop: [0.27, handZ - 0.08], updog: [0.55, handZ + 0.09], back: [0.5, handZ - 0.25] };
-  const dog = body({ spine: 0, neck: 15, ankle: 18, shoulder: targets.dog, pelvisY: 0.85, guess: [135, 85] });
-  const swoop = body({ spine: 0, neck: -25, ankle: 5, shoulder: targets.swoop, pelvisY: 0.45, guess: [110, 30] });
-  const updog = body({ spine: -30, neck: -28, ankle: -22, shoulder: targets.updog, pelvisY: 0.3, guess: [70, -10] });
-  const back = body({ spine: -5, neck: 0, ankle: 5, shoulder: targets.back, pelvisY: 0.62, guess: [110, 45] });
+  const targets = {
+    dog: [0.44, handZ - 0.38],
+    swoop: [0.27, handZ - 0.08],
+    updog: [0.55, handZ + 0.09],
+    back: [0.5, handZ - 0.25],
+  };
+  const dog = body({
+    spine: 0,
+    neck: 15,
+    ankle: 18,
+    shoulder: targets.dog,
+    pelvisY: 0.85,
+    guess: [135, 85],
+  });
+  const swoop = body({
+    spine: 0,
+    neck: -25,
+    ankle: 5,
+    shoulder: targets.swoop,
+    pelvisY: 0.45,
+    guess: [110, 30],
+  });
+  const updog = body({
+    spine: -30,
+    neck: -28,
+    ankle: -22,
+    shoulder: targets.updog,
+    pelvisY: 0.3,
+    guess: [70, -10],
+  });
+  const back = body({
+    spine: -5,
+    neck: 0,
+    ankle: 5,
+    shoulder: targets.back,
+    pelvisY: 0.62,
+    guess: [110, 45],
+  });
   // the arm's pose only steers IK: pointed a little behind the hand so the elbow
   // bends back, the wrist bent back so the flat hand's fingers point ahead
-  const arms = (/** @type {Record<string, any>} */ b, /** @type {number[]} */ sh, /** @type {number} */ behind) => {
+  const arms = (
+    /** @type {Record<string, any>} */ b,
+    /** @type {number[]} */ sh,
+    /** @type {number} */ behind,
+  ) => {
     const towardHand = (Math.atan2(handZ - sh[1], sh[0]) * 180) / Math.PI;
-    return { shoulderFlexion: b.pelvis.pitch + b.spineFlexion + towardHand - behind, shoulderAbduction: 8, shoulderRotation: 30, elbowFlexion: 40, forearmPronation: 150, wristFlexion: -75 };
+    return {
+      shoulderFlexion: b.pelvis.pitch + b.spineFlexion + towardHand - behind,
+      shoulderAbduction: 8,
+      shoulderRotation: 30,
+      elbowFlexion: 40,
+      forearmPronation: 150,
+      wristFlexion: -75,
+    };
   };
-  const key = (/** @type {number} */ at, /** @type {'dog' | 'swoop' | 'updog' | 'back'} */ name, /** @type {number} */ behind, ease = undefined) => {
+  const key = (
+    /** @type {number} */ at,
+    /** @type {'dog' | 'swoop' | 'updog' | 'back'} */ name,
+    /** @type {number} */ behind,
+    /** @type {string | undefined} */ ease = undefined,
+  ) => {
     const b = { dog, swoop, updog, back }[name];
     return { at, ease, ...b, both: { ...b.both, ...arms(b, targets[name], behind) } };
   };
@@ -169,7 +297,11 @@ function medicineBallAlternating() {
   const r = 0.115;
   const half = 0.22;
   const base = {
-    pose: { pelvis: { at: [0, 0.5, 0], pitch: 66 }, both: { ankleFlexion: 25, hipAbduction: 0, kneeFlexion: 3 }, neckFlexion: -18 },
+    pose: {
+      pelvis: { at: [0, 0.5, 0], pitch: 66 },
+      both: { ankleFlexion: 25, hipAbduction: 0, kneeFlexion: 3 },
+      neckFlexion: -18,
+    },
     anchor: { point: 'leftToes+rightToes', to: [0, 0, -0.95] },
   };
   // the floor hand's arm is straight at the top; the hand on the ball bends more
@@ -200,20 +332,54 @@ function medicineBallAlternating() {
   /** @type {import('../../rig/clip.mjs').ContactSpec[]} */
   const hands = [
     { limb: 'rightHand', on: 'ball', at: 'top', style: 'flat', during: [0.93, 0.43], blend: 0.015 },
-    { limb: 'rightHand', on: 'floor', at: [-half, 0, z], style: 'flat', during: [0.5, 0.86], blend: 0.015 },
-    { limb: 'leftHand', on: 'floor', at: [half, 0, z], style: 'flat', during: [0.0, 0.36], blend: 0.015 },
+    {
+      limb: 'rightHand',
+      on: 'floor',
+      at: [-half, 0, z],
+      style: 'flat',
+      during: [0.5, 0.86],
+      blend: 0.015,
+    },
+    {
+      limb: 'leftHand',
+      on: 'floor',
+      at: [half, 0, z],
+      style: 'flat',
+      during: [0.0, 0.36],
+      blend: 0.015,
+    },
     { limb: 'leftHand', on: 'ball', at: 'top', style: 'flat', during: [0.43, 0.93], blend: 0.015 },
   ];
   const lift = 0.32;
   /** hand paths between the contacts, for the reach of the free hand @param {number} t */
   const hover = (t) => {
     const ball = [ballX(t), 2 * r + 0.01, z];
-    const left = t < 0.36 ? [half, 0.02, z] : t < 0.43 ? [half + 0.02, lift, z] : t < 0.93 ? ball : [half, lift * 0.5, z];
-    const right = t < 0.43 || t >= 0.93 ? ball : t < 0.5 ? [-half, lift * 0.5, z] : t < 0.86 ? [-half, 0.02, z] : [-half - 0.02, lift, z];
+    const left =
+      t < 0.36
+        ? [half, 0.02, z]
+        : t < 0.43
+          ? [half + 0.02, lift, z]
+          : t < 0.93
+            ? ball
+            : [half, lift * 0.5, z];
+    const right =
+      t < 0.43 || t >= 0.93
+        ? ball
+        : t < 0.5
+          ? [-half, lift * 0.5, z]
+          : t < 0.86
+            ? [-half, 0.02, z]
+            : [-half - 0.02, lift, z];
     return { leftHand: left, rightHand: right };
   };
   // the arm pose steers IK as in the plain push-up (see homePushUp)
-  const arms = { shoulderAbduction: 5, shoulderRotation: 40, elbowFlexion: 60, forearmPronation: 140, wristFlexion: -75 };
+  const arms = {
+    shoulderAbduction: 5,
+    shoulderRotation: 40,
+    elbowFlexion: 60,
+    forearmPronation: 140,
+    wristFlexion: -75,
+  };
   /** @type {Record<string, any>[]} */
   const keys = [];
   for (const [at, pitch] of [
@@ -232,7 +398,12 @@ function medicineBallAlternating() {
     [0.9, top],
     [0.96, top],
   ])
-    keys.push({ at, pelvis: { pitch }, both: { shoulderFlexion: pitch - (pitch === top ? 15 : 50) }, reach: hover(at) });
+    keys.push({
+      at,
+      pelvis: { pitch },
+      both: { shoulderFlexion: pitch - (pitch === top ? 15 : 50) },
+      reach: hover(at),
+    });
   return {
     base,
     camera: { view: 'front', azimuth: 32, elevation: 26 },
@@ -240,9 +411,19 @@ function medicineBallAlternating() {
     picture: 0.215,
     items: [
       { item: 'mat', at: [0, 0, -0.2] },
-      { item: 'medicineBall', name: 'ball', at: (c) => [ballX(c.phase), r, z], turn: (c) => [0, 0, rolled(c.phase)], options: { radius: r } },
+      {
+        item: 'medicineBall',
+        name: 'ball',
+        at: (c) => [ballX(c.phase), r, z],
+        turn: (c) => [0, 0, rolled(c.phase)],
+        options: { radius: r },
+      },
     ],
-    contacts: [{ limb: 'leftFoot', on: 'floor', style: 'toes' }, { limb: 'rightFoot', on: 'floor', style: 'toes' }, ...hands],
+    contacts: [
+      { limb: 'leftFoot', on: 'floor', style: 'toes' },
+      { limb: 'rightFoot', on: 'floor', style: 'toes' },
+      ...hands,
+    ],
     pose: { both: arms },
     keys,
   };
@@ -259,7 +440,14 @@ function dips() {
   return {
     pose: {
       pelvis: { at: [0, 1.1, 0], pitch: 15 },
-      both: { hipFlexion: 12, kneeFlexion: 75, ankleFlexion: -25, shoulderAbduction: 12, elbowFlexion: 30, forearmPronation: 90 },
+      both: {
+        hipFlexion: 12,
+        kneeFlexion: 75,
+        ankleFlexion: -25,
+        shoulderAbduction: 12,
+        elbowFlexion: 30,
+        forearmPronation: 90,
+      },
       left: { hipAbduction: -4 },
       right: { hipAbduction: 6, kneeFlexion: 68 },
       neckFlexion: 8,
@@ -270,7 +458,11 @@ function dips() {
     items: [{ item: 'dipBars', name: 'bars', at: [0, 0, 0] }],
     contacts: gripBoth('bars').contacts,
     keys: rep(
-      { anchor: { point: 'leftShoulder+rightShoulder', to: [0, bar + 0.6, 0.04] }, pelvis: { pitch: 12 }, both: { shoulderFlexion: -5 } },
+      {
+        anchor: { point: 'leftShoulder+rightShoulder', to: [0, bar + 0.6, 0.04] },
+        pelvis: { pitch: 12 },
+        both: { shoulderFlexion: -5 },
+      },
       {
         anchor: { point: 'leftShoulder+rightShoulder', to: [0, bar + 0.31, 0.17] },
         pelvis: { pitch: 32 },
@@ -288,11 +480,21 @@ export default {
   clips: {
     homePushUps1: push(),
     // from in front of the head, so the hands touching under the chest show
-    homeDiamondPushup2: push({ half: 0.05, forward: -0.02, elbows: 'tucked', turnIn: 10, low: 0.27, camera: { view: 'front', azimuth: 36, elevation: 30 } }),
+    homeDiamondPushup2: push({
+      half: 0.05,
+      forward: -0.02,
+      elbows: 'tucked',
+      turnIn: 10,
+      low: 0.27,
+      camera: { view: 'front', azimuth: 36, elevation: 30 },
+    }),
     homeParallelBarDips3: dips(),
     homeDeclinePushup4: push({ feet: 'box' }),
     homeDiveBomberPushup5: diveBomber(),
-    homeInclinePushup6: push({ hands: 'bench', camera: { view: 'side', azimuth: 72, elevation: 14 } }),
+    homeInclinePushup6: push({
+      hands: 'bench',
+      camera: { view: 'side', azimuth: 72, elevation: 14 },
+    }),
     homeModifiedPushup7: push({ feet: 'knees', forward: 0.12 }),
     homeMedicineBallPushupAlternating8: medicineBallAlternating(),
     homeSingleArmPushup9: singleArm(),

@@ -1,7 +1,7 @@
 // @ts-check
 // Home / Triceps.
 import { arr, probe, rep, seated } from '../shared.mjs';
-import { pointOn, surfacePoint } from '../../rig/skeleton.mjs';
+import { pointOn } from '../../rig/skeleton.mjs';
 import { ballBridge, homePushUp, shoulders } from '../shared/home-upper.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
@@ -26,8 +26,22 @@ function onBall(kind) {
         { item: 'dumbbell', name: 'rightBell', hold: 'rightHand', options: { size: 0.055 } },
       ],
       keys: rep(
-        { both: { shoulderFlexion: 82, shoulderAbduction: 10, elbowFlexion: 6, forearmPronation: 90 } },
-        { both: { shoulderFlexion: 100, shoulderAbduction: 12, elbowFlexion: 112, forearmPronation: 90 } },
+        {
+          both: {
+            shoulderFlexion: 82,
+            shoulderAbduction: 10,
+            elbowFlexion: 6,
+            forearmPronation: 90,
+          },
+        },
+        {
+          both: {
+            shoulderFlexion: 100,
+            shoulderAbduction: 12,
+            elbowFlexion: 112,
+            forearmPronation: 90,
+          },
+        },
         { down: 0.46, hold: 0.06 },
       ),
     };
@@ -38,17 +52,34 @@ function onBall(kind) {
   const front = pointOn(S, 'thorax', [0, 0, 1]).sub(S.thorax.p); // out of the chest
   const arc = (/** @type {number} */ deg) => {
     const a = (deg * Math.PI) / 180;
-    const p = sh.clone().add(front.clone().multiplyScalar(0.55 * Math.cos(a))).add(up.clone().multiplyScalar(0.55 * Math.sin(a)));
+    const p = sh
+      .clone()
+      .add(front.clone().multiplyScalar(0.55 * Math.cos(a)))
+      .add(up.clone().multiplyScalar(0.55 * Math.sin(a)));
     return { leftHand: arr(p.clone().setX(0.045)), rightHand: arr(p.clone().setX(-0.045)) };
   };
-  const arms = (/** @type {number} */ flexion) => ({ shoulderFlexion: flexion, shoulderAbduction: -6, elbowFlexion: 25, forearmPronation: 90 });
+  const arms = (/** @type {number} */ flexion) => ({
+    shoulderFlexion: flexion,
+    shoulderAbduction: -6,
+    elbowFlexion: 25,
+    forearmPronation: 90,
+  });
   return {
     base,
     camera: { view: 'side', azimuth: 80, elevation: 12 },
     seconds: 3.4,
     picture: 0.5,
     // one dumbbell held upright between the palms, cupped under its top plate
-    items: [{ item: 'dumbbell', name: 'bell', hold: 'hands', turn: [0, 0, 90], at: [0, 0.09, 0], options: { size: 0.075 } }],
+    items: [
+      {
+        item: 'dumbbell',
+        name: 'bell',
+        hold: 'hands',
+        turn: [0, 0, 90],
+        at: [0, 0.09, 0],
+        options: { size: 0.075 },
+      },
+    ],
     keys: [
       { at: 0, both: arms(80), reach: arc(0) },
       { at: 0.06, both: arms(80), reach: arc(0) },
@@ -75,7 +106,13 @@ function oneArmOverhead() {
     const S = probe(/** @type {import('../../rig/clip.mjs').Base} */ (base), { left });
     return arr(pointOn(S, 'leftUpperArm', [-0.02, -0.19, 0.08]));
   };
-  const free = { shoulderFlexion: 120, shoulderAbduction: -10, elbowFlexion: 110, shoulderRotation: 20, forearmPronation: 60 };
+  const free = {
+    shoulderFlexion: 120,
+    shoulderAbduction: -10,
+    elbowFlexion: 110,
+    shoulderRotation: 20,
+    forearmPronation: 60,
+  };
   return {
     base,
     camera: { view: 'side', azimuth: 118, elevation: 10 },
@@ -103,13 +140,31 @@ function boxDips() {
   return {
     pose: {
       pelvis: { at: [0, 0.5, 0.05], pitch: 4 },
-      both: { hipFlexion: 82, kneeFlexion: 88, hipAbduction: 8, ankleFlexion: 0, shoulderFlexion: -35, shoulderAbduction: 10, shoulderRotation: -20, elbowFlexion: 40, forearmPronation: 110, wristFlexion: -70 },
+      both: {
+        hipFlexion: 82,
+        kneeFlexion: 88,
+        hipAbduction: 8,
+        ankleFlexion: 0,
+        shoulderFlexion: -35,
+        shoulderAbduction: 10,
+        shoulderRotation: -20,
+        elbowFlexion: 40,
+        forearmPronation: 110,
+        wristFlexion: -70,
+      },
       neckFlexion: 5,
     },
     camera: { view: 'side', azimuth: 62, elevation: 10 },
     seconds: 3,
     picture: 0.5,
-    items: [{ item: 'plyoBox', name: 'box', at: [0, 0, edge - 0.2], options: { height: top, width: 0.6, depth: 0.4, mat: 'pad' } }],
+    items: [
+      {
+        item: 'plyoBox',
+        name: 'box',
+        at: [0, 0, edge - 0.2],
+        options: { height: top, width: 0.6, depth: 0.4, mat: 'pad' },
+      },
+    ],
     contacts: [
       { limb: 'leftHand', on: 'box', at: hand(1), style: 'flat' },
       { limb: 'rightHand', on: 'box', at: hand(-1), style: 'flat' },
@@ -117,8 +172,16 @@ function boxDips() {
       { limb: 'rightFoot', on: 'floor' },
     ],
     keys: rep(
-      { anchor: { point: 'leftShoulder+rightShoulder', to: [0, top + 0.56, edge - 0.02] }, pelvis: { pitch: 4 }, both: { hipFlexion: 80, kneeFlexion: 86 } },
-      { anchor: { point: 'leftShoulder+rightShoulder', to: [0, top + 0.3, edge + 0.13] }, pelvis: { pitch: 8 }, both: { hipFlexion: 100, kneeFlexion: 96, shoulderFlexion: -60, elbowFlexion: 90 } },
+      {
+        anchor: { point: 'leftShoulder+rightShoulder', to: [0, top + 0.56, edge - 0.02] },
+        pelvis: { pitch: 4 },
+        both: { hipFlexion: 80, kneeFlexion: 86 },
+      },
+      {
+        anchor: { point: 'leftShoulder+rightShoulder', to: [0, top + 0.3, edge + 0.13] },
+        pelvis: { pitch: 8 },
+        both: { hipFlexion: 100, kneeFlexion: 96, shoulderFlexion: -60, elbowFlexion: 90 },
+      },
       { down: 0.48, hold: 0.06 },
     ),
   };
@@ -137,13 +200,27 @@ function lyingSingleArm() {
     pose: {
       pelvis: { at: [0, 0.16, 0], roll: 90 },
       both: { hipFlexion: 4, hipAbduction: 0, kneeFlexion: 6, ankleFlexion: -20 },
-      left: { shoulderFlexion: 40, shoulderAbduction: -5, elbowFlexion: 90, shoulderRotation: 60, forearmPronation: 90 },
-      right: { shoulderFlexion: 95, shoulderAbduction: -35, elbowFlexion: 90, shoulderRotation: -30, forearmPronation: 150, wristFlexion: -60 },
+      left: {
+        shoulderFlexion: 40,
+        shoulderAbduction: -5,
+        elbowFlexion: 90,
+        shoulderRotation: 60,
+        forearmPronation: 90,
+      },
+      right: {
+        shoulderFlexion: 95,
+        shoulderAbduction: -35,
+        elbowFlexion: 90,
+        shoulderRotation: -30,
+        forearmPronation: 150,
+        wristFlexion: -60,
+      },
     },
     anchor: { point: 'leftHip', to: [0, 0.02, 0] },
   };
   // the lower arm lies across the front of the waist, its hand by the top hip
-  const waist = (/** @type {Record<string, any>} */ k) => arr(pointOn(probe(base, k), 'pelvis', [-0.1, 0.06, 0.2]));
+  const waist = (/** @type {Record<string, any>} */ k) =>
+    arr(pointOn(probe(base, k), 'pelvis', [-0.1, 0.06, 0.2]));
   const low = { spineSideBend: -22, neckSideBend: 0 };
   const high = { spineSideBend: -40, neckSideBend: -15 };
   return {
@@ -154,9 +231,20 @@ function lyingSingleArm() {
     items: [{ item: 'mat', at: [0.2, 0, 0.05], turn: [0, 90, 0] }],
     contacts: [
       { limb: 'leftHip', on: 'floor' },
-      { limb: 'rightHand', on: 'floor', at: hand, style: 'flat', fingers: [1, 0, 0], bend: [0, 1, 0.4] },
+      {
+        limb: 'rightHand',
+        on: 'floor',
+        at: hand,
+        style: 'flat',
+        fingers: [1, 0, 0],
+        bend: [0, 1, 0.4],
+      },
     ],
-    keys: rep({ ...low, reach: { leftHand: waist(low) } }, { ...high, reach: { leftHand: waist(high) } }, { down: 0.4, hold: 0.1, topHold: 0.06 }),
+    keys: rep(
+      { ...low, reach: { leftHand: waist(low) } },
+      { ...high, reach: { leftHand: waist(high) } },
+      { down: 0.4, hold: 0.1, topHold: 0.06 },
+    ),
   };
 }
 
@@ -165,7 +253,12 @@ export default {
   cover: { clip: 'homeTricepsDipst5', at: 0.5, muscles: 'triceps' },
   clips: {
     homePushUpst1: homePushUp({ half: 0.14, elbows: 'tucked', low: 0.27 }),
-    homeInclinePushupt2: homePushUp({ hands: 'bench', half: 0.2, elbows: 'tucked', camera: { view: 'side', azimuth: 70, elevation: 14 } }),
+    homeInclinePushupt2: homePushUp({
+      hands: 'bench',
+      half: 0.2,
+      elbows: 'tucked',
+      camera: { view: 'side', azimuth: 70, elevation: 14 },
+    }),
     homeDeclinePushupt3: homePushUp({ feet: 'box', half: 0.18, elbows: 'tucked' }),
     homeOneArmDumbbellTricepsExtensionst4: oneArmOverhead(),
     homeTricepsDipst5: boxDips(),

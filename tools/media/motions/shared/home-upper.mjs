@@ -54,9 +54,16 @@ export function moveHands(clip, o) {
   const contacts = (clip.contacts ?? []).map((c) => {
     if (!c.limb.endsWith('Hand') || !Array.isArray(c.at)) return c;
     const s = c.limb === 'leftHand' ? 1 : -1;
-    return { ...c, at: [o.half !== undefined ? s * o.half : c.at[0], c.at[1], c.at[2] + (o.forward ?? 0)] };
+    return {
+      ...c,
+      at: [o.half !== undefined ? s * o.half : c.at[0], c.at[1], c.at[2] + (o.forward ?? 0)],
+    };
   });
-  return { ...clip, contacts, pose: o.arms ? { ...clip.pose, both: { ...(clip.pose?.both ?? {}), ...o.arms } } : clip.pose };
+  return {
+    ...clip,
+    contacts,
+    pose: o.arms ? { ...clip.pose, both: { ...(clip.pose?.both ?? {}), ...o.arms } } : clip.pose,
+  };
 }
 
 /** The common push-up with the feet on a kitchen chair's seat in place of a box. @param {ClipDef} clip @returns {ClipDef} */
@@ -102,7 +109,12 @@ export function fitPose(base, make, miss, x0) {
     });
     // normal equations (J^T J + damping) dx = -J^T r
     const n = x.length;
-    const A = Array.from({ length: n }, (_, i) => Array.from({ length: n }, (_, k) => J[i].reduce((s, v, m) => s + v * J[k][m], 0) + (i === k ? 1e-6 : 0)));
+    const A = Array.from({ length: n }, (_, i) =>
+      Array.from(
+        { length: n },
+        (_, k) => J[i].reduce((s, v, m) => s + v * J[k][m], 0) + (i === k ? 1e-6 : 0),
+      ),
+    );
     const b = Array.from({ length: n }, (_, i) => -J[i].reduce((s, v, m) => s + v * r[m], 0));
     const dx = solveLinear(A, b);
     x = x.map((v, i) => v + Math.max(-20, Math.min(20, dx[i])));
@@ -160,7 +172,12 @@ export function homePushUp(o = {}) {
     support = { point: 'leftToes+rightToes', to: [0, h, -1.02] };
     items.push(
       feet === 'box'
-        ? { item: 'plyoBox', name: 'feetOn', at: [0, 0, -1.14], options: { height: h, width: 0.55, depth: 0.4, mat: 'pad' } }
+        ? {
+            item: 'plyoBox',
+            name: 'feetOn',
+            at: [0, 0, -1.14],
+            options: { height: h, width: 0.55, depth: 0.4, mat: 'pad' },
+          }
         : { item: 'chair', name: 'feetOn', at: [0, 0, -1.16] },
     );
   } else if (feet === 'knees' || feet === 'shins') {
@@ -180,7 +197,11 @@ export function homePushUp(o = {}) {
   } else if (feet === 'knees') {
     // the feet up behind: the knee bend follows the body's angle so the shins keep their slope
     legsAt = (pitch) => {
-      const k = solve((kf) => probe(base, { pelvis: { pitch }, both: { kneeFlexion: kf } }).leftFoot.p.y - 0.3, 10, 155);
+      const k = solve(
+        (kf) => probe(base, { pelvis: { pitch }, both: { kneeFlexion: kf } }).leftFoot.p.y - 0.3,
+        10,
+        155,
+      );
       return { both: { kneeFlexion: k, ankleFlexion: -20 } };
     };
   }
@@ -189,14 +210,19 @@ export function homePushUp(o = {}) {
   const low = o.low ?? (hands === 'bench' ? 0.3 : hands === 'dumbbells' ? 0.2 : 0.25);
   const bottom = pitchFor(base, handY + low, legsAt);
   const S = probe(base, { ...legsAt(top), pelvis: { pitch: top } });
-  const sz = shoulders(S).z + (feet === 'knees' || feet === 'shins' ? 0.09 : 0.04) + (o.forward ?? 0);
+  const sz =
+    shoulders(S).z + (feet === 'knees' || feet === 'shins' ? 0.09 : 0.04) + (o.forward ?? 0);
   const hand = (/** @type {number} */ s) => [s * half, handY, sz];
-  if (hands === 'bench') items.push({ item: 'flatBench', name: 'handsOn', at: [0, 0, sz + 0.09], turn: [0, 90, 0] });
-  if (feet !== 'box' && feet !== 'chair' && hands !== 'bench') items.push({ item: 'mat', at: [0, 0, -0.25] });
-  else if (feet === 'box' || feet === 'chair') items.push({ item: 'mat', at: [0, 0, -0.05], options: { length: 1.2 } });
+  if (hands === 'bench')
+    items.push({ item: 'flatBench', name: 'handsOn', at: [0, 0, sz + 0.09], turn: [0, 90, 0] });
+  if (feet !== 'box' && feet !== 'chair' && hands !== 'bench')
+    items.push({ item: 'mat', at: [0, 0, -0.25] });
+  else if (feet === 'box' || feet === 'chair')
+    items.push({ item: 'mat', at: [0, 0, -0.05], options: { length: 1.2 } });
   /** @type {import('../../rig/clip.mjs').ContactSpec[]} */
   const contacts = [];
-  if (feet === 'knees' || feet === 'shins') contacts.push({ limb: 'leftKnee', on: 'floor' }, { limb: 'rightKnee', on: 'floor' });
+  if (feet === 'knees' || feet === 'shins')
+    contacts.push({ limb: 'leftKnee', on: 'floor' }, { limb: 'rightKnee', on: 'floor' });
   else
     contacts.push(
       { limb: 'leftFoot', on: feet === 'floor' ? 'floor' : 'feetOn', style: 'toes' },
@@ -204,23 +230,46 @@ export function homePushUp(o = {}) {
     );
   const on = hands === 'bench' ? 'handsOn' : 'floor';
   if (hands === 'dumbbells') {
-    for (const [s, name] of [[1, 'leftBell'], [-1, 'rightBell']]) {
-      items.push({ item: 'dumbbell', name: String(name), at: [Number(s) * half, 0.065, sz - 0.07], turn: [0, 90, 0] });
-      contacts.push({ limb: Number(s) > 0 ? 'leftHand' : 'rightHand', on: String(name), at: 'grip' });
+    for (const [s, name] of [
+      [1, 'leftBell'],
+      [-1, 'rightBell'],
+    ]) {
+      items.push({
+        item: 'dumbbell',
+        name: String(name),
+        at: [Number(s) * half, 0.065, sz - 0.07],
+        turn: [0, 90, 0],
+      });
+      contacts.push({
+        limb: Number(s) > 0 ? 'leftHand' : 'rightHand',
+        on: String(name),
+        at: 'grip',
+      });
     }
   } else {
     contacts.push({ limb: 'leftHand', on, at: hand(1), style: 'flat' });
     if (!o.oneArm) contacts.push({ limb: 'rightHand', on, at: hand(-1), style: 'flat' });
   }
-  if (o.weighted) items.push({ item: 'plate', on: 'thorax', at: [0, 0.12, -0.165], turn: [0, 0, 0] });
+  if (o.weighted)
+    items.push({ item: 'plate', on: 'thorax', at: [0, 0.12, -0.165], turn: [0, 0, 0] });
   // The arm's pose only steers IK: the upper arm points a little behind the hand
   // so the elbow bends back, turned in (rotation) as far as the elbows flare,
   // and the wrist bent back so the flat hand's fingers point ahead.
   const flare = { out: 75, normal: 40, tucked: 0 }[o.elbows ?? 'normal'];
-  const arms = { shoulderAbduction: half > 0.3 ? 22 : 5, shoulderRotation: flare, elbowFlexion: 60, forearmPronation: 180 - flare + (o.turnIn ?? 0), wristFlexion: hands === 'dumbbells' ? 0 : -75 };
+  const arms = {
+    shoulderAbduction: half > 0.3 ? 22 : 5,
+    shoulderRotation: flare,
+    elbowFlexion: 60,
+    forearmPronation: 180 - flare + (o.turnIn ?? 0),
+    wristFlexion: hands === 'dumbbells' ? 0 : -75,
+  };
   const key = (/** @type {number} */ pitch, /** @type {number} */ behind) => {
     const l = legsAt(pitch);
-    return { pelvis: { pitch }, ...l, both: { ...(l.both ?? {}), shoulderFlexion: pitch - behind } };
+    return {
+      pelvis: { pitch },
+      ...l,
+      both: { ...(l.both ?? {}), shoulderFlexion: pitch - behind },
+    };
   };
   return {
     base,
