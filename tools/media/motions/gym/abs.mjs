@@ -437,7 +437,7 @@ function sideBend() {
   return {
     base: standing({ stance: 9 }),
     items: [
-      { item: 'dumbbell', name: 'bell', hold: 'rightHand', options: { size: 0.08 } },
+      { item: 'dumbbell', name: 'bell', hold: 'rightHand', options: { size: 0.09 } },
       {
         item: 'marker',
         name: 'nape',
@@ -786,7 +786,7 @@ export default {
     },
     BodyweightHipExtension: {
       base: supineOnMat(),
-      camera: { view: 'threeQuarter', azimuth: 35, elevation: 10 },
+      camera: { view: 'threeQuarter', azimuth: 52, elevation: 22 },
       seconds: 4,
       picture: 0.5,
       pose: {
@@ -825,7 +825,7 @@ export default {
           hipAbduction: 4,
           ankleFlexion: -55,
           shoulderFlexion: 168,
-          shoulderAbduction: 8,
+          shoulderAbduction: 3,
           elbowFlexion: 4,
           forearmPronation: 180,
         },
