@@ -1,7 +1,7 @@
 // @ts-check
 // Building blocks shared by the home chest, back and triceps clips: the ball
-// bridge, face-down on a mat, and push-up variants built on the common push-up.
-import { pushUp, probe, solve, feetOnFloor, rep } from '../shared.mjs';
+// bridge, face-down on a mat, a pose fitter, and the push-up with its variants.
+import { probe, solve, feetOnFloor, rep } from '../shared.mjs';
 import { surfacePoint } from '../../rig/skeleton.mjs';
 
 /** @typedef {import('../../rig/clip.mjs').ClipDef} ClipDef */
@@ -45,36 +45,6 @@ export function proneOnMat() {
 }
 
 /**
- * The common push-up with its hands moved: `half` the half width between the
- * hands, `forward` how far they move towards the head, `arms` the arm pose
- * (which sets the plane the elbows bend in).
- * @param {ClipDef} clip @param {{ half?: number, forward?: number, arms?: Record<string, any> }} o @returns {ClipDef}
- */
-export function moveHands(clip, o) {
-  const contacts = (clip.contacts ?? []).map((c) => {
-    if (!c.limb.endsWith('Hand') || !Array.isArray(c.at)) return c;
-    const s = c.limb === 'leftHand' ? 1 : -1;
-    return {
-      ...c,
-      at: [o.half !== undefined ? s * o.half : c.at[0], c.at[1], c.at[2] + (o.forward ?? 0)],
-    };
-  });
-  return {
-    ...clip,
-    contacts,
-    pose: o.arms ? { ...clip.pose, both: { ...(clip.pose?.both ?? {}), ...o.arms } } : clip.pose,
-  };
-}
-
-/** The common push-up with the feet on a kitchen chair's seat in place of a box. @param {ClipDef} clip @returns {ClipDef} */
-export function feetOnChair(clip) {
-  const items = (clip.items ?? []).map((it) =>
-    it.name === 'feetOn' ? { item: 'chair', name: 'feetOn', at: [0, 0, -1.12] } : it,
-  );
-  return { ...clip, items };
-}
-
-/**
  * Pelvis pitch at which a push-up body puts its shoulders `height` up; `extra`
  * gives the rest of the pose at a pitch (legs that follow the body's angle).
  * @param {Base} base @param {number} height @param {(pitch: number) => Record<string, any>} [extra]
@@ -86,8 +56,6 @@ export function pitchFor(base, height, extra = () => ({})) {
   };
   return solve((p) => shoulderY(p) - height, 5, 140);
 }
-
-export { pushUp };
 
 /**
  * Least-squares fit of a few pose numbers: `make(x)` gives the extra pose for
