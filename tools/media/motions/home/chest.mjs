@@ -477,7 +477,12 @@ function dips() {
 /** @type {import('../index.mjs').Category} */
 export default {
   // the top of a push-up seen from low in front, so the chest shows
-  cover: { clip: 'homePushUps1', at: 0.02, muscles: 'chest', camera: { view: 'front', azimuth: 32, elevation: 3 } },
+  cover: {
+    clip: 'homePushUps1',
+    at: 0.02,
+    muscles: 'chest',
+    camera: { view: 'front', azimuth: 32, elevation: 3 },
+  },
   clips: {
     homePushUps1: push(),
     // from in front of the head, so the hands touching under the chest show

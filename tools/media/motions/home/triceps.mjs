@@ -251,7 +251,12 @@ function lyingSingleArm() {
 /** @type {import('../index.mjs').Category} */
 export default {
   // from behind and to the side, so the backs of the arms show
-  cover: { clip: 'homeTricepsDipst5', at: 0.5, muscles: 'triceps', camera: { view: 'side', azimuth: 125, elevation: 12 } },
+  cover: {
+    clip: 'homeTricepsDipst5',
+    at: 0.5,
+    muscles: 'triceps',
+    camera: { view: 'side', azimuth: 125, elevation: 12 },
+  },
   clips: {
     homePushUpst1: homePushUp({ half: 0.14, elbows: 'tucked', low: 0.27 }),
     homeInclinePushupt2: homePushUp({
