@@ -86,11 +86,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Being rewritten elsewhere; sorted once that lands.
-    files: ['tools/media/**'],
-    rules: { 'simple-import-sort/imports': 'off' },
-  },
-  {
     files: ['tools/**', 'e2e/**', 'bench/**', 'plugins/**', '*.config.js', 'jest.*.js', '.ci/**'],
     rules: { 'no-console': 'off' },
   },

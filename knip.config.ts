@@ -19,9 +19,13 @@ const config: KnipConfig = {
     'plugins/*.js',
     // tools/web/build.mjs hands the worker's source to Workbox, which writes dist/sw.js from it.
     'web/service-worker.js',
+    // The media generator's Chromium pages load this by URL (page/index.html), and its shell art
+    // runs in worker threads started by file name.
+    'tools/media/page/main.mjs',
+    'tools/media/worker.mjs',
   ],
-  // Being rewritten elsewhere; it comes back under knip after that lands.
-  ignore: ['tools/media/**'],
+  // The system's ffmpeg, which the media generator and its tests run.
+  ignoreBinaries: ['ffmpeg', 'ffprobe'],
   // The native build resolves ./x to x.native.ts, as tsconfig.json's moduleSuffixes say; as
   // extensions of their own, knip follows those imports too.
   compilers: {
@@ -31,8 +35,8 @@ const config: KnipConfig = {
   // A type used in its file's exported signatures is part of that module's shape.
   ignoreExportsUsedInFile: { interface: true, type: true },
   ignoreDependencies: [
-    // The media generator's renderer, being rewritten elsewhere; drop this once it lands.
-    'three',
+    // Comes with jest; jest.config.js names it to compile the media tools' .mjs files.
+    'babel-jest',
     // The browser tests inject axe-core's prebuilt script by its path (require.resolve).
     'axe-core',
     // Knip's Expo plugin assumes expo-updates unless app.json turns updates off; the app has no

@@ -1,14 +1,11 @@
 // The shell's own pictures: splash logo, header buttons, promo banner, social
 // buttons, menu icons, web house-ad creatives, the menu clip and the
 // notification icon. All drawn here; no outside artwork.
-import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
-import { Resvg } from '@resvg/resvg-js';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { Painter, Camera } from './paint.mjs';
-import { drawFigure } from './figure.mjs';
-import { PALETTES } from './scene.mjs';
-import { move } from './motions.mjs';
+
+import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
+import { Resvg } from '@resvg/resvg-js';
 
 const require = createRequire(import.meta.url);
 const robotoDir = path.dirname(require.resolve('@expo-google-fonts/roboto/package.json'));
@@ -307,29 +304,16 @@ function adBadge(ctx, x, y, s) {
   ctx.fillText('Ad', x + s * 1.1, y + s * 0.95);
 }
 
-/** A figure in a movement's key pose, drawn into a box of the given canvas. */
-function figureInBox(ctx, env, name, eq, v, x, y, w, h, scale) {
-  const mv = move(name, eq, v, env);
-  const pal = PALETTES[env];
-  const t = mv.key;
-  const cam = new Camera(scale, x + w / 2, y + h);
-  const pt = new Painter(ctx, cam);
-  const J = mv.jointsAt(t);
-  const P = mv.poseAt(t);
-  const cx = (J.hip[0] + J.top[0]) / 2;
-  cam.ox = x + w / 2 - cx * scale;
-  const layer = (l) => () =>
-    mv.equip.filter((e) => (e.layer ?? 'back') === l).forEach((e) => e.draw(pt, pal.E, J, P, t));
-  layer('back')();
-  drawFigure(pt, J, pal, {
-    mid: layer('mid'),
-    hand: layer('hand'),
-    front: layer('front'),
-    back: layer('fback'),
-  });
+/** The rendered figure (a cutout on a transparent ground) fitted into a box, standing on its bottom. */
+function figureInBox(ctx, img, x, y, w, h) {
+  if (!img) return;
+  const k = Math.min(w / img.width, h / img.height);
+  const dw = img.width * k;
+  const dh = img.height * k;
+  ctx.drawImage(img, x + (w - dw) / 2, y + h - dh, dw, dh);
 }
 
-function houseBanner(w, h) {
+function houseBanner(w, h, figure) {
   const c = createCanvas(w, h);
   const ctx = c.getContext('2d');
   ctx.fillStyle = gradient(
@@ -354,18 +338,7 @@ function houseBanner(w, h) {
   ctx.beginPath();
   ctx.arc(h * 0.55, h * 0.5, h * 0.4, 0, Math.PI * 2);
   ctx.clip();
-  figureInBox(
-    ctx,
-    'gym',
-    'overheadPress',
-    'dumbbell',
-    'standing',
-    h * 0.15,
-    h * 0.04,
-    h * 0.8,
-    h * 0.86,
-    h * 0.36,
-  );
+  figureInBox(ctx, figure, h * 0.15, h * 0.06, h * 0.8, h * 0.88);
   ctx.restore();
   ctx.textAlign = 'left';
   ctx.fillStyle = '#fff';
@@ -385,7 +358,7 @@ function houseBanner(w, h) {
   return c;
 }
 
-function houseFullscreen(w, h) {
+function houseFullscreen(w, h, figure) {
   const c = createCanvas(w, h);
   const ctx = c.getContext('2d');
   ctx.fillStyle = '#f4e8d6';
@@ -424,7 +397,7 @@ function houseFullscreen(w, h) {
   ctx.beginPath();
   ctx.arc(w / 2, fy - h * 0.05, w * 0.3, Math.PI, 0);
   ctx.fill();
-  figureInBox(ctx, 'home', 'lunge', 'none', 'forward', w * 0.2, h * 0.22, w * 0.6, h * 0.28, 150);
+  figureInBox(ctx, figure, w * 0.1, h * 0.16, w * 0.8, h * 0.34);
   ctx.fillStyle = '#1b2636';
   ctx.font = `${Math.round(w * 0.1)}px ${FONT.black}`;
   ctx.fillText('Plan your week', w / 2, h * 0.62);
@@ -478,15 +451,15 @@ export function clipFrame(ctx, w, h, t) {
 
 export const CLIP = { fps: 20, seconds: 2 };
 
-/** Renders an app picture job to encoded bytes, or to a canvas for the caller to encode. */
-export function renderApp(job) {
+/** Renders an app picture job to encoded bytes, or to a canvas for the caller to encode. `figure` is the decoded cutout the ad art shows. */
+export function renderApp(job, figure) {
   const { art, w, h } = job;
   if (art === 'logo') return { canvas: logo(w, h) };
   if (art === 'quizBanner') return { canvas: quizBanner(w, h) };
   if (art === 'instagram') return { canvas: instagramPicture(w, h) };
   if (art === 'facebook') return { canvas: facebookPicture(w, h) };
-  if (art === 'houseBanner') return { canvas: houseBanner(w, h) };
-  if (art === 'houseFullscreen') return { canvas: houseFullscreen(w, h) };
+  if (art === 'houseBanner') return { canvas: houseBanner(w, h, figure) };
+  if (art === 'houseFullscreen') return { canvas: houseFullscreen(w, h, figure) };
   if (art === 'menuBar' || art === 'bell') return { png: svgPng(SVG[art](w, h), w, h) };
   if (art.startsWith('icon:')) return { png: svgPng(SVG[art.slice(5)](), w, h) };
   throw new Error(`no art ${art}`);

@@ -96,6 +96,94 @@ export function encodeVideo(out, W, H, fps, frameCount, frames, { crf = 23 } = {
   );
 }
 
+/** Encodes JPEG frames (as the render page returns them) to the same looping H.264 MP4. @param {string} out @param {number} fps @param {Buffer[]} jpegs @param {{ crf?: number }} [o] */
+export function encodeJpegVideo(out, fps, jpegs, { crf = 28 } = {}) {
+  const n = jpegs.length;
+  return run(
+    [
+      '-threads',
+      '1',
+      '-filter_threads',
+      '1',
+      '-f',
+      'image2pipe',
+      '-c:v',
+      'mjpeg',
+      '-framerate',
+      String(fps),
+      '-i',
+      'pipe:0',
+      '-an',
+      '-vf',
+      'scale=in_range=full:out_range=limited,format=yuv420p',
+      '-c:v',
+      'libx264',
+      '-profile:v',
+      'main',
+      '-preset',
+      'slower',
+      '-tune',
+      'animation',
+      '-crf',
+      String(crf),
+      '-g',
+      String(n),
+      '-keyint_min',
+      String(n),
+      '-x264-params',
+      'threads=1:lookahead-threads=1:sliced-threads=0',
+      '-bsf:v',
+      'filter_units=remove_types=6',
+      '-movflags',
+      '+faststart',
+      '-frames:v',
+      String(n),
+      ...BITEXACT,
+      '-y',
+      out,
+    ],
+    async (stdin) => {
+      for (const f of jpegs) await write(stdin, f);
+    },
+  );
+}
+
+/** Writes a PNG (as the render page returns it) as a palette PNG. @param {string} out @param {Buffer} png @param {number} [colors] */
+export function encodePalettePngFrom(out, png, colors = 128) {
+  return run(
+    [
+      '-threads',
+      '1',
+      '-filter_threads',
+      '1',
+      '-f',
+      'image2pipe',
+      '-c:v',
+      'png',
+      '-i',
+      'pipe:0',
+      '-filter_complex',
+      `[0:v]split[a][b];[a]palettegen=max_colors=${colors}:stats_mode=full:reserve_transparent=0[p];[b][p]paletteuse=dither=bayer:bayer_scale=3`,
+      '-frames:v',
+      '1',
+      '-c:v',
+      'png',
+      '-pred',
+      'mixed',
+      '-compression_level',
+      '9',
+      ...BITEXACT,
+      '-f',
+      'image2',
+      '-update',
+      '1',
+      '-y',
+      out,
+    ],
+    async (stdin) => write(stdin, png),
+  );
+}
+
 /** Writes one RGBA image as a palette PNG (flat art quantises cleanly). */
 export function encodePalettePng(out, W, H, rgba, colors = 96) {
   return run(

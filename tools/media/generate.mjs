@@ -1,21 +1,41 @@
+// @ts-check
 // Regenerates every packaged picture and video, the asset table and the
-// notification icon. `--sheet` also writes contact sheets to tools/media/sheet/.
+// notification icon. The exercise media are rendered in 3D by Chromium pages
+// (see browser.mjs and page/), the shell's own art by app-art.mjs in workers.
+//   npm run media                      everything
+//   npm run media -- --only gym/chest  only jobs whose category, title or clip matches
+//   npm run media -- --sheet           also contact sheets in tools/media/sheet/
 // Output is deterministic: the same sources give the same bytes.
-import { Worker } from 'node:worker_threads';
-import { readdir, stat, unlink, writeFile, mkdir } from 'node:fs/promises';
+import { mkdir,readdir, stat, unlink, writeFile } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { jobs as allJobs, recordPaths, diskPath, APP, NOTIFICATION_ICON } from './manifest.mjs';
+import { Worker } from 'node:worker_threads';
+
 import prettier from 'prettier';
+
 import { notificationIcon } from './app-art.mjs';
+import { dataUrlBytes,openPages, startServer } from './browser.mjs';
+import { encodeJpegVideo, encodePalettePngFrom } from './encode.mjs';
+import {
+  APP,
+  diskPath,
+  formatOf,
+  jobs as allJobs,
+  NOTIFICATION_ICON,
+  recordPaths,
+} from './manifest.mjs';
 import { writeWebIcons } from './web-icons.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
-const POOL = 8;
+const PAGES = Number(process.env.MEDIA_PAGES) || Math.max(2, Math.min(8, os.cpus().length));
 const MEDIA_DIRS = ['src/images', 'src/video'];
+const SHEET_FRAMES = 6;
 
-function checkNames(jobs) {
+/** @typedef {ReturnType<typeof allJobs>[number]} Job */
+
+function checkNames(/** @type {Job[]} */ jobs) {
   // two names differing only in letter case would clash on macOS and Windows checkouts
   const seen = new Map();
   for (const j of jobs) {
@@ -27,54 +47,153 @@ function checkNames(jobs) {
   }
 }
 
-function runPool(jobs) {
+/** Shell art in worker threads (it draws with a 2D canvas in Node). @param {Job[]} jobs @param {() => void} tick */
+function runAppJobs(jobs, tick) {
+  if (!jobs.length) return Promise.resolve();
   return new Promise((resolve, reject) => {
-    // videos cost the most: start them first so the pool drains evenly
-    const queue = [...jobs].sort((a, b) => (a.kind === 'video') - (b.kind === 'video')).reverse();
-    const total = queue.length;
-    let done = 0;
-    let failed = null;
-    const workers = [];
-    const tty = process.stdout.isTTY;
-    const tick = () => {
-      if (tty) process.stdout.write(`\rmedia: ${done}/${total} files`);
-      else if (done % 50 === 0 || done === total)
-        process.stdout.write(`media: ${done}/${total} files\n`);
-    };
-    const feed = (w) => {
-      const job = queue.shift();
-      if (!job || failed) {
-        w.terminate();
-        workers.splice(workers.indexOf(w), 1);
-        if (workers.length === 0) {
-          if (failed) reject(failed);
-          else resolve();
-        }
-        return;
-      }
-      w.postMessage(job);
-    };
-    tick();
-    for (let i = 0; i < Math.min(POOL, total); i++) {
+    const queue = [...jobs];
+    let live = 0;
+    const start = () => {
       const w = new Worker(path.join(here, 'worker.mjs'), { workerData: { root } });
-      workers.push(w);
+      live++;
+      const feed = () => {
+        const job = queue.shift();
+        if (!job) {
+          w.terminate();
+          if (--live === 0) resolve(undefined);
+          return;
+        }
+        w.postMessage(job);
+      };
       w.on('message', (msg) => {
-        if (!msg.ok) failed = new Error(`${msg.path}: ${msg.error}`);
-        done++;
+        if (!msg.ok) reject(new Error(`${msg.path}: ${msg.error}`));
         tick();
-        feed(w);
+        feed();
       });
-      w.on('error', (e) => {
-        failed = e;
-      });
-      feed(w);
-    }
+      w.on('error', reject);
+      feed();
+    };
+    for (let i = 0; i < Math.min(2, jobs.length); i++) start();
   });
 }
 
-async function removeStale(jobs) {
+/** The figures the shell's ad creatives show: a clip, its moment, the cutout's size. */
+const CUTOUTS = {
+  houseBanner: {
+    env: 'gym',
+    category: 'gym/shoulder',
+    clip: 'DumbbellShoulderPress',
+    at: 0.1,
+    width: 300,
+    height: 360,
+  },
+  houseFullscreen: {
+    env: 'home',
+    category: 'home/legs',
+    clip: 'homeAlternateLunge2',
+    at: 0.3,
+    width: 560,
+    height: 420,
+  },
+};
+
+/** Renders the ad creatives' figures to PNG (transparent ground), as bytes by art name. @param {import('playwright-core').Page} page */
+async function renderCutouts(page) {
+  /** @type {Record<string, Buffer>} */
+  const out = {};
+  for (const [art, c] of Object.entries(CUTOUTS)) {
+    const r = await page.evaluate((job) => /** @type {any} */ (window).renderJob(job), {
+      kind: 'cutout',
+      format: 'png',
+      ...c,
+    });
+    out[art] = dataUrlBytes(r.frames[0]);
+  }
+  return out;
+}
+
+/** Picture quality: small files, since the whole set has a budget. */
+const JPEG_QUALITY = { tile: 0.8, category: 0.84 };
+const PNG_COLORS = { tile: 96, category: 128 };
+
+/**
+ * Renders the exercise media on the pages; encodes as results come back.
+ * @param {Job[]} jobs @param {Awaited<ReturnType<typeof openPages>>['pages']} pages @param {() => void} tick
+ * @param {Map<string, { frames?: Buffer[], picture?: Buffer }>} sheet
+ */
+async function runRenderJobs(jobs, pages, tick, sheet) {
+  // the longest first, so the pages drain evenly
+  const queue = [...jobs].sort((a, b) => Number(b.kind === 'video') - Number(a.kind === 'video'));
+  /** @type {Promise<void>[]} */
+  const encodes = [];
+  const wantSheet = sheet !== null;
+  await Promise.all(
+    pages.map(async ({ page, errors }) => {
+      for (let job = queue.shift(); job; job = queue.shift()) {
+        const file = path.join(root, diskPath(job.path));
+        const format = formatOf(job.path);
+        const kind =
+          job.kind === 'video' ? 'video' : job.kind === 'category' ? 'category' : 'picture';
+        const request = {
+          kind,
+          env: job.env,
+          category: job.category,
+          clip: job.clip,
+          format,
+          quality:
+            kind === 'video'
+              ? 0.95
+              : /** @type {Record<string, number>} */ (JPEG_QUALITY)[job.kind],
+        };
+        let result;
+        try {
+          result = await page.evaluate((r) => /** @type {any} */ (window).renderJob(r), request);
+        } catch (e) {
+          throw new Error(
+            `${job.path} (${job.category} ${job.clip}): ${String(e)}\n${errors.join('\n')}`,
+          );
+        }
+        if (process.env.MEDIA_TIMES) console.log(job.clip, job.kind, JSON.stringify(result.ms));
+        if (kind === 'video') {
+          const jpegs = result.frames.map(dataUrlBytes);
+          if (wantSheet) {
+            const n = jpegs.length;
+            const picks = Array.from(
+              { length: SHEET_FRAMES },
+              (_, k) => jpegs[Math.floor((k * n) / SHEET_FRAMES)],
+            );
+            const entry = sheet.get(job.clip) ?? {};
+            sheet.set(job.clip, { ...entry, frames: picks });
+          }
+          encodes.push(encodeJpegVideo(file, 24, jpegs).then(tick));
+        } else {
+          const bytes = dataUrlBytes(result.frames[0]);
+          if (wantSheet && job.kind === 'tile') {
+            const entry = sheet.get(job.clip) ?? {};
+            sheet.set(job.clip, { ...entry, picture: bytes });
+          }
+          if (wantSheet && job.kind === 'category')
+            sheet.set(`cover:${job.category}`, { picture: bytes });
+          if (format === 'png')
+            encodes.push(
+              encodePalettePngFrom(
+                file,
+                bytes,
+                /** @type {Record<string, number>} */ (PNG_COLORS)[job.kind],
+              ).then(tick),
+            );
+          else encodes.push(writeFile(file, bytes).then(tick));
+        }
+      }
+    }),
+  );
+  await Promise.all(encodes);
+}
+
+async function removeStale(/** @type {Job[]} */ jobs) {
   const keep = new Set(jobs.map((j) => diskPath(j.path)));
   for (const dir of MEDIA_DIRS) {
+    /** @type {string[]} */
     let names = [];
     try {
       names = await readdir(path.join(root, dir));
@@ -88,14 +207,15 @@ async function removeStale(jobs) {
   }
 }
 
+/** @param {string} p */
 function requirePath(p) {
   return `../${diskPath(p)}`;
 }
 
 async function writeAssetTable() {
-  const q = (s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+  const q = (/** @type {string} */ s) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
   const rows = recordPaths().map((p) => `  ${q(p)}: require(${q(requirePath(p))}),`);
-  const appRows = (video) =>
+  const appRows = (/** @type {boolean} */ video) =>
     Object.entries(APP)
       .filter(([, a]) => a.path.startsWith('src/video/') === video)
       .map(([name, a]) => `  ${name}: require(${q(requirePath(a.path))}),`)
@@ -134,6 +254,7 @@ export const appVideos: Readonly<Record<AppVideoName, AssetRef>> = appVideoTable
   await writeFile(file, await prettier.format(src, { ...options, filepath: file }));
 }
 
+/** @param {string} dir */
 async function dirSize(dir) {
   let total = 0;
   for (const n of await readdir(path.join(root, dir)))
@@ -141,31 +262,91 @@ async function dirSize(dir) {
   return total;
 }
 
+/** `--only a,b --only c` as a list of lower-case patterns. */
+function onlyPatterns() {
+  /** @type {string[]} */
+  const out = [];
+  const argv = process.argv.slice(2);
+  argv.forEach((a, i) => {
+    if (a === '--only' && argv[i + 1]) out.push(...argv[i + 1].split(','));
+    else if (a.startsWith('--only=')) out.push(...a.slice(7).split(','));
+  });
+  return out.map((s) => s.trim().toLowerCase()).filter(Boolean);
+}
+
+/** @param {Job} j @param {string[]} pats */
+function matches(j, pats) {
+  const hay = [j.category ?? '', j.title ?? '', j.clip ?? '', j.path].map((s) => s.toLowerCase());
+  return pats.some((p) => hay.some((h) => h === p || h.includes(p)));
+}
+
 async function main() {
   const started = Date.now();
-  const sheet = process.argv.includes('--sheet');
-  const jobs = allJobs();
-  checkNames(jobs);
+  const wantSheet = process.argv.includes('--sheet');
+  const only = onlyPatterns();
+  const everything = allJobs();
+  checkNames(everything);
+  const jobs = only.length ? everything.filter((j) => matches(j, only)) : everything;
+  if (!jobs.length) throw new Error(`no media job matches ${only.join(', ')}`);
   for (const d of MEDIA_DIRS) await mkdir(path.join(root, d), { recursive: true });
-  await removeStale(jobs);
-  await runPool(jobs);
-  if (process.stdout.isTTY) process.stdout.write('\n');
-  await mkdir(path.join(root, path.dirname(NOTIFICATION_ICON.path)), { recursive: true });
-  await writeFile(path.join(root, NOTIFICATION_ICON.path), notificationIcon(NOTIFICATION_ICON.w));
-  await writeWebIcons(root);
+  if (!only.length) await removeStale(everything);
+
+  const total = jobs.length;
+  let done = 0;
+  const tty = process.stdout.isTTY;
+  const tick = () => {
+    done++;
+    if (tty) process.stdout.write(`\rmedia: ${done}/${total} files`);
+    else if (done % 25 === 0 || done === total)
+      process.stdout.write(`media: ${done}/${total} files\n`);
+  };
+  const renderJobs = jobs.filter((j) => j.kind !== 'app');
+  const appJobs = jobs.filter((j) => j.kind === 'app');
+  /** @type {Map<string, { frames?: Buffer[], picture?: Buffer }>} */
+  const sheet = new Map();
+  const server = await startServer(root);
+  const cutouts = appJobs.some((j) => j.art in CUTOUTS);
+  const pageCount = Math.min(PAGES, Math.max(renderJobs.length, cutouts ? 1 : 0));
+  const browser = pageCount ? await openPages(server.url, pageCount) : null;
+  try {
+    // the shell's ad art shows the 3D figure: render those cutouts before the art is drawn
+    const art = cutouts && browser ? await renderCutouts(browser.pages[0].page) : {};
+    await Promise.all([
+      browser && renderJobs.length
+        ? runRenderJobs(
+            renderJobs,
+            browser.pages,
+            tick,
+            /** @type {any} */ (wantSheet ? sheet : null),
+          )
+        : null,
+      runAppJobs(
+        appJobs.map((j) => (j.art in CUTOUTS ? { ...j, cutout: art[j.art] } : j)),
+        tick,
+      ),
+    ]);
+  } finally {
+    await browser?.close();
+    await server.close();
+  }
+  if (tty) process.stdout.write('\n');
+  if (!only.length) {
+    await mkdir(path.join(root, path.dirname(NOTIFICATION_ICON.path)), { recursive: true });
+    await writeFile(path.join(root, NOTIFICATION_ICON.path), notificationIcon(NOTIFICATION_ICON.w));
+    await writeWebIcons(root);
+  }
   await writeAssetTable();
   const sizes = await Promise.all(MEDIA_DIRS.map(dirSize));
-  const total = sizes.reduce((a, b) => a + b, 0);
+  const bytes = sizes.reduce((a, b) => a + b, 0);
   console.log(
-    `media: ${jobs.length} files, images ${(sizes[0] / 1e6).toFixed(2)} MB + video ${(sizes[1] / 1e6).toFixed(2)} MB = ${(total / 1e6).toFixed(2)} MB in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    `media: ${jobs.length} files, images ${(sizes[0] / 1e6).toFixed(2)} MB + video ${(sizes[1] / 1e6).toFixed(2)} MB = ${(bytes / 1e6).toFixed(2)} MB in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
-  if (sheet) {
-    const { tileSheet, frameSheet } = await import('./sheet.mjs');
+  if (wantSheet) {
+    const { writeSheets } = await import('./sheet.mjs');
     const out = path.join(here, 'sheet');
     await mkdir(out, { recursive: true });
-    await writeFile(path.join(out, 'tiles.png'), tileSheet(jobs).encodeSync('png'));
-    await writeFile(path.join(out, 'frames.png'), frameSheet(jobs).encodeSync('png'));
-    console.log(`media: sheets in ${path.relative(root, out)}/`);
+    const files = await writeSheets(renderJobs, sheet, out);
+    console.log(`media: sheets ${files.map((f) => path.relative(root, f)).join(', ')}`);
   }
 }
 

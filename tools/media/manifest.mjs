@@ -357,24 +357,17 @@ export function jobs() {
     ['home', HOME],
   ]) {
     for (const cat of cats) {
-      const [motion, equip, variant, highlight, phase] = cat.motif;
-      addOnce(cat.picture, {
-        kind: 'category',
-        env,
-        title: cat.title,
-        motion,
-        equip,
-        variant,
-        highlight,
-        phase,
-      });
-      for (const [title, picture, video, m, eq, v] of cat.exercises) {
-        addOnce(picture, { kind: 'tile', env, title, motion: m, equip: eq, variant: v });
-        addOnce(video, { kind: 'video', env, title, motion: m, equip: eq, variant: v });
+      const category = `${env}/${cat.title.toLowerCase()}`;
+      addOnce(cat.picture, { kind: 'category', env, category, title: cat.title, clip: '' });
+      for (const [title, picture, video] of cat.exercises) {
+        const clip = video.slice('src/video/'.length);
+        addOnce(picture, { kind: 'tile', env, category, title, clip });
+        addOnce(video, { kind: 'video', env, category, title, clip });
       }
     }
   }
-  for (const [name, a] of Object.entries(APP)) addOnce(a.path, { kind: 'app', name, ...a });
+  for (const [name, a] of Object.entries(APP))
+    addOnce(a.path, { kind: 'app', name, env: '', category: '', title: name, clip: '', ...a });
   return [...out.values()];
 }
 

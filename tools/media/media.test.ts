@@ -2,11 +2,12 @@
 // Checks the committed media the generator wrote: formats the players need,
 // seamless loops, the size budget, and that the asset table points at real files.
 import { execFile } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import { loadImage, createCanvas } from '@napi-rs/canvas';
+
+import { createCanvas,loadImage } from '@napi-rs/canvas';
 
 const run = promisify(execFile);
 const root = path.resolve(__dirname, '../..');

@@ -1,7 +1,9 @@
 // The web app's install icons: the logo's mark on black, at the sizes the manifest names.
-import { createCanvas } from '@napi-rs/canvas';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+
+import { createCanvas } from '@napi-rs/canvas';
+
 import { renderApp } from './app-art.mjs';
 
 export const WEB_ICONS = [

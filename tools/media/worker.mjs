@@ -1,5 +1,6 @@
 // Pool worker: produces the jobs the main thread hands it, one at a time.
 import { parentPort, workerData } from 'node:worker_threads';
+
 import { produce } from './produce.mjs';
 
 parentPort.on('message', async (job) => {

@@ -1,0 +1,102 @@
+// @ts-check
+// Chromium pages that render the 3D media. Each page runs in its own browser:
+// a browser renders WebGL in one GPU process, so separate browsers are what
+// actually run in parallel. A tiny local server hands the page its modules.
+import { Buffer } from 'node:buffer';
+import { readFile } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+const FLAGS = [
+  '--use-angle=swiftshader',
+  '--enable-unsafe-swiftshader',
+  '--ignore-gpu-blocklist',
+  '--disable-gpu-vsync',
+  '--disable-frame-rate-limit',
+];
+
+const TYPES = { '.html': 'text/html', '.mjs': 'text/javascript', '.js': 'text/javascript' };
+
+/** Serves /three/* from three's build and /media/* from tools/media. @param {string} root */
+export async function startServer(root) {
+  const three = path.join(root, 'node_modules/three/build');
+  const media = path.join(root, 'tools/media');
+  const server = http.createServer(async (req, res) => {
+    const url = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    if (url === '/favicon.ico') {
+      res.writeHead(204).end();
+      return;
+    }
+    const file =
+      url === '/'
+        ? path.join(media, 'page/index.html')
+        : url.startsWith('/three/')
+          ? path.join(three, url.slice(7))
+          : url.startsWith('/media/')
+            ? path.join(media, url.slice(7))
+            : null;
+    const inside = file && (file.startsWith(three + path.sep) || file.startsWith(media + path.sep));
+    if (!file || !inside) {
+      res.writeHead(404).end();
+      return;
+    }
+    try {
+      const body = await readFile(file);
+      res.writeHead(200, {
+        'content-type':
+          /** @type {Record<string, string>} */ (TYPES)[path.extname(file)] ??
+          'application/octet-stream',
+        'cache-control': 'no-store',
+      });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
+  const addr = /** @type {import('node:net').AddressInfo} */ (server.address());
+  return {
+    url: `http://127.0.0.1:${addr.port}/`,
+    close: () => new Promise((r) => server.close(() => r(undefined))),
+  };
+}
+
+/** Opens `count` render pages, each in its own browser. @param {string} url @param {number} count */
+export async function openPages(url, count) {
+  const browsers = await Promise.all(
+    Array.from({ length: count }, () =>
+      chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium', args: FLAGS }),
+    ),
+  );
+  const pages = await Promise.all(
+    browsers.map(async (b) => {
+      const page = await b.newPage({ viewport: { width: 480, height: 300 } });
+      /** @type {string[]} */
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(String(e.stack ?? e)));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      await page.goto(url);
+      try {
+        await page.waitForFunction(() => /** @type {any} */ (window).mediaReady === true, null, {
+          timeout: 20000,
+        });
+      } catch {
+        throw new Error(`render page did not start:\n${errors.join('\n')}`);
+      }
+      return { page, errors };
+    }),
+  );
+  return {
+    pages,
+    close: () => Promise.all(browsers.map((b) => b.close())),
+  };
+}
+
+/** Decodes a data URL's bytes. @param {string} url */
+export function dataUrlBytes(url) {
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+}

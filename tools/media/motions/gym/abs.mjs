@@ -1,0 +1,844 @@
+// @ts-check
+// Gym / Abs.
+import '../../rig/equipment-abs-cardio.mjs';
+
+import { Euler, Quaternion, Vector3 } from 'three';
+
+import { surfacePoint } from '../../rig/skeleton.mjs';
+import { bodyCapsules } from '../../rig/solids.mjs';
+import {
+  HIP_HEIGHT,
+  probe,
+  proneOnFloor,
+  pushUp,
+  rep,
+  solve,
+  standing,
+  supineOnFloor,
+} from '../shared.mjs';
+
+/** @typedef {import('../index.mjs').Clip} Clip */
+/** @typedef {import('../../rig/clip.mjs').Base} Base */
+
+const MAT = 0.008;
+
+const D = Math.PI / 180;
+
+/**
+ * Pelvis yaw, pitch and roll for a body pitched forward by `pitch` and then
+ * turned about its own long axis by `turn` (positive turns the front towards
+ * the figure's left). Picks the Euler branch nearest `pitch`, so keys that
+ * differ a little give angles that differ a little. `yaw` turns it all about
+ * the vertical first.
+ * @param {number} pitch @param {number} turn @param {number} [yaw]
+ */
+function turned(pitch, turn, yaw = 0) {
+  const q = new Quaternion()
+    .setFromAxisAngle(new Vector3(0, 1, 0), yaw * D)
+    .multiply(new Quaternion().setFromAxisAngle(new Vector3(1, 0, 0), pitch * D))
+    .multiply(new Quaternion().setFromAxisAngle(new Vector3(0, 1, 0), turn * D));
+  const e = new Euler().setFromQuaternion(q, 'YXZ');
+  const wrap = (/** @type {number} */ a) => ((((a + 180) % 360) + 360) % 360) - 180;
+  const one = { yaw: wrap(e.y / D), pitch: e.x / D, roll: wrap(-e.z / D) };
+  const two = { yaw: wrap(e.y / D + 180), pitch: wrap(180 - e.x / D), roll: wrap(-e.z / D + 180) };
+  return Math.abs(one.pitch - pitch) <= Math.abs(two.pitch - pitch) ? one : two;
+}
+
+/** Smoothstep between 0 and 1. @param {number} u */
+const ease = (u) => (u <= 0 ? 0 : u >= 1 ? 1 : u * u * (3 - 2 * u));
+
+/**
+ * A looping scalar through [phase, value] points, eased between them (the
+ * last point flows back into the first).
+ * @param {[number, number][]} points @returns {(t: number) => number}
+ */
+function curve(points) {
+  return (t) => {
+    const ph = ((t % 1) + 1) % 1;
+    for (let i = 0; i < points.length; i++) {
+      const [a, va] = points[i];
+      const [b0, vb] = points[(i + 1) % points.length];
+      const b = b0 <= a ? b0 + 1 : b0;
+      const p = ph < a ? ph + 1 : ph;
+      if (p >= a && p < b) return va + (vb - va) * ease((p - a) / (b - a));
+    }
+    return points[0][1];
+  };
+}
+
+/**
+ * Keys sampled from a pose function, `count` to a loop, for moves no few keys
+ * describe. The keys sit a hair after the frames they would share a phase
+ * with, so a frame never lands on a key through rounding.
+ * @param {(t: number) => Record<string, any>} at @param {number} count
+ */
+function sampled(at, count) {
+  return Array.from({ length: count }, (_, i) => ({ at: i / count + 1e-6, ...at(i / count) }));
+}
+
+/** Lying on the back on a mat, the upper back at z = -0.45. @returns {Base} */
+function supineOnMat() {
+  const base = supineOnFloor();
+  return {
+    pose: base.pose,
+    anchor: { point: 'back', to: [0, MAT, -0.45] },
+    items: [{ item: 'mat', at: [0, 0, 0.0] }],
+  };
+}
+
+/** Hands cupped behind the head, elbows out: a marker on the head the hands hold to. */
+const handsBehindHead = {
+  items: [
+    {
+      item: 'marker',
+      name: 'nape',
+      on: 'head',
+      options: { points: { left: [0.075, 0.1, -0.08], right: [-0.075, 0.1, -0.08] } },
+    },
+  ],
+  contacts: [
+    { limb: 'leftHand', on: 'nape', at: 'left' },
+    { limb: 'rightHand', on: 'nape', at: 'right' },
+  ],
+  pose: {
+    both: {
+      shoulderFlexion: 161,
+      shoulderAbduction: 31,
+      shoulderRotation: 47,
+      elbowFlexion: 132,
+      forearmPronation: 90,
+    },
+  },
+};
+
+/** Arms crossed over the chest, each hand on the other shoulder. */
+const armsCrossed = {
+  items: [
+    {
+      item: 'marker',
+      name: 'chestMark',
+      on: 'thorax',
+      options: { points: { left: [-0.1, 0.03, 0.16], right: [0.1, 0.07, 0.25] } },
+    },
+  ],
+  contacts: [
+    { limb: 'leftHand', on: 'chestMark', at: 'left' },
+    { limb: 'rightHand', on: 'chestMark', at: 'right' },
+  ],
+  pose: {
+    both: {
+      shoulderFlexion: 35,
+      shoulderAbduction: -3,
+      shoulderRotation: 65,
+      elbowFlexion: 118,
+      forearmPronation: 90,
+    },
+  },
+};
+
+/**
+ * A crunch from the back: the lower back and buttocks stay on the mat while
+ * the spine curls the shoulders up; pelvis tilt solved so the buttocks stay down.
+ * @param {{ legs: 'tableTop' | 'feetFlat', arms: typeof handsBehindHead, curl: number, seconds: number, hold: number }} o
+ * @returns {Clip}
+ */
+function crunch(o) {
+  const legs =
+    o.legs === 'tableTop'
+      ? { both: { hipFlexion: 90, hipAbduction: 6, kneeFlexion: 90, ankleFlexion: -10 } }
+      : { both: { hipFlexion: 50, hipAbduction: 8, kneeFlexion: 105, ankleFlexion: 8 } };
+  const base = {
+    ...supineOnMat(),
+    anchor: { point: 'lowerBack', to: [0, MAT, -0.2] },
+    pose: { pelvis: { at: [0, 0.12, 0], pitch: -90 }, ...legs, neckFlexion: 5 },
+  };
+  // tilt the pelvis so the buttocks stay on the mat as the spine curls
+  const tilt = (/** @type {number} */ curl) =>
+    solve(
+      (p) =>
+        surfacePoint(probe(base, { spineFlexion: curl, pelvis: { pitch: p } }), 'buttocks').y - MAT,
+      -110,
+      -70,
+    );
+  /** @type {import('../../rig/clip.mjs').ContactSpec[]} */
+  const contacts = [
+    { limb: 'lowerBack', on: 'floor' },
+    { limb: 'buttocks', on: 'floor' },
+  ];
+  if (o.legs === 'feetFlat')
+    contacts.push({ limb: 'leftFoot', on: 'floor' }, { limb: 'rightFoot', on: 'floor' });
+  return {
+    base: [base, o.arms],
+    camera:
+      o.legs === 'tableTop'
+        ? { view: 'side', azimuth: 106, elevation: 22 }
+        : { view: 'threeQuarter', azimuth: 55, elevation: 25 },
+    seconds: o.seconds,
+    picture: 0.08 + 0.3 + 0.02,
+    contacts,
+    keys: rep(
+      { spineFlexion: 0, neckFlexion: 5, pelvis: { pitch: tilt(0) } },
+      { spineFlexion: o.curl, neckFlexion: 22, pelvis: { pitch: tilt(o.curl) } },
+      { down: 0.3, hold: o.hold, topHold: 0.08 },
+    ),
+  };
+}
+
+/** Arms flat on the mat beside the body, palms down. */
+const armsOnMat = {
+  pose: {
+    both: { shoulderFlexion: 5, shoulderAbduction: 24, elbowFlexion: 15, forearmPronation: 180 },
+  },
+  contacts: [
+    { limb: 'leftHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
+    { limb: 'rightHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
+  ],
+};
+
+/**
+ * Twisting hip raise: on the back, legs pointing up; the hips curl off the mat
+ * pushing the feet up and turning them to the right, down, then to the left.
+ * @returns {Clip}
+ */
+function twistingHipRaise() {
+  const lift = curve([
+    [0, 0],
+    [0.06, 0],
+    [0.2, 1],
+    [0.28, 1],
+    [0.44, 0],
+    [0.56, 0],
+    [0.7, 1],
+    [0.78, 1],
+    [0.94, 0],
+  ]);
+  const side = (/** @type {number} */ t) => (t < 0.5 ? -1 : 1);
+  const pose = (/** @type {number} */ t) => {
+    const u = lift(t);
+    const twist = side(t) * 24 * u;
+    return {
+      pelvis: turned(-90 - 26 * u, twist),
+      spineFlexion: 24 * u,
+      spineTwist: -twist,
+      both: { hipFlexion: 90 - 12 * u },
+    };
+  };
+  return {
+    base: [supineOnMat(), armsOnMat],
+    pose: { both: { hipAbduction: 3, kneeFlexion: 12, ankleFlexion: -20 }, neckFlexion: 8 },
+    camera: { view: 'front', azimuth: 200, elevation: 22 },
+    seconds: 4,
+    picture: 0.24,
+    interp: 'smooth',
+    contacts: [{ limb: 'back', on: 'floor' }],
+    keys: sampled(pose, 48),
+  };
+}
+
+/**
+ * Russian twist: sitting back at 45 degrees, knees bent, heels down, a
+ * medicine ball turned from beside one hip to beside the other.
+ * @returns {Clip}
+ */
+function russianTwist() {
+  const turn = curve([
+    [0, 0],
+    [0.18, 1],
+    [0.26, 1],
+    [0.5, 0],
+    [0.68, -1],
+    [0.76, -1],
+  ]);
+  return {
+    base: [
+      {
+        items: [
+          { item: 'mat', at: [0, 0, 0.05] },
+          {
+            item: 'marker',
+            name: 'ballMark',
+            on: 'thorax',
+            options: { points: { left: [0.135, -0.04, 0.4], right: [-0.135, -0.04, 0.4] } },
+          },
+          { item: 'medicineBall', name: 'ball', hold: 'hands' },
+        ],
+        contacts: [
+          { limb: 'seat', on: 'floor' },
+          { limb: 'leftFoot', on: 'floor', style: 'heel' },
+          { limb: 'rightFoot', on: 'floor', style: 'heel' },
+          { limb: 'leftHand', on: 'ballMark', at: 'left' },
+          { limb: 'rightHand', on: 'ballMark', at: 'right' },
+        ],
+      },
+    ],
+    pose: {
+      pelvis: { at: [0, 0.2, 0], pitch: -42 },
+      both: {
+        hipFlexion: 92,
+        hipAbduction: 9,
+        kneeFlexion: 105,
+        ankleFlexion: 15,
+        shoulderFlexion: 55,
+        shoulderAbduction: 10,
+        shoulderRotation: 30,
+        elbowFlexion: 60,
+        forearmPronation: 90,
+      },
+      spineFlexion: 4,
+      neckFlexion: 6,
+    },
+    anchor: { point: 'seat', to: [0, MAT, 0] },
+    camera: { view: 'front', azimuth: 14, elevation: 24 },
+    seconds: 3.2,
+    picture: 0.22,
+    interp: 'smooth',
+    keys: sampled(
+      (t) => ({
+        spineTwist: -44 * turn(t),
+        neckTurn: -26 * turn(t),
+        pelvis: { yaw: -6 * turn(t) },
+      }),
+      32,
+    ),
+  };
+}
+
+/**
+ * Hanging leg raise: hanging still from the bar, straight legs up to past
+ * level with a tilt of the pelvis at the top, lowered slowly.
+ * @returns {Clip}
+ */
+function hangingLegRaise() {
+  const bar = 2.3;
+  return {
+    items: [{ item: 'pullUpBar', name: 'bar', at: [0, 0, 0] }],
+    contacts: [
+      { limb: 'leftHand', on: 'bar', at: 'leftGrip' },
+      { limb: 'rightHand', on: 'bar', at: 'rightGrip' },
+    ],
+    pose: {
+      pelvis: { at: [0, 1.2, 0], pitch: 0 },
+      both: {
+        shoulderFlexion: 172,
+        shoulderAbduction: 14,
+        elbowFlexion: 4,
+        forearmPronation: 180,
+        hipAbduction: 2,
+        kneeFlexion: 6,
+        ankleFlexion: -25,
+      },
+      neckFlexion: 4,
+    },
+    anchor: { point: 'leftShoulder+rightShoulder', to: [0, bar - 0.64, 0.0] },
+    camera: { view: 'side', azimuth: 72, elevation: 6 },
+    seconds: 3.6,
+    picture: 0.44,
+    keys: rep(
+      { both: { hipFlexion: 4, kneeFlexion: 6 }, pelvis: { pitch: 0 }, spineFlexion: 0 },
+      { both: { hipFlexion: 96, kneeFlexion: 8 }, pelvis: { pitch: -16 }, spineFlexion: 16 },
+      { down: 0.34, hold: 0.08, topHold: 0.08 },
+    ),
+  };
+}
+
+/**
+ * Lying leg raise on a flat bench: hips near its end, hands holding its edges
+ * behind the head; legs from in line with the bench to almost upright, the
+ * hips rolling up a little at the top.
+ * @returns {Clip}
+ */
+function benchLegRaise() {
+  const top = 0.44;
+  return {
+    items: [{ item: 'flatBench', name: 'bench', at: [0, 0, -0.2] }],
+    pose: {
+      pelvis: { at: [0, 0.56, 0.1], pitch: -90 },
+      both: {
+        shoulderFlexion: 165,
+        shoulderAbduction: 30,
+        shoulderRotation: 10,
+        elbowFlexion: 95,
+        forearmPronation: 180,
+        hipAbduction: 2,
+        kneeFlexion: 10,
+        ankleFlexion: -25,
+      },
+      neckFlexion: 8,
+    },
+    anchor: { point: 'back', to: [0, top, -0.2] },
+    contacts: [
+      { limb: 'back', on: 'bench' },
+      { limb: 'buttocks', on: 'bench', during: [0.6, 0.27] },
+      { limb: 'leftHand', on: 'bench', at: [0.16, top - 0.03, -0.72] },
+      { limb: 'rightHand', on: 'bench', at: [-0.16, top - 0.03, -0.72] },
+    ],
+    camera: { view: 'threeQuarter', azimuth: 60, elevation: 18 },
+    seconds: 3.6,
+    picture: 0.42,
+    keys: [
+      { at: 0, both: { hipFlexion: -4 }, pelvis: { pitch: -87 }, spineFlexion: 0 },
+      { at: 0.06, both: { hipFlexion: -4 }, pelvis: { pitch: -87 }, spineFlexion: 0 },
+      { at: 0.3, both: { hipFlexion: 76 }, pelvis: { pitch: -87 }, spineFlexion: 0 },
+      { at: 0.38, both: { hipFlexion: 84 }, pelvis: { pitch: -104 }, spineFlexion: 14 },
+      { at: 0.46, both: { hipFlexion: 84 }, pelvis: { pitch: -104 }, spineFlexion: 14 },
+      { at: 0.58, both: { hipFlexion: 74 }, pelvis: { pitch: -87 }, spineFlexion: 0 },
+    ],
+  };
+}
+
+/**
+ * Seated jack knife on the end of a flat bench: leaning back on the hands, legs
+ * out; the knees come to the chest as the chest comes to the knees.
+ * @returns {Clip}
+ */
+function seatedJackKnife() {
+  const top = 0.44;
+  return {
+    items: [{ item: 'flatBench', name: 'bench', at: [0, 0, -0.35] }],
+    pose: {
+      pelvis: { at: [0, top + 0.1, 0.1], pitch: -34 },
+      both: {
+        shoulderFlexion: -28,
+        shoulderAbduction: 14,
+        elbowFlexion: 8,
+        forearmPronation: 80,
+        hipAbduction: 4,
+        ankleFlexion: -20,
+      },
+      neckFlexion: 12,
+    },
+    anchor: { point: 'seat', to: [0, top, 0.1] },
+    contacts: [
+      { limb: 'seat', on: 'bench' },
+      { limb: 'leftHand', on: 'bench', at: [0.19, top - 0.01, -0.02], style: 'grip' },
+      { limb: 'rightHand', on: 'bench', at: [-0.19, top - 0.01, -0.02], style: 'grip' },
+    ],
+    camera: { view: 'side', azimuth: 70, elevation: 12 },
+    seconds: 3,
+    picture: 0.42,
+    keys: rep(
+      { pelvis: { pitch: -34 }, spineFlexion: 0, both: { hipFlexion: 46, kneeFlexion: 22 } },
+      {
+        pelvis: { pitch: -6 },
+        spineFlexion: 30,
+        neckFlexion: 18,
+        both: { hipFlexion: 132, kneeFlexion: 108 },
+      },
+      { down: 0.34, hold: 0.08, topHold: 0.06 },
+    ),
+  };
+}
+
+/**
+ * Dumbbell side bend: standing, a dumbbell in the right hand, the left hand
+ * behind the head; the trunk bends down to the dumbbell's side and back up
+ * just past upright. Seen from the front.
+ * @returns {Clip}
+ */
+function sideBend() {
+  return {
+    base: standing({ stance: 9 }),
+    items: [
+      { item: 'dumbbell', name: 'bell', hold: 'rightHand', options: { size: 0.09 } },
+      {
+        item: 'marker',
+        name: 'nape',
+        on: 'head',
+        options: { points: { left: [0.07, 0.1, -0.085] } },
+      },
+    ],
+    contacts: [{ limb: 'leftHand', on: 'nape', at: 'left' }],
+    pose: {
+      right: { shoulderFlexion: 0, shoulderAbduction: 6, elbowFlexion: 4, forearmPronation: 90 },
+      left: {
+        shoulderFlexion: 161,
+        shoulderAbduction: 31,
+        shoulderRotation: 47,
+        elbowFlexion: 132,
+        forearmPronation: 90,
+      },
+    },
+    camera: { view: 'front', azimuth: 8, elevation: 8 },
+    seconds: 3.4,
+    picture: 0.38,
+    keys: [
+      { at: 0, spineSideBend: 0, pelvis: { at: [0, HIP_HEIGHT - 0.01, 0] } },
+      { at: 0.06, spineSideBend: 0 },
+      {
+        at: 0.38,
+        spineSideBend: -36,
+        neckSideBend: -6,
+        pelvis: { at: [0.03, HIP_HEIGHT - 0.015, 0] },
+        right: { shoulderAbduction: 28 },
+      },
+      {
+        at: 0.46,
+        spineSideBend: -36,
+        neckSideBend: -6,
+        pelvis: { at: [0.03, HIP_HEIGHT - 0.015, 0] },
+        right: { shoulderAbduction: 28 },
+      },
+      { at: 0.76, spineSideBend: 9, pelvis: { at: [-0.01, HIP_HEIGHT - 0.01, 0] } },
+      { at: 0.84, spineSideBend: 9, pelvis: { at: [-0.01, HIP_HEIGHT - 0.01, 0] } },
+    ],
+  };
+}
+
+/**
+ * Side bridge on the right forearm, facing the camera: from lying on the side
+ * with the hips down, the hips lift until the body is straight from head to
+ * heels, hold, and lower. Angles solved so the upper arm stands upright under
+ * the shoulder, the lower foot stays on the floor and the hips touch down.
+ * @returns {Clip}
+ */
+function sideBridge() {
+  const up = { roll: -73.6, bend: 0, arm: 66.6, hips: 0 };
+  const down = { roll: -74.5, bend: 38, arm: 29.5, hips: -13.7 };
+  const at = (/** @type {typeof up} */ s) => ({
+    pelvis: { roll: s.roll },
+    spineSideBend: s.bend,
+    neckSideBend: 10 - s.bend * 0.5,
+    right: { shoulderAbduction: s.arm, hipAbduction: 1 + s.hips },
+    left: { hipAbduction: -4 - s.hips },
+  });
+  // the arm and the forearm rest on the floor: lift the elbow by the forearm's thickness
+  const base = {
+    pose: {
+      pelvis: { at: [0, 0.5, 0] },
+      right: { elbowFlexion: 90, forearmPronation: 160 },
+      left: {
+        shoulderFlexion: 10,
+        shoulderAbduction: 20,
+        shoulderRotation: 20,
+        elbowFlexion: 80,
+        forearmPronation: 90,
+      },
+    },
+    anchor: { point: 'rightElbow', to: [0, 0, 0] },
+  };
+  /** @param {typeof up} s */
+  const lift = (s) => {
+    const arm = bodyCapsules(probe(base, at(s))).filter(
+      (c) => c.name === 'rightUpperArm' || c.name === 'rightForearm',
+    );
+    return 0.004 - Math.min(...arm.flatMap((c) => [c.a.y - c.r, c.b.y - c.r]));
+  };
+  const anchorFor = (/** @type {typeof up} */ s) => ({
+    anchor: { point: 'rightElbow', to: [0, lift(s), 0] },
+  });
+  return {
+    base,
+    items: [
+      { item: 'mat', at: [0.55, 0, 0.12], turn: [0, 90, 0] },
+      {
+        item: 'marker',
+        name: 'hip',
+        on: 'pelvis',
+        options: { points: { left: [0.18, 0.05, 0.02] } },
+      },
+    ],
+    contacts: [
+      { limb: 'rightHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
+      { limb: 'leftHand', on: 'hip', at: 'left' },
+    ],
+    camera: { view: 'front', azimuth: -30, elevation: 14 },
+    seconds: 4,
+    picture: 0.5,
+    keys: [
+      { at: 0, ...at(down), ...anchorFor(down) },
+      { at: 0.05, ...at(down), ...anchorFor(down) },
+      { at: 0.22, ...at(up), ...anchorFor(up) },
+      { at: 0.76, ...at(up), ...anchorFor(up) },
+      { at: 0.93, ...at(down), ...anchorFor(down) },
+    ],
+  };
+}
+
+/**
+ * Rotating T extension: from the top of a push-up the body turns on one hand
+ * until the free arm points at the ceiling, holds, comes back, and turns to
+ * the other side. Feet together, stacked at the turn.
+ * @returns {Clip}
+ */
+const FIST = 0.04;
+function rotatingT() {
+  const plank = pushUp();
+  const top = plank.keys?.[0]?.pelvis?.pitch ?? 75;
+  // the hands press on the floor as fists (knuckles down), which keeps the wrists straight through the turn
+  const hand = (/** @type {number} */ s) => {
+    const at = /** @type {number[]} */ (
+      plank.contacts?.find((c) => c.limb === (s > 0 ? 'leftHand' : 'rightHand'))?.at
+    );
+    return [at[0], FIST, at[2] - 0.03];
+  };
+  const legs = { both: { hipAbduction: -2.5, ankleFlexion: 25 } };
+  const plankBase = /** @type {Base} */ (plank.base);
+  const base = { pose: { ...plankBase.pose, ...legs, neckFlexion: -18 } };
+  const feet = 'leftToes+rightToes';
+  const toes = [0, 0, -0.95];
+  // at the turn the lower foot rests on its edge, the other on it: where that puts the pair's middle
+  const turnedFeet = (/** @type {number} */ s) => {
+    const S = probe(base, {
+      pelvis: turned(top - 14.6, -85 * s, -5.1 * s),
+      anchor: { point: s > 0 ? 'leftToes' : 'rightToes', to: [0.045 * s, 0.045, toes[2]] },
+    });
+    return surfacePoint(S, feet).toArray();
+  };
+  /** @type {Record<number, number[]>} */
+  const sideFeet = { [1]: turnedFeet(1), [-1]: turnedFeet(-1) };
+  // in the plank the arms only steer IK: the elbows bend back a little
+  const armsPlank = {
+    shoulderFlexion: top - 15,
+    shoulderAbduction: 5,
+    shoulderRotation: 20,
+    elbowFlexion: 20,
+    forearmPronation: 150,
+  };
+  const armUp = {
+    shoulderFlexion: 30,
+    shoulderAbduction: 84,
+    shoulderRotation: 0,
+    elbowFlexion: 4,
+    forearmPronation: 90,
+  };
+  const turn = curve([
+    [0, 0],
+    [0.06, 0],
+    [0.2, 1],
+    [0.3, 1],
+    [0.44, 0],
+    [0.56, 0],
+    [0.7, -1],
+    [0.8, -1],
+    [0.94, 0],
+  ]);
+  const pose = (/** @type {number} */ t) => {
+    const k = turn(t);
+    const u = Math.abs(k);
+    // the hand on the floor is the left one while turning right (k > 0), and the other way round
+    const s = t < 0.5 ? 1 : -1;
+    const foot = sideFeet[s].map((v, i) => toes[i] + (v - toes[i]) * u);
+    const free = s > 0 ? 'right' : 'left';
+    const mix = (
+      /** @type {Record<string, number>} */ a,
+      /** @type {Record<string, number>} */ b,
+    ) => Object.fromEntries(Object.keys(a).map((n) => [n, a[n] + (b[n] - a[n]) * u]));
+    return {
+      pelvis: turned(top - 14.6 * u, -85 * u * s, -5.1 * u * s),
+      anchor: { point: feet, to: foot },
+      neckTurn: -55 * u * s,
+      neckFlexion: -18 + 10 * u,
+      // the free hand lifts off bent, then straightens to the ceiling
+      [free]: {
+        ...mix(armsPlank, armUp),
+        elbowFlexion:
+          mix(armsPlank, armUp).elbowFlexion + 50 * Math.sin(Math.PI * Math.min(1, u * 1.4)),
+      },
+    };
+  };
+  return {
+    base,
+    pose: { both: armsPlank },
+    camera: { view: 'threeQuarter', azimuth: 25, elevation: 16 },
+    seconds: 4.4,
+    picture: 0.25,
+    interp: 'smooth',
+    contacts: [
+      { limb: 'leftHand', on: 'floor', at: hand(1), style: 'grip', during: [0.9, 0.6] },
+      { limb: 'rightHand', on: 'floor', at: hand(-1), style: 'grip', during: [0.4, 0.1] },
+    ],
+    keys: sampled(pose, 44),
+  };
+}
+
+/**
+ * Sit-up on a decline board, head at the low end, feet hooked under the ankle
+ * roller: the trunk curls up from lying on the pad (head first, then the
+ * shoulders, then the lower back) to upright, and rolls down slowly. The
+ * thighs stay put on the knee roller: the hip angle follows the pelvis.
+ * @returns {Clip}
+ */
+function declineSitUp() {
+  const angle = 24;
+  const a = angle * D;
+  const top = new Vector3(0, 0.526, 0.377);
+  const normal = new Vector3(0, Math.cos(a), -Math.sin(a));
+  const hip = [0, 0.62, 0.3];
+  const legs = (/** @type {number} */ pitch) => ({
+    both: { hipFlexion: pitch + 130, kneeFlexion: 110, hipAbduction: 7, ankleFlexion: 10 },
+  });
+  // the lowest of the seat, buttocks and back rests on the pad's surface
+  const onPad = (
+    /** @type {number} */ pitch,
+    /** @type {number} */ curl,
+    /** @type {number} */ neck,
+  ) => {
+    const pose = { pelvis: { pitch }, spineFlexion: curl, neckFlexion: neck, ...legs(pitch) };
+    const S = probe({ pose: { pelvis: { at: hip } } }, pose);
+    const gap = Math.min(
+      ...['seat', 'buttocks', 'lowerBack', 'back'].map((n) =>
+        surfacePoint(S, n).sub(top).dot(normal),
+      ),
+    );
+    return {
+      ...pose,
+      pelvis: { pitch, at: new Vector3(...hip).sub(normal.clone().multiplyScalar(gap)).toArray() },
+    };
+  };
+  const lying = onPad(-110, 0, 5);
+  const headUp = onPad(-107, 28, 32);
+  const half = onPad(-68, 40, 22);
+  const upright = onPad(-16, 12, 10);
+  return {
+    base: armsCrossed,
+    pose: { pelvis: { at: hip, pitch: -110 }, ...legs(-110) },
+    items: [
+      {
+        item: 'situpBench',
+        name: 'bench',
+        options: {
+          angle,
+          top: [top.y, top.z],
+          length: 1.22,
+          knee: [0.711, 0.579],
+          ankle: [0.58, 0.837],
+        },
+      },
+    ],
+    contacts: [
+      { limb: 'buttocks', on: 'bench', during: [0.93, 0.12] },
+      { limb: 'seat', on: 'bench', during: [0.3, 0.5] },
+      { limb: 'back', on: 'bench', during: [0.95, 0.06] },
+      { limb: 'leftFoot', on: 'bench', style: 'heel' },
+      { limb: 'rightFoot', on: 'bench', style: 'heel' },
+    ],
+    camera: { view: 'side', azimuth: 75, elevation: 12 },
+    seconds: 4,
+    picture: 0.36,
+    keys: [
+      { at: 0, ...lying },
+      { at: 0.05, ...lying },
+      { at: 0.14, ...headUp },
+      { at: 0.24, ...half },
+      { at: 0.36, ...upright },
+      { at: 0.42, ...upright },
+      { at: 0.62, ...half },
+      { at: 0.8, ...headUp },
+      { at: 0.92, ...lying },
+    ],
+  };
+}
+
+/** @type {import('../index.mjs').Category} */
+export default {
+  cover: { clip: 'Crunches', at: 0.4, muscles: 'abs' },
+  clips: {
+    'InclinedBenchSits-Ups': declineSitUp(),
+    SideBridge: sideBridge(),
+    RotatingTExtension: rotatingT(),
+    TwistingHipRaise: twistingHipRaise(),
+    RussianTwist: russianTwist(),
+    HangingLegRaises: hangingLegRaise(),
+    FlatBenchLyingLegRaises: benchLegRaise(),
+    SeatedJackKnife: seatedJackKnife(),
+    DumbbellSideBends: sideBend(),
+    Crunches: crunch({
+      legs: 'tableTop',
+      arms: handsBehindHead,
+      curl: 42,
+      seconds: 3.2,
+      hold: 0.12,
+    }),
+    BodyweightCrunch: crunch({
+      legs: 'feetFlat',
+      arms: armsCrossed,
+      curl: 34,
+      seconds: 3.6,
+      hold: 0.25,
+    }),
+    LegRaises: {
+      base: { ...supineOnMat(), anchor: { point: 'lowerBack', to: [0, MAT, -0.2] } },
+      camera: { view: 'threeQuarter', azimuth: 60, elevation: 20 },
+      seconds: 3.6,
+      picture: 0.4,
+      pose: {
+        both: {
+          hipFlexion: 8,
+          hipAbduction: 2,
+          kneeFlexion: 2,
+          ankleFlexion: -25,
+          shoulderFlexion: 5,
+          shoulderAbduction: 12,
+          elbowFlexion: 5,
+          forearmPronation: 180,
+        },
+        neckFlexion: 8,
+      },
+      contacts: [
+        { limb: 'back', on: 'floor' },
+        { limb: 'buttocks', on: 'floor' },
+        { limb: 'leftHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
+        { limb: 'rightHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
+      ],
+      keys: rep(
+        { both: { hipFlexion: 8 }, pelvis: { pitch: -87 } },
+        { both: { hipFlexion: 90 }, pelvis: { pitch: -88 } },
+        { down: 0.34, hold: 0.06, topHold: 0.06 },
+      ),
+    },
+    BodyweightHipExtension: {
+      base: supineOnMat(),
+      camera: { view: 'threeQuarter', azimuth: 52, elevation: 22 },
+      seconds: 4,
+      picture: 0.5,
+      pose: {
+        both: {
+          hipFlexion: 55,
+          hipAbduction: 6,
+          kneeFlexion: 105,
+          shoulderFlexion: 5,
+          shoulderAbduction: 12,
+          elbowFlexion: 5,
+          forearmPronation: 180,
+        },
+        neckFlexion: 8,
+      },
+      contacts: [
+        { limb: 'back', on: 'floor' },
+        { limb: 'leftFoot', on: 'floor' },
+        { limb: 'rightFoot', on: 'floor' },
+        { limb: 'leftHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
+        { limb: 'rightHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
+      ],
+      keys: rep(
+        { spineFlexion: 0, pelvis: { pitch: -90 }, both: { hipFlexion: 55 } },
+        { spineFlexion: 34, pelvis: { pitch: -124 }, both: { hipFlexion: 20 } },
+        { down: 0.2, hold: 0.45, topHold: 0.06 },
+      ),
+    },
+    Superman: {
+      base: proneOnFloor(),
+      items: [{ item: 'mat', at: [0, 0, 0.0], options: { length: 2.2 } }],
+      camera: { view: 'threeQuarter', azimuth: 145, elevation: 20 },
+      seconds: 4,
+      picture: 0.5,
+      pose: {
+        both: {
+          hipAbduction: 4,
+          ankleFlexion: -55,
+          shoulderFlexion: 168,
+          shoulderAbduction: 3,
+          elbowFlexion: 4,
+          forearmPronation: 180,
+        },
+        neckFlexion: 10,
+      },
+      contacts: [{ limb: 'belly', on: 'floor' }],
+      keys: rep(
+        { spineFlexion: 0, neckFlexion: 10, both: { hipFlexion: 0, shoulderFlexion: 168 } },
+        { spineFlexion: -22, neckFlexion: 0, both: { hipFlexion: -16, shoulderFlexion: 178 } },
+        { down: 0.2, hold: 0.45, topHold: 0.06 },
+      ),
+    },
+  },
+};

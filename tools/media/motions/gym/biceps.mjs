@@ -1,0 +1,264 @@
+// @ts-check
+// Gym / Biceps. Every curl lifts in the sagittal plane, so the cameras sit
+// three-quarter to side; the grip (palms up, in or down) reads from how the
+// weight lies in the hand: a dumbbell across the fist for underhand, pointing
+// forward for hammer.
+import '../../rig/equipment-arms.mjs';
+
+import { alternate, arr,cableStation, feetOnFloor, held, probe, rep, seated, solve, standing } from '../shared.mjs';
+
+/** @typedef {import('../index.mjs').Clip} Clip */
+/** @typedef {import('../../rig/clip.mjs').Base} Base */
+
+/** Forearm turn for each grip: palms forward (under), facing in (hammer), facing back (over). */
+const TURN = { under: 0, hammer: 90, over: 180 };
+
+/**
+ * Sitting upright on a bench whose back is raised nearly upright, back on the
+ * pad, feet planted. @returns {Base}
+ */
+function backedSeat() {
+  return {
+    pose: {
+      pelvis: { at: [0, 0.55, 0.13], pitch: -4 },
+      both: { hipFlexion: 84, hipAbduction: 12, kneeFlexion: 84 },
+    },
+    anchor: { point: 'seat', to: [0, 0.452, 0.045] },
+    items: [{ item: 'adjustableBench', name: 'bench', at: [0, 0, 0], options: { angle: 84 } }],
+    contacts: [{ limb: 'seat', on: 'bench' }, { limb: 'back', on: 'bench' }, ...(feetOnFloor().contacts ?? [])],
+  };
+}
+
+/**
+ * Dumbbell curls, both arms together or one after the other.
+ * `grip` 'turn' starts palms in and turns them up on the way (a supinating curl).
+ * @param {{ seat?: 'stand' | 'bench' | 'backed', grip: 'under' | 'hammer' | 'turn', alternate?: boolean, camera?: Record<string, any>, picture?: number }} o
+ * @returns {Clip}
+ */
+function dumbbellCurl(o) {
+  const seat = o.seat ?? 'stand';
+  const base = seat === 'stand' ? standing({ stance: 6 }) : seat === 'bench' ? seated('flatBench') : backedSeat();
+  const startTurn = o.grip === 'turn' ? 90 : TURN[o.grip];
+  const endTurn = o.grip === 'turn' ? -5 : TURN[o.grip];
+  // the inner plate of an underhand bell clears the thigh only with the arm a little out and forward
+  const out = o.grip === 'hammer' ? 14 : 16;
+  const down = { shoulderFlexion: seat === 'stand' ? 7 : 4, shoulderAbduction: out, shoulderRotation: 0, elbowFlexion: 8, forearmPronation: startTurn };
+  const up = { shoulderFlexion: 14, shoulderAbduction: 10, shoulderRotation: 0, elbowFlexion: 136, forearmPronation: endTurn };
+  const timing = { topHold: 0.06, down: 0.32, hold: 0.1 };
+  const keys = o.alternate
+    ? alternate(rep({ left: down, right: down }, { left: up, right: down }, timing))
+    : rep({ both: down }, { both: up }, timing);
+  return {
+    base,
+    camera: o.camera ?? { view: 'threeQuarter', azimuth: 35, elevation: 8 },
+    seconds: o.alternate ? 4 : 3,
+    picture: o.picture ?? (o.alternate ? 0.22 : 0.43),
+    items: held('dumbbells'),
+    keys,
+  };
+}
+
+/**
+ * Standing barbell curls: `grip` under (palms up) or over (palms down, the
+ * lighter reverse curl, forearms stopping near vertical).
+ * @param {'under' | 'over'} grip @returns {Clip}
+ */
+function barbellCurl(grip) {
+  const turn = TURN[grip];
+  const down = { shoulderFlexion: 12, shoulderAbduction: 4, elbowFlexion: 6, forearmPronation: turn };
+  const up = { shoulderFlexion: 16, shoulderAbduction: 4, elbowFlexion: grip === 'over' ? 122 : 134, forearmPronation: turn };
+  return {
+    base: standing({ stance: 7 }),
+    camera: { view: 'threeQuarter', azimuth: grip === 'over' ? 30 : 42, elevation: 8 },
+    seconds: 3,
+    picture: 0.43,
+    items: held('barbell', { plates: grip === 'over' ? [0.16, 0.13] : [0.225, 0.16] }),
+    keys: rep({ both: down }, { both: up }, { topHold: 0.06, down: 0.32, hold: 0.1 }),
+  };
+}
+
+// ---------------------------------------------------------------- preacher bench
+
+/** Seated at the preacher bench, leaning into the pad, upper arms down it. */
+const PREACHER_POSE = {
+  pelvis: { at: [0, 0.72, 0], pitch: 8 },
+  spineFlexion: 12,
+  neckFlexion: 6,
+  both: { hipFlexion: 80, hipAbduction: 14, kneeFlexion: 78, shoulderFlexion: 66, shoulderAbduction: 10, forearmPronation: 0 },
+};
+
+/** The arm pad's top edge, just under the armpits, and its slope along the upper arms. */
+function preacherPad() {
+  const S = probe({ pose: PREACHER_POSE, anchor: { point: 'seat', to: [0, 0.62, -0.02] } });
+  const shoulder = S.leftUpperArm.p;
+  const elbow = S.leftForearm.p;
+  const dir = elbow.clone().sub(shoulder).normalize();
+  const slope = (Math.atan2(-dir.y, dir.z) * 180) / Math.PI;
+  // the pad surface runs parallel to the upper arm, a skin's depth below its axis
+  const normal = { y: Math.cos((slope * Math.PI) / 180), z: Math.sin((slope * Math.PI) / 180) };
+  const under = 0.05;
+  // it starts where the upper arm has cleared the chest
+  const from = 0.12;
+  const edge = [0, shoulder.y + dir.y * from - normal.y * under, shoulder.z + dir.z * from - normal.z * under];
+  return { edge, slope };
+}
+
+/** @returns {Clip} */
+function preacherCurl() {
+  const pad = preacherPad();
+  return {
+    pose: PREACHER_POSE,
+    anchor: { point: 'seat', to: [0, 0.62, -0.02] },
+    camera: { view: 'threeQuarter', azimuth: 40, elevation: 6 },
+    seconds: 3,
+    picture: 0.43,
+    items: [
+      { item: 'preacherCurlBench', name: 'bench', at: [0, 0, 0], options: { seat: 0.62, edge: pad.edge, slope: pad.slope } },
+      { item: 'ezBar', name: 'bar', hold: 'hands', options: { plates: [0.11, 0.09] } },
+    ],
+    contacts: [
+      { limb: 'seat', on: 'bench' },
+      { limb: 'leftUpperArmBack', on: 'bench' },
+      { limb: 'rightUpperArmBack', on: 'bench' },
+      ...(feetOnFloor().contacts ?? []),
+    ],
+    keys: rep({ both: { elbowFlexion: 14 } }, { both: { elbowFlexion: 126 } }, { topHold: 0.06, down: 0.32, hold: 0.1 }),
+  };
+}
+
+// ---------------------------------------------------------------- cable
+
+/** Standing a short step from a low pulley, curling a straight bar on the cable. @returns {Clip} */
+function cableCurl() {
+  const down = { shoulderFlexion: 10, shoulderAbduction: 6, elbowFlexion: 8, forearmPronation: 0 };
+  const up = { shoulderFlexion: 14, shoulderAbduction: 6, elbowFlexion: 132, forearmPronation: 0 };
+  const station = cableStation({ at: [0, 0, 0.72], pulley: 0.2 });
+  // the bar's hook faces the pulley, down and forward
+  station[1] = { ...station[1], turn: [125, 0, 0] };
+  return {
+    base: standing({ stance: 7 }),
+    camera: { view: 'side', azimuth: 68, elevation: 8 },
+    seconds: 3,
+    picture: 0.43,
+    items: station,
+    keys: rep({ both: down }, { both: up }, { topHold: 0.06, down: 0.32, hold: 0.1 }),
+  };
+}
+
+// ---------------------------------------------------------------- one arm
+
+/** Sitting on the end of a bench, legs wide, leaning over the left arm braced inside the left thigh. */
+const CONCENTRATION_POSE = {
+  pelvis: { pitch: 14 },
+  spineFlexion: 26,
+  neckFlexion: 22,
+  both: { hipFlexion: 86, hipAbduction: 30, kneeFlexion: 86, hipRotation: 0 },
+  left: { shoulderFlexion: 44, shoulderAbduction: -4, shoulderRotation: 0, forearmPronation: 0 },
+};
+
+/** @returns {Clip} */
+function concentrationCurl() {
+  const base = seated('flatBench');
+  const S = probe(base, CONCENTRATION_POSE);
+  // the free hand rests on the right thigh, near the knee
+  const knee = S.rightShank.p;
+  const hip = S.rightThigh.p;
+  const onThigh = hip.clone().lerp(knee, 0.75);
+  onThigh.y += 0.125;
+  return {
+    base,
+    pose: {
+      ...CONCENTRATION_POSE,
+      right: { shoulderFlexion: 50, shoulderAbduction: 12, elbowFlexion: 40, forearmPronation: 120 },
+      reach: { rightHand: arr(onThigh) },
+    },
+    camera: { view: 'threeQuarter', azimuth: -28, elevation: 14 },
+    seconds: 3,
+    picture: 0.43,
+    items: held('dumbbell', { side: 'left' }),
+    keys: rep({ left: { elbowFlexion: 10 } }, { left: { elbowFlexion: 132 } }, { topHold: 0.06, down: 0.32, hold: 0.12 }),
+  };
+}
+
+/**
+ * Kneeling behind a stability ball, leaning `lean` degrees over it, the left
+ * upper arm laid down its far side, the right hand steadying it.
+ * @param {number} lean
+ */
+function ballPose(lean) {
+  const spine = 24;
+  const pitch = lean - spine;
+  return {
+    pelvis: { pitch },
+    spineFlexion: spine,
+    neckFlexion: -10,
+    // thighs upright, shins and insteps flat on the floor
+    both: { hipFlexion: pitch, hipAbduction: 9, kneeFlexion: 104, ankleFlexion: -45 },
+    // the upper arm 55 degrees from hanging, laid down the ball's far side
+    left: { shoulderFlexion: 55 + lean, shoulderAbduction: 4, forearmPronation: 0 },
+    right: { shoulderFlexion: 40 + lean, shoulderAbduction: 20, elbowFlexion: 25, forearmPronation: 90 },
+  };
+}
+
+const BALL = 0.325;
+const BALL_KNEES = { point: 'leftKnee+rightKnee', to: [0, 0.0, -0.3] };
+
+/** Where the ball's centre must be for the upper arm to lie on it, for a lean. @param {number} lean */
+function ballUnderArm(lean) {
+  const S = probe({ pose: ballPose(lean), anchor: BALL_KNEES });
+  const shoulder = S.leftUpperArm.p;
+  const elbow = S.leftForearm.p;
+  const dir = elbow.clone().sub(shoulder).normalize();
+  // the ball meets the arm low on its back, near the elbow
+  const mid = shoulder.clone().lerp(elbow, 0.85);
+  // down and back, square to the arm in the sagittal plane
+  const normal = new (dir.constructor)(0, -dir.z, dir.y);
+  if (normal.y > 0) normal.negate();
+  const centre = mid.add(normal.multiplyScalar(BALL + 0.04));
+  // under the working arm, so the chest leans past it
+  centre.x = 0.17;
+  return centre;
+}
+
+/** @returns {Clip} */
+function ballPreacherCurl() {
+  // lean until the ball that touches the arm rests on the floor
+  const lean = solve((l) => ballUnderArm(l).y - BALL, 20, 80);
+  const centre = ballUnderArm(lean);
+  // the free hand on the ball's near side, a little above its equator
+  const side = [centre.x - 0.3, BALL + 0.12, centre.z - 0.12];
+  return {
+    pose: { ...ballPose(lean), reach: { rightHand: side } },
+    anchor: BALL_KNEES,
+    camera: { view: 'side', azimuth: 74, elevation: 10 },
+    seconds: 3,
+    picture: 0.43,
+    items: [{ item: 'stabilityBall', name: 'ball', at: [centre.x, 0, centre.z], options: { radius: BALL } }, ...held('dumbbell', { side: 'left' })],
+    contacts: [
+      { limb: 'leftKnee', on: 'floor' },
+      { limb: 'rightKnee', on: 'floor' },
+      { limb: 'leftUpperArmBack', on: 'ball' },
+    ],
+    keys: rep({ left: { elbowFlexion: 16 } }, { left: { elbowFlexion: 122 } }, { topHold: 0.06, down: 0.32, hold: 0.1 }),
+  };
+}
+
+/** @type {import('../index.mjs').Category} */
+export default {
+  cover: { clip: 'BarbellCurls', at: 0.43, muscles: 'biceps' },
+  clips: {
+    BarbellCurls: barbellCurl('under'),
+    ReverseCurls: barbellCurl('over'),
+    PreacherCurls: preacherCurl(),
+    CableBicepsCurl: cableCurl(),
+    'DumbbellBicepsCurl(UnderhandGripConcentrationwithSingleArm)': concentrationCurl(),
+    StabilityBallDumbbellBicepsPreacherCurl: ballPreacherCurl(),
+    'DumbbellBicepsCurl(HammerGripOnBench)': dumbbellCurl({ seat: 'bench', grip: 'hammer' }),
+    'DumbbellBicepsCurl(HammerGripStanding)': dumbbellCurl({ grip: 'hammer' }),
+    'DumbbellBicepsCurl(UnderhandStandingGrip)': dumbbellCurl({ grip: 'under' }),
+    'DumbbellBicepsCurl(HammerGripOnBenchgym)': dumbbellCurl({ seat: 'backed', grip: 'under' }),
+    Curls: dumbbellCurl({ grip: 'turn', alternate: true }),
+    HammerCurls: dumbbellCurl({ grip: 'hammer', alternate: true }),
+  },
+};
+

@@ -1,0 +1,714 @@
+// @ts-check
+// Gym / Cardio. (Its push-ups are the chest clip of the same name.)
+import '../../rig/equipment-abs-cardio.mjs';
+
+import { ITEMS } from '../../rig/equipment.mjs';
+import { surfacePoint } from '../../rig/skeleton.mjs';
+import { BODY, HIP_HEIGHT, probe, pushUp, solve, standing } from '../shared.mjs';
+
+/** @typedef {import('../index.mjs').Clip} Clip */
+/** @typedef {import('../../rig/clip.mjs').Base} Base */
+/** @typedef {import('../../rig/clip.mjs').ContactSpec} ContactSpec */
+
+const D = Math.PI / 180;
+const FPS = 24;
+
+/** Smoothstep between 0 and 1. @param {number} u */
+const ease = (u) => (u <= 0 ? 0 : u >= 1 ? 1 : u * u * (3 - 2 * u));
+
+/** The phase within a cycle that repeats `cycles` times a loop. @param {number} t @param {number} cycles */
+const cyc = (t, cycles) => (((t * cycles) % 1) + 1) % 1;
+
+/**
+ * A looping scalar through [phase, value] points, eased between them.
+ * @param {[number, number][]} points @returns {(t: number) => number}
+ */
+function curve(points) {
+  return (t) => {
+    const ph = ((t % 1) + 1) % 1;
+    for (let i = 0; i < points.length; i++) {
+      const [a, va] = points[i];
+      const [b0, vb] = points[(i + 1) % points.length];
+      const b = b0 <= a ? b0 + 1 : b0;
+      const p = ph < a ? ph + 1 : ph;
+      if (p >= a && p < b) return va + (vb - va) * ease((p - a) / (b - a));
+    }
+    return points[0][1];
+  };
+}
+
+/**
+ * One key per frame from a pose function: for cyclic moves worked out
+ * point by point (strides, jumps). The keys sit a hair after their frames so
+ * rounding never puts a frame past its key; 'linear' between them.
+ * @param {(t: number) => Record<string, any>} at @param {number} seconds
+ */
+function perFrame(at, seconds) {
+  const count = Math.round(seconds * FPS);
+  return Array.from({ length: count }, (_, i) => ({ at: i / count + 1e-6, ...at(i / count) }));
+}
+
+/**
+ * Hip, knee and ankle angles that put one leg's ankle joint at `ankle` ([y, z])
+ * from the hip joint at `hip` ([y, z]), the knee in front, the foot pitched by
+ * `footPitch` degrees (toes up +), for a pelvis pitched by `pitch`. The leg
+ * stays in its side plane.
+ * @param {number[]} hip @param {number[]} ankle @param {number} footPitch @param {number} pitch
+ */
+function legTo(hip, ankle, footPitch, pitch) {
+  const l1 = BODY.thigh;
+  const l2 = BODY.shank;
+  const dy = ankle[0] - hip[0];
+  const dz = ankle[1] - hip[1];
+  const dist = Math.min(Math.hypot(dy, dz), l1 + l2 - 1e-4);
+  const knee = 180 - Math.acos((l1 * l1 + l2 * l2 - dist * dist) / (2 * l1 * l2)) / D;
+  const line = Math.atan2(dz, -dy) / D;
+  const thigh = line + Math.acos((l1 * l1 + dist * dist - l2 * l2) / (2 * l1 * dist)) / D;
+  const shank = thigh - knee;
+  // a foot at ankle 0 lies 2.5 degrees toes-up of square to the shank
+  return { hipFlexion: thigh + pitch, kneeFlexion: knee, ankleFlexion: footPitch - shank - 2.5 };
+}
+
+// ---------------------------------------------------------------- treadmill
+
+/**
+ * Running on a treadmill, seen from the side: five strides a loop at 171 steps
+ * a minute, the belt running at the stance foot's speed (2 m/s). Each foot
+ * lands ahead of the hip, rides the belt back flat, rolls onto its toes and
+ * swings through with the heel kicked up; the hips dip at mid-stance and rise
+ * in flight; the arms swing bent against the legs.
+ * @returns {Clip}
+ */
+function treadmillRun() {
+  const seconds = 3.5;
+  const strides = 5;
+  const belt = 0.211;
+  const stance = 0.38;
+  const land = 0.22;
+  const sweep = 2.0 * stance * (seconds / strides);
+  const ankleUp = BODY.ankleHeight;
+  const pitch = 6;
+  /** The ankle joint ([y, z] from the hip's z) and the foot's pitch at phase `u` of its own stride. @param {number} u */
+  const foot = (u) => {
+    if (u < stance) {
+      const s = u / stance;
+      // flat on the belt, then up onto the toes in the last part of the stance
+      const roll = -25 * ease((s - 0.55) / 0.45);
+      const up = Math.max(ankleUp, 0.063 * Math.cos(roll * D) - 0.215 * Math.sin(roll * D));
+      return { y: belt + up, z: land - sweep * s, pitch: roll };
+    }
+    const s = (u - stance) / (1 - stance);
+    const off = 0.063 * Math.cos(25 * D) + 0.215 * Math.sin(25 * D);
+    const y = belt + ankleUp + (off - ankleUp) * (1 - s) ** 2 + 0.3 * Math.sin(Math.PI * s) ** 1.2;
+    const z = land - sweep + sweep * ease(s) - 0.1 * Math.sin(Math.PI * s) ** 2 * (1 - s);
+    return { y, z, pitch: 0, swing: s };
+  };
+  const pose = (/** @type {number} */ t) => {
+    const u = cyc(t, strides);
+    const hipY = 1.125 - 0.03 * Math.cos(4 * Math.PI * (u - stance / 2));
+    /** @type {Record<string, any>} */
+    const out = {
+      pelvis: {
+        at: [0.008 * Math.sin(2 * Math.PI * u), hipY, 0],
+        pitch,
+        yaw: -4 * Math.cos(2 * Math.PI * u),
+      },
+      spineTwist: 7 * Math.cos(2 * Math.PI * u),
+    };
+    for (const [side, shift] of /** @type {[string, number][]} */ ([
+      ['left', 0],
+      ['right', 0.5],
+    ])) {
+      const f = foot(cyc(u + shift, 1));
+      const swing = Math.cos(2 * Math.PI * (u + shift - 0.06));
+      const leg = legTo([hipY, 0], [f.y, f.z], f.pitch, pitch);
+      if (f.swing !== undefined) {
+        // in the air the foot turns with the shin: from pointed at toe-off to flat for landing
+        const off = foot(stance - 1e-6);
+        const from = legTo([hipY, 0], [off.y, off.z], off.pitch, pitch).ankleFlexion;
+        const to = legTo([hipY, 0], [belt + ankleUp, land], 0, pitch).ankleFlexion;
+        leg.ankleFlexion = from + (to - from) * ease(f.swing) + 12 * Math.sin(Math.PI * f.swing);
+      }
+      out[side] = {
+        ...leg,
+        // the arm swings back as its own side's leg swings forward
+        shoulderFlexion: 12 - 36 * swing,
+        elbowFlexion: 88 + 12 * swing,
+      };
+    }
+    return out;
+  };
+  return {
+    pose: {
+      both: { hipAbduction: 2, shoulderAbduction: 10, forearmPronation: 70, shoulderRotation: 5 },
+      spineFlexion: 4,
+      neckFlexion: -10,
+    },
+    hands: { left: 'grip', right: 'grip' },
+    items: [{ item: 'treadmillLoop', name: 'treadmill', at: [0, 0, -0.22], options: { laps: 5 } }],
+    camera: { view: 'side', azimuth: 78, elevation: 6 },
+    seconds,
+    picture: 0.42 / strides,
+    interp: 'linear',
+    keys: perFrame(pose, seconds),
+  };
+}
+
+// ---------------------------------------------------------------- bike and elliptical
+
+/**
+ * Exercise bike: seated upright-ish with the hands on the bars, the feet on the
+ * pedals, five turns of the cranks a loop (86 rpm); the hips stay still.
+ * @returns {Clip}
+ */
+function bike() {
+  const turns = 5;
+  const seconds = 3.5;
+  const pitch = 22;
+  const footPitch = -10;
+  /** @type {Base} */
+  const base = {
+    pose: {
+      pelvis: { at: [0, 1.0, -0.2], pitch },
+      both: {
+        hipFlexion: 85,
+        hipAbduction: 3,
+        kneeFlexion: 75,
+        shoulderFlexion: 55,
+        shoulderAbduction: 12,
+        elbowFlexion: 25,
+        forearmPronation: 170,
+      },
+      spineFlexion: 8,
+      neckFlexion: -12,
+    },
+  };
+  const bikeAt = (/** @type {number} */ phase) =>
+    ITEMS.bikeLoop({ turns }, { phase, props: {}, lift: 0 }).anchors;
+  const saddle = /** @type {number[]} */ (bikeAt(0).saddle);
+  const hip = probe(base, { anchor: { point: 'seat', to: saddle } }).pelvis.p;
+  // the legs worked out from the pedals frame by frame, so IK only has to fine-tune;
+  // over the top the toes dip so the ankle need not bend past 30 degrees
+  const legFor = (/** @type {number[]} */ toe) => {
+    let leg = { hipFlexion: 0, kneeFlexion: 0, ankleFlexion: 0 };
+    let foot = footPitch;
+    for (let i = 0; i < 3; i++) {
+      const f = [Math.cos(foot * D), Math.sin(foot * D)];
+      const ankle = [toe[0] - 0.215 * f[1] + 0.063 * f[0], toe[1] - 0.215 * f[0] - 0.063 * f[1]];
+      leg = legTo([hip.y, hip.z], ankle, foot, pitch);
+      if (leg.ankleFlexion <= 30) break;
+      foot -= leg.ankleFlexion - 30;
+    }
+    return leg;
+  };
+  const legs = (/** @type {number} */ t) => {
+    const anchors = bikeAt(t);
+    /** @type {Record<string, any>} */
+    const out = {};
+    for (const side of ['left', 'right']) {
+      const [, y, z] = /** @type {number[]} */ (anchors[`${side}Toes`]);
+      out[side] = legFor([y, z]);
+    }
+    return out;
+  };
+  return {
+    base,
+    anchor: { point: 'seat', to: 'bike.saddle' },
+    items: [{ item: 'bikeLoop', name: 'bike', options: { turns } }],
+    contacts: [
+      { limb: 'seat', on: 'bike' },
+      { limb: 'leftFoot', on: 'bike', at: 'leftToes', style: 'toes' },
+      { limb: 'rightFoot', on: 'bike', at: 'rightToes', style: 'toes' },
+      { limb: 'leftHand', on: 'bike', at: 'leftGrip' },
+      { limb: 'rightHand', on: 'bike', at: 'rightGrip' },
+    ],
+    camera: { view: 'threeQuarter', azimuth: 68, elevation: 10 },
+    seconds,
+    picture: 0.05,
+    interp: 'linear',
+    keys: perFrame(legs, seconds),
+  };
+}
+
+/**
+ * Elliptical trainer: standing on the pedals, pushing and pulling the moving
+ * handles, five strides a loop; the body rides up and down a little with them.
+ * @returns {Clip}
+ */
+function elliptical() {
+  const turns = 5;
+  return {
+    pose: {
+      pelvis: { at: [0, 1.18, 0.08], pitch: 8 },
+      both: {
+        hipFlexion: 12,
+        hipAbduction: 3,
+        kneeFlexion: 20,
+        shoulderFlexion: 15,
+        shoulderAbduction: 8,
+        shoulderRotation: 20,
+        elbowFlexion: 90,
+        forearmPronation: 90,
+      },
+      neckFlexion: -6,
+    },
+    items: [{ item: 'ellipticalLoop', name: 'trainer', options: { turns } }],
+    contacts: [
+      { limb: 'leftFoot', on: 'trainer', at: 'leftPedal' },
+      { limb: 'rightFoot', on: 'trainer', at: 'rightPedal' },
+      { limb: 'leftHand', on: 'trainer', at: 'leftGrip' },
+      { limb: 'rightHand', on: 'trainer', at: 'rightGrip' },
+    ],
+    camera: { view: 'threeQuarter', azimuth: 65, elevation: 8 },
+    seconds: 4,
+    picture: 0.05,
+    interp: 'linear',
+    keys: perFrame((t) => {
+      const u = cyc(t, turns);
+      return {
+        pelvis: {
+          at: [0.012 * Math.sin(2 * Math.PI * u), 1.18 + 0.012 * Math.cos(4 * Math.PI * u), 0.08],
+          yaw: 3 * Math.sin(2 * Math.PI * u),
+        },
+        spineTwist: -4 * Math.sin(2 * Math.PI * u),
+      };
+    }, 4),
+  };
+}
+
+// ---------------------------------------------------------------- rope jump
+
+/**
+ * Rope jump: feet together, elbows in, the wrists turning the rope; five turns
+ * a loop, one small bounce each, the feet leaving the floor just as the rope
+ * passes under them and landing on the balls of the feet. Seen from the side,
+ * where the rope's loop round the body shows.
+ * @returns {Clip}
+ */
+function ropeJump() {
+  const turns = 5;
+  const seconds = 3;
+  const flight = 0.36;
+  // elbows in at the sides, forearms out and forward, hands at hip height
+  const arms = {
+    shoulderFlexion: 0,
+    shoulderAbduction: 16,
+    shoulderRotation: -15,
+    elbowFlexion: 42,
+    forearmPronation: 60,
+  };
+  const ground = {
+    pelvis: { at: [0, 0, 0.02] },
+    both: { kneeFlexion: 16, hipFlexion: 8, ankleFlexion: -4, hipAbduction: -1.5 },
+  };
+  const air = { both: { kneeFlexion: 6, hipFlexion: 4, ankleFlexion: -30, hipAbduction: -1.5 } };
+  // pelvis heights that put the toes on the floor in the landing pose, and a few centimetres up at the top
+  const toesAt = (/** @type {Record<string, any>} */ legs) => {
+    const S = probe(
+      { pose: { pelvis: { at: [0, 1, 0.02] }, both: { ...arms, ...legs.both } } },
+      {},
+    );
+    return 1 - Math.min(surfacePoint(S, 'leftToes').y, surfacePoint(S, 'leftHeel').y);
+  };
+  const low = toesAt(ground);
+  const high = toesAt(air) + 0.045;
+  // where the landing pose puts the toes: the feet land there every time
+  const landed = probe(
+    { pose: { pelvis: { at: [0, low, 0.02] }, both: { ...arms, ...ground.both } } },
+    {},
+  );
+  const toes = (/** @type {string} */ side) => {
+    const p = surfacePoint(landed, `${side}Toes`);
+    return [p.x, 0, p.z];
+  };
+  const pose = (/** @type {number} */ t) => {
+    // u = 0 as the rope passes under the feet; in the air for `flight` of each turn round that
+    const u = cyc(t + 0.5 / turns, turns) - 0.5;
+    const inAir = Math.abs(u) < flight / 2;
+    const hop = inAir ? 1 - (u / (flight / 2)) ** 2 : 0;
+    // the legs stretch as they leave and bend again as they land
+    const stretch = ease(1 - Math.abs(u) / (flight / 2 + 0.12));
+    const mixLeg = (/** @type {string} */ k) =>
+      ground.both[/** @type {'kneeFlexion'} */ (k)] +
+      (air.both[/** @type {'kneeFlexion'} */ (k)] - ground.both[/** @type {'kneeFlexion'} */ (k)]) *
+        stretch;
+    const y =
+      low +
+      (high - low) * hop +
+      (toesAt({
+        both: {
+          kneeFlexion: mixLeg('kneeFlexion'),
+          hipFlexion: mixLeg('hipFlexion'),
+          ankleFlexion: mixLeg('ankleFlexion'),
+        },
+      }) -
+        low) *
+        (1 - hop);
+    return {
+      pelvis: { at: [0, y, 0.02] },
+      both: {
+        kneeFlexion: mixLeg('kneeFlexion'),
+        hipFlexion: mixLeg('hipFlexion'),
+        ankleFlexion: mixLeg('ankleFlexion'),
+        elbowFlexion: arms.elbowFlexion + 4 * Math.cos(2 * Math.PI * u),
+      },
+    };
+  };
+  /** @type {ContactSpec[]} */
+  const contacts = [];
+  for (let i = 0; i < turns; i++) {
+    // on the floor from landing to take-off, between the rope's passes
+    const from = (i + flight / 2) / turns;
+    const to = (i + 1 - flight / 2) / turns;
+    contacts.push(
+      {
+        limb: 'leftFoot',
+        on: 'floor',
+        style: 'toes',
+        at: toes('left'),
+        during: [from, to],
+        blend: 0.01,
+      },
+      {
+        limb: 'rightFoot',
+        on: 'floor',
+        style: 'toes',
+        at: toes('right'),
+        during: [from, to],
+        blend: 0.01,
+      },
+    );
+  }
+  return {
+    pose: { both: { ...arms, ...ground.both }, neckFlexion: 4 },
+    hands: { left: 'grip', right: 'grip' },
+    items: [
+      {
+        item: 'turningRope',
+        name: 'rope',
+        hold: 'hands',
+        options: { turns, up: 1.0, fore: 0.45, back: 0.45, floor: 0.012 },
+      },
+    ],
+    contacts,
+    camera: { view: 'side', azimuth: 72, elevation: 8 },
+    seconds,
+    picture: 0,
+    interp: 'linear',
+    keys: perFrame(pose, seconds),
+  };
+}
+
+// ---------------------------------------------------------------- from the floor
+
+/** The top of a push-up: body pitch, the hands' spots and where that puts the hips. */
+function plankTop() {
+  const plank = pushUp();
+  const pitch = plank.keys?.[0]?.pelvis?.pitch ?? 75;
+  const hands = (plank.contacts ?? []).filter((c) => c.limb.endsWith('Hand'));
+  const base = /** @type {Base} */ (plank.base);
+  const S = probe(base, { pelvis: { pitch } });
+  return {
+    pitch,
+    hands,
+    base,
+    pelvis: S.pelvis.p.toArray(),
+    toes: surfacePoint(S, 'leftToes+rightToes').toArray(),
+  };
+}
+
+/** Arms in a plank: they only steer IK (elbows back a little), the wrists bent back so the flat hands point ahead. */
+const PLANK_ARMS = {
+  shoulderAbduction: 5,
+  shoulderRotation: 40,
+  elbowFlexion: 40,
+  forearmPronation: 140,
+  wristFlexion: -75,
+};
+
+/**
+ * Mountain climber: in a high plank the knees drive to the chest in turn, at a
+ * run, five times each a loop; the hips stay level and the back foot stays
+ * planted on its toes.
+ * @returns {Clip}
+ */
+function mountainClimber() {
+  const top = plankTop();
+  const cycles = 5;
+  const seconds = 3.5;
+  // the hips ride a little higher than in a push-up, so a knee can pass under them; the
+  // spine rounds just enough to keep the shoulders over the hands
+  const pelvis = [top.pelvis[0], top.pelvis[1] + 0.09, top.pelvis[2]];
+  const basePose = top.base.pose ?? {};
+  const shoulderY = probe({ pose: basePose }, { pelvis: { at: top.pelvis, pitch: top.pitch } })
+    .leftUpperArm.p.y;
+  const curl = solve(
+    (f) =>
+      probe({ pose: basePose }, { pelvis: { at: pelvis, pitch: top.pitch }, spineFlexion: f })
+        .leftUpperArm.p.y - shoulderY,
+    0,
+    40,
+  );
+  const back = solve(
+    (h) =>
+      surfacePoint(
+        probe(
+          { pose: basePose },
+          { pelvis: { at: pelvis, pitch: top.pitch }, both: { hipFlexion: h } },
+        ),
+        'leftToes',
+      ).y,
+    -10,
+    40,
+  );
+  const drive = curve([
+    [0, 0],
+    [0.2, 1],
+    [0.28, 1],
+    [0.48, 0],
+  ]);
+  const bend = curve([
+    [0, 0],
+    [0.12, 1],
+    [0.34, 1],
+    [0.48, 0],
+  ]);
+  const pose = (/** @type {number} */ t) => {
+    // a tenth of a stride on, so no evenly spaced frame falls on the swap with both feet back
+    const u = cyc(t + 0.1 / cycles, cycles);
+    /** @type {Record<string, any>} */
+    const out = { pelvis: { at: pelvis, pitch: top.pitch }, spineFlexion: curl };
+    for (const [side, shift] of /** @type {[string, number][]} */ ([
+      ['left', 0],
+      ['right', 0.5],
+    ])) {
+      const ph = cyc(u + shift, 1);
+      out[side] = {
+        hipFlexion: back + (124 - back) * drive(ph),
+        kneeFlexion: 138 * bend(ph),
+        ankleFlexion: 25 - 15 * bend(ph),
+      };
+    }
+    return out;
+  };
+  return {
+    // placed by the pelvis, not by the feet: they take turns; the back foot's toes
+    // rest on the floor by the leg's angle
+    base: { pose: basePose },
+    pose: {
+      both: { ...PLANK_ARMS, shoulderFlexion: top.pitch - 15, hipAbduction: 4 },
+      neckFlexion: -22,
+    },
+    contacts: top.hands.map((c) => ({ ...c })),
+    camera: { view: 'threeQuarter', azimuth: 50, elevation: 14 },
+    seconds,
+    picture: 0.17 / cycles,
+    interp: 'linear',
+    keys: perFrame(pose, seconds),
+  };
+}
+
+/**
+ * Burpee: from standing, squat and put the hands down, jump the feet back to a
+ * high plank, jump them in again, and explode up with the arms overhead; land
+ * soft and stand. One rep a loop, seen from the side.
+ * @returns {Clip}
+ */
+function burpee() {
+  const top = plankTop();
+  const handZ = 0.42;
+  const shift = handZ - Number(top.hands[0]?.at?.[2] ?? 0.32);
+  const stand = probe({ pose: standing().pose ?? {} }, {});
+  const sole = (/** @type {string} */ side) => {
+    const p = surfacePoint(stand, `${side}Sole`);
+    return [p.x, 0, p.z];
+  };
+  const soles = [0, 0, (sole('left')[2] + sole('right')[2]) / 2];
+  /** A pose with its pelvis placed so the middle of the soles is at `to`. @param {Record<string, any>} pose @param {string} [point] @param {number[]} [to] */
+  const placed = (pose, point = 'leftSole+rightSole', to = soles) => {
+    const S = probe({ pose: { both: { hipAbduction: 5 } } }, { ...pose, anchor: { point, to } });
+    return { ...pose, pelvis: { ...(pose.pelvis ?? {}), at: S.pelvis.p.toArray() } };
+  };
+  const arms = (/** @type {number} */ f, extra = {}) => ({
+    shoulderFlexion: f,
+    shoulderAbduction: 10,
+    elbowFlexion: 12,
+    forearmPronation: 90,
+    wristFlexion: 0,
+    shoulderRotation: 0,
+    ...extra,
+  });
+  const handsDown = (/** @type {number} */ f) =>
+    arms(f, { ...PLANK_ARMS, shoulderAbduction: 14, shoulderFlexion: f });
+  const standPose = placed({
+    pelvis: { pitch: 0 },
+    spineFlexion: 0,
+    both: { hipFlexion: 0, kneeFlexion: 3, ankleFlexion: 0, ...arms(4) },
+  });
+  // the hands go down outside the knees
+  const squat = placed({
+    pelvis: { pitch: 60 },
+    spineFlexion: 52,
+    neckFlexion: -30,
+    both: {
+      hipFlexion: 130,
+      hipAbduction: 8,
+      kneeFlexion: 106,
+      ankleFlexion: 30,
+      ...handsDown(45),
+    },
+  });
+  const plankToes = [top.toes[0], 0, top.toes[2] + shift];
+  const plank = placed(
+    {
+      pelvis: { pitch: top.pitch },
+      spineFlexion: 0,
+      neckFlexion: -20,
+      both: { hipFlexion: 0, kneeFlexion: 0, ankleFlexion: 25, ...handsDown(top.pitch - 15) },
+    },
+    'leftToes+rightToes',
+    plankToes,
+  );
+  // the feet in the air between squat and plank: the hips up, the shoulders kept over the hands
+  const plankShoulders = probe({ pose: {} }, plank).leftUpperArm.p.clone().setX(0);
+  const inAir = (/** @type {number[]} */ at, /** @type {Record<string, any>} */ legs) => {
+    const shoulders = (/** @type {number} */ pitch, /** @type {number} */ curl) =>
+      probe({ pose: {} }, { pelvis: { at, pitch }, spineFlexion: curl, both: legs }).leftUpperArm.p;
+    const curlFor = (/** @type {number} */ pitch) =>
+      solve((f) => shoulders(pitch, f).y - plankShoulders.y, -20, 60);
+    const pitch = solve((p) => shoulders(p, curlFor(p)).z - plankShoulders.z, 20, 90);
+    return {
+      pelvis: { pitch, at },
+      spineFlexion: curlFor(pitch),
+      neckFlexion: -20,
+      both: { ...handsDown(top.pitch - 10), ...legs },
+    };
+  };
+  const between = (/** @type {number} */ lift) =>
+    squat.pelvis.at.map(
+      (/** @type {number} */ v, /** @type {number} */ i) =>
+        (v + plank.pelvis.at[i]) / 2 + (i === 1 ? lift : 0),
+    );
+  const kickBack = inAir(between(0.2), { hipFlexion: 55, kneeFlexion: 120, ankleFlexion: 0 });
+  const jumpIn = inAir(between(0.22), { hipFlexion: 80, kneeFlexion: 130, ankleFlexion: 0 });
+  const rise = placed({
+    pelvis: { pitch: 28 },
+    spineFlexion: 8,
+    neckFlexion: -5,
+    both: {
+      hipFlexion: 95,
+      kneeFlexion: 100,
+      ankleFlexion: 30,
+      ...arms(-30, { elbowFlexion: 20 }),
+    },
+  });
+  // the feet push off from the toes, legs straightening, arms swinging up
+  const toesAhead = surfacePoint(stand, 'leftToes+rightToes').toArray();
+  const takeOff = placed(
+    {
+      pelvis: { pitch: 4 },
+      spineFlexion: 0,
+      neckFlexion: -5,
+      both: {
+        hipFlexion: 12,
+        kneeFlexion: 14,
+        ankleFlexion: -28,
+        ...arms(120, { elbowFlexion: 15 }),
+      },
+    },
+    'leftToes+rightToes',
+    [0, 0, toesAhead[2]],
+  );
+  // legs tucked up under the hips as the feet leave or reach the floor
+  const TUCK = { hipFlexion: 125, kneeFlexion: 132, ankleFlexion: 20 };
+  /** The same pose with the hips a little higher: the feet just off the floor. @param {any} pose @param {number} lift */
+  const lifted = (pose, lift) => ({
+    ...pose,
+    pelvis: {
+      ...pose.pelvis,
+      at: [pose.pelvis.at[0], pose.pelvis.at[1] + lift, pose.pelvis.at[2]],
+    },
+  });
+  const jump = {
+    pelvis: { pitch: -4, at: [0, HIP_HEIGHT + 0.2, soles[2] - 0.06] },
+    spineFlexion: -4,
+    neckFlexion: -5,
+    both: {
+      hipFlexion: 0,
+      kneeFlexion: 3,
+      ankleFlexion: -35,
+      ...arms(172, { shoulderAbduction: 14, elbowFlexion: 6 }),
+    },
+  };
+  const land = placed({
+    pelvis: { pitch: 18 },
+    spineFlexion: 6,
+    neckFlexion: 0,
+    both: { hipFlexion: 55, kneeFlexion: 65, ankleFlexion: 22, ...arms(70, { elbowFlexion: 25 }) },
+  });
+  /** @type {ContactSpec[]} */
+  const contacts = [
+    ...top.hands.map((c) => ({
+      ...c,
+      at: [Math.sign(Number(c.at?.[0] ?? 0)) * 0.27, 0, Number(c.at?.[2] ?? 0) + shift],
+      during: [0.16, 0.57],
+    })),
+    { limb: 'leftFoot', on: 'floor', at: sole('left'), during: [0.76, 0.225], blend: 0.02 },
+    { limb: 'rightFoot', on: 'floor', at: sole('right'), during: [0.76, 0.225], blend: 0.02 },
+    { limb: 'leftFoot', on: 'floor', at: sole('left'), during: [0.52, 0.6], blend: 0.02 },
+    { limb: 'rightFoot', on: 'floor', at: sole('right'), during: [0.52, 0.6], blend: 0.02 },
+    // then up onto the toes for the jump
+    ...['left', 'right'].map((side) => {
+      const p = surfacePoint(
+        probe({ pose: { both: { hipAbduction: 5 } } }, takeOff),
+        `${side}Toes`,
+      );
+      return {
+        limb: `${side}Foot`,
+        on: 'floor',
+        style: 'toes',
+        at: [p.x, 0, p.z],
+        during: [0.6, 0.645],
+        blend: 0.02,
+      };
+    }),
+  ];
+  return {
+    pose: { both: { hipAbduction: 5 } },
+    contacts,
+    camera: { view: 'side', azimuth: 70, elevation: 10 },
+    seconds: 4,
+    picture: 0.36,
+    keys: [
+      { at: 0, ...standPose },
+      { at: 0.05, ...standPose },
+      { at: 0.17, ...squat },
+      { at: 0.21, ...squat },
+      { at: 0.235, ...inAir(lifted(squat, 0.12).pelvis.at, TUCK) },
+      { at: 0.27, ...kickBack },
+      { at: 0.31, ...plank },
+      { at: 0.43, ...plank },
+      { at: 0.48, ...jumpIn },
+      { at: 0.515, ...inAir(lifted(squat, 0.1).pelvis.at, TUCK) },
+      { at: 0.54, ...squat },
+      { at: 0.6, ...rise },
+      { at: 0.635, ...takeOff },
+      { at: 0.69, ...jump },
+      { at: 0.78, ...land },
+      { at: 0.9, ...standPose },
+    ],
+  };
+}
+
+/** @type {import('../index.mjs').Category} */
+export default {
+  cover: { clip: 'TreadmillRunning', at: 0.42 / 5, muscles: 'legs' },
+  clips: {
+    RopeJump: ropeJump(),
+    Burpee: burpee(),
+    EllipticalMachine: elliptical(),
+    TreadmillRunning: treadmillRun(),
+    BycycleMachine: bike(),
+    MountainClimber: mountainClimber(),
+  },
+};

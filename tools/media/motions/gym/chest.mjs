@@ -1,0 +1,214 @@
+// @ts-check
+// Gym / Chest.
+import { benchPress,gripBoth, pushUp, rep, standing, supineOnBench } from '../shared.mjs';
+
+/** @type {import('../index.mjs').Category} */
+export default {
+  cover: { clip: 'Benchtest', at: 0.55, muscles: 'chest' },
+  clips: {
+    Benchtest: benchPress('flat', { rack: true }),
+    InclinePresses: benchPress('incline', { rack: false }),
+    DeclineBenchPresses: benchPress('decline'),
+    DumbbellPress: benchPress('flat', { dumbbells: true }),
+    BarbellBenchPress: benchPress('flat', { grip: 0.42, rack: true }),
+    DumbbellFlys: {
+      base: supineOnBench(),
+      // seen from beyond the head, so the arms open out to both sides
+      camera: { view: 'front', azimuth: 18, elevation: 55 },
+      seconds: 3.2,
+      picture: 0.55,
+      items: [
+        { item: 'dumbbell', hold: 'leftHand', turn: [0, 90, 0] },
+        { item: 'dumbbell', hold: 'rightHand', turn: [0, 90, 0] },
+      ],
+      keys: rep(
+        {
+          both: {
+            shoulderFlexion: 88,
+            shoulderAbduction: 8,
+            elbowFlexion: 12,
+            forearmPronation: 90,
+          },
+        },
+        {
+          both: {
+            shoulderFlexion: 85,
+            shoulderAbduction: 82,
+            elbowFlexion: 22,
+            forearmPronation: 90,
+          },
+        },
+      ),
+    },
+    PushUps1: pushUp(),
+    DeclinePushupsgym: pushUp({ feet: 'bench' }),
+    CabelCrossoverFlys: {
+      base: standing({ stance: 8 }),
+      camera: { view: 'front', azimuth: 12, elevation: 8 },
+      seconds: 3.2,
+      picture: 0.55,
+      items: [
+        {
+          item: 'cableTower',
+          name: 'leftTower',
+          at: [0.95, 0, -0.25],
+          turn: [0, -60, 0],
+          stackOf: 'leftCable',
+          options: { pulley: 2.0 },
+        },
+        {
+          item: 'cableTower',
+          name: 'rightTower',
+          at: [-0.95, 0, -0.25],
+          turn: [0, 60, 0],
+          stackOf: 'rightCable',
+          options: { pulley: 2.0 },
+        },
+        { item: 'cableHandle', name: 'leftHandle', hold: 'leftHand' },
+        { item: 'cableHandle', name: 'rightHandle', hold: 'rightHand' },
+        { item: 'cable', name: 'leftCable', from: 'leftTower.pulley', to: 'leftHandle.hook' },
+        { item: 'cable', name: 'rightCable', from: 'rightTower.pulley', to: 'rightHandle.hook' },
+      ],
+      pose: { spineFlexion: 12, pelvis: { pitch: 8 } },
+      keys: rep(
+        {
+          both: {
+            shoulderFlexion: 40,
+            shoulderAbduction: 85,
+            elbowFlexion: 20,
+            forearmPronation: 120,
+            shoulderRotation: 20,
+          },
+        },
+        {
+          both: {
+            shoulderFlexion: 55,
+            shoulderAbduction: 5,
+            elbowFlexion: 15,
+            forearmPronation: 100,
+            shoulderRotation: 10,
+          },
+        },
+        { down: 0.4, hold: 0.1 },
+      ),
+    },
+    PecDeckFlies: {
+      base: [
+        {
+          pose: {
+            pelvis: { at: [0, 0.6, 0] },
+            both: { hipFlexion: 85, kneeFlexion: 85, hipAbduction: 12 },
+          },
+        },
+      ],
+      anchor: { point: 'seat', to: [0, 0.5, 0.0] },
+      camera: { view: 'front', azimuth: 25, elevation: 10 },
+      seconds: 3,
+      picture: 0.5,
+      items: [
+        {
+          item: 'machineSeat',
+          name: 'seat',
+          at: [0, 0, -0.05],
+          options: { height: 0.5, back: 0.75 },
+        },
+        { item: 'pecDeckArms', name: 'deck', at: [0, 0, 0], options: { padY: 1.12 } },
+      ],
+      contacts: [
+        { limb: 'seat', on: 'seat' },
+        { limb: 'leftFoot', on: 'floor' },
+        { limb: 'rightFoot', on: 'floor' },
+        { limb: 'leftHand', on: 'deck', at: 'leftPad' },
+        { limb: 'rightHand', on: 'deck', at: 'rightPad' },
+      ],
+      keys: rep(
+        {
+          props: { deck: 0 },
+          both: {
+            shoulderFlexion: 30,
+            shoulderAbduction: 85,
+            elbowFlexion: 85,
+            shoulderRotation: -70,
+            forearmPronation: 90,
+          },
+        },
+        {
+          props: { deck: 1 },
+          both: {
+            shoulderFlexion: 85,
+            shoulderAbduction: 20,
+            elbowFlexion: 85,
+            shoulderRotation: -70,
+            forearmPronation: 90,
+          },
+        },
+      ),
+    },
+    Dumbbellpulloversgym: {
+      base: supineOnBench(),
+      camera: { view: 'side', azimuth: 80, elevation: 12 },
+      seconds: 3.4,
+      picture: 0.55,
+      items: [
+        {
+          item: 'dumbbell',
+          hold: 'leftHand',
+          at: [-0.03, 0, 0],
+          turn: [0, 0, 90],
+          options: { size: 0.08 },
+        },
+      ],
+      keys: rep(
+        {
+          both: {
+            shoulderFlexion: 92,
+            shoulderAbduction: 4,
+            elbowFlexion: 18,
+            forearmPronation: 90,
+          },
+          right: { shoulderAbduction: -4 },
+        },
+        {
+          both: {
+            shoulderFlexion: 175,
+            shoulderAbduction: 6,
+            elbowFlexion: 28,
+            forearmPronation: 90,
+          },
+          right: { shoulderAbduction: -2 },
+        },
+      ),
+    },
+    ParallelBarDips: {
+      pose: {
+        pelvis: { at: [0, 0.85, 0], pitch: 18 },
+        both: {
+          hipFlexion: 15,
+          kneeFlexion: 80,
+          ankleFlexion: -20,
+          shoulderFlexion: -10,
+          shoulderAbduction: 12,
+          elbowFlexion: 10,
+          forearmPronation: 90,
+        },
+        neckFlexion: 5,
+      },
+      camera: { view: 'threeQuarter', azimuth: 50, elevation: 10 },
+      seconds: 3,
+      picture: 0.5,
+      items: [{ item: 'dipBars', name: 'bars', at: [0, 0, 0.05] }],
+      contacts: gripBoth('bars').contacts,
+      keys: rep(
+        {
+          anchor: { point: 'leftShoulder+rightShoulder', to: [0, 1.2 + 0.55, -0.02] },
+          pelvis: { pitch: 14 },
+        },
+        {
+          anchor: { point: 'leftShoulder+rightShoulder', to: [0, 1.2 + 0.22, 0.06] },
+          pelvis: { pitch: 28 },
+          both: { shoulderFlexion: -40, elbowFlexion: 90 },
+        },
+      ),
+    },
+  },
+};

@@ -1,0 +1,868 @@
+// @ts-check
+// Gym / Legs.
+import '../../rig/equipment-shoulder-legs.mjs';
+
+import { evaluate } from '../../rig/clip.mjs';
+import { mirrorKey } from '../../rig/motion.mjs';
+import { surfacePoint } from '../../rig/skeleton.mjs';
+import { HIP_HEIGHT, probe, rep, solve } from '../shared.mjs';
+
+/** @typedef {import('../index.mjs').Clip} Clip */
+/** @typedef {import('../../rig/clip.mjs').ContactSpec} ContactSpec */
+
+const STAND_Y = HIP_HEIGHT - 0.01;
+/** Standing height when the feet are placed by IK: knees just off straight, so they bend forward. */
+const REACH_Y = HIP_HEIGHT - 0.002;
+
+/** Both feet planted flat where they stand at the start of the loop. @returns {ContactSpec[]} */
+const planted = () => [
+  { limb: 'leftFoot', on: 'floor' },
+  { limb: 'rightFoot', on: 'floor' },
+];
+
+/** Legs for standing: feet a little apart, toes turned out. @param {number} stance */
+const standLegs = (stance) => ({
+  hipAbduction: stance,
+  kneeFlexion: 3,
+  hipRotation: -8,
+  ankleFlexion: 0,
+  hipFlexion: 0,
+});
+
+/**
+ * A free squat: the hips sit back and down to parallel while the trunk leans
+ * over the feet; the load decides the lean. Feet stay planted.
+ * @param {'back' | 'front' | 'overhead' | 'dumbbells'} load @returns {Clip}
+ */
+function squat(load) {
+  const stance = load === 'overhead' ? 13 : 10;
+  // bottom: hip joint about knee height, trunk pitched over the mid-foot
+  const lean = { back: 40, front: 22, overhead: 22, dumbbells: 32 }[load];
+  const bottomPelvis = {
+    back: [0, 0.5, -0.25],
+    front: [0, 0.47, -0.17],
+    overhead: [0, 0.48, -0.19],
+    dumbbells: [0, 0.5, -0.22],
+  }[load];
+  const bottomLegs = {
+    hipFlexion: 90 + lean,
+    kneeFlexion: 110,
+    hipAbduction: stance + 6,
+    ankleFlexion: 25,
+  };
+  /** @type {Clip['items']} */
+  let items = [];
+  /** @type {ContactSpec[]} */
+  let hands = [];
+  /** @type {Record<string, any>} */
+  let armsTop = {};
+  /** @type {Record<string, any>} */
+  let armsBottom = {};
+  if (load === 'back' || load === 'front') {
+    // the bar rides on the upper back, or across the front of the shoulders
+    items = [
+      {
+        item: 'barbell',
+        name: 'bar',
+        on: 'thorax',
+        at: load === 'back' ? [0, 0.235, -0.125] : [0, 0.215, 0.105],
+        options: { grip: load === 'back' ? 0.4 : 0.2, plates: [0.225] },
+      },
+    ];
+    hands = [
+      { limb: 'leftHand', on: 'bar', at: 'leftGrip' },
+      { limb: 'rightHand', on: 'bar', at: 'rightGrip' },
+    ];
+    armsTop = armsBottom =
+      load === 'back'
+        ? {
+            shoulderFlexion: -25,
+            shoulderAbduction: 60,
+            elbowFlexion: 110,
+            forearmPronation: 120,
+            shoulderRotation: -40,
+          }
+        : {
+            shoulderFlexion: 95,
+            shoulderAbduction: 15,
+            elbowFlexion: 150,
+            wristFlexion: 70,
+            forearmPronation: 0,
+            shoulderRotation: 0,
+          };
+  } else if (load === 'dumbbells') {
+    items = [
+      { item: 'dumbbell', name: 'leftBell', hold: 'leftHand', options: { size: 0.07 } },
+      { item: 'dumbbell', name: 'rightBell', hold: 'rightHand', options: { size: 0.07 } },
+    ];
+    // arms hang straight down as the trunk leans
+    armsTop = { shoulderFlexion: 0, shoulderAbduction: 9, elbowFlexion: 6, forearmPronation: 90 };
+    armsBottom = {
+      shoulderFlexion: lean,
+      shoulderAbduction: 27,
+      elbowFlexion: 6,
+      forearmPronation: 90,
+    };
+  } else {
+    items = [
+      { item: 'barbell', name: 'bar', hold: 'hands', options: { grip: 0.55, plates: [0.2] } },
+    ];
+    armsTop = armsBottom = {
+      shoulderFlexion: 150,
+      shoulderAbduction: 40,
+      elbowFlexion: 12,
+      forearmPronation: 180,
+      shoulderRotation: 20,
+    };
+  }
+  const topPose = {
+    pelvis: {
+      at: [0, STAND_Y - (load === 'overhead' ? 0.025 : 0), 0],
+      pitch: load === 'front' ? 0 : 2,
+    },
+    both: { ...standLegs(stance), ...armsTop },
+    neckFlexion: 0,
+  };
+  const bottomPose = {
+    pelvis: { at: bottomPelvis, pitch: lean },
+    both: { ...bottomLegs, ...armsBottom },
+    neckFlexion: -lean * 0.6,
+  };
+  if (load === 'overhead') {
+    // the bar stays over the mid-foot, arms locked, at both ends of the squat
+    const overhead = (/** @type {Record<string, any>} */ pose) => {
+      const S = probe({ pose: {} }, pose);
+      const sh = surfacePoint(S, 'leftShoulder');
+      const reachY =
+        sh.y + Math.sqrt(Math.max(0, 0.63 ** 2 - (0.55 - sh.x) ** 2 - (0.05 - sh.z) ** 2));
+      return { leftHand: [0.55, reachY, 0.05], rightHand: [-0.55, reachY, 0.05] };
+    };
+    Object.assign(topPose, { reach: overhead(topPose) });
+    Object.assign(bottomPose, { reach: overhead(bottomPose), spineFlexion: -8 });
+  }
+  return {
+    // the back squat from behind, so the bar is seen across the upper back; the front squat
+    // from the front, so the bar on the shoulders and the high elbows are seen
+    camera: {
+      back: { view: 'threeQuarter', azimuth: 150, elevation: 14 },
+      front: { view: 'threeQuarter', azimuth: 28, elevation: 10 },
+      overhead: { view: 'threeQuarter', azimuth: 35, elevation: 8 },
+      dumbbells: { view: 'threeQuarter', azimuth: 50, elevation: 8 },
+    }[load],
+    seconds: 3.4,
+    picture: 0.52,
+    items,
+    contacts: [...planted(), ...hands],
+    pose: topPose,
+    keys: rep(topPose, bottomPose, { down: 0.46, hold: 0.06, topHold: 0.06 }),
+  };
+}
+
+// ---------------------------------------------------------------- machines
+
+/** Sitting on the knee machine, back on its pad, hands on the handles. */
+const KNEE_SEAT = {
+  pelvis: { at: [0, 0.6, 0.04], pitch: -8 },
+  both: { hipFlexion: 80, hipAbduction: 6 },
+};
+const KNEE = (() => {
+  const S = probe({ pose: KNEE_SEAT }, { both: { kneeFlexion: 90 } });
+  return [S.leftShank.p.y, S.leftShank.p.z];
+})();
+
+/** Leg extension or seated leg curl. @param {boolean} curl @returns {Clip} */
+function kneeMachine(curl) {
+  const bent = { kneeFlexion: curl ? 105 : 92, ankleFlexion: curl ? 10 : 5 };
+  const straight = { kneeFlexion: curl ? 18 : 4, ankleFlexion: curl ? 10 : 12 };
+  const arms = {
+    shoulderFlexion: -5,
+    shoulderAbduction: 22,
+    elbowFlexion: 25,
+    forearmPronation: 90,
+  };
+  return {
+    camera: { view: 'side', azimuth: 72, elevation: 10 },
+    seconds: 3.2,
+    picture: curl ? 0.56 : 0.5,
+    items: [
+      { item: 'kneeMachine', name: 'machine', options: { knee: KNEE, seat: KNEE[0] - 0.07, curl } },
+    ],
+    pose: { ...KNEE_SEAT, both: { ...KNEE_SEAT.both, ...arms }, neckFlexion: 6 },
+    contacts: [
+      { limb: 'seat', on: 'machine' },
+      { limb: 'back', on: 'machine' },
+      { limb: 'leftHand', on: 'machine', at: 'leftHandle' },
+      { limb: 'rightHand', on: 'machine', at: 'rightHandle' },
+    ],
+    // extension: from bent knees up to straight; curl: from straight down under the seat
+    keys: rep(
+      { both: curl ? straight : bent },
+      { both: curl ? bent : straight },
+      { down: 0.4, hold: 0.1, topHold: 0.05 },
+    ),
+  };
+}
+
+/** Power squat: standing on the machine's deck, shoulders under its yoke, hands on its handles. @returns {Clip} */
+function powerSquat() {
+  const deck = 0.12;
+  const top = {
+    pelvis: { at: [0, STAND_Y + deck - 0.02, -0.06], pitch: 8 },
+    both: { hipFlexion: 14, hipAbduction: 10, kneeFlexion: 8, hipRotation: -8 },
+    neckFlexion: -4,
+  };
+  const bottom = {
+    pelvis: { at: [0, deck + 0.5, -0.3], pitch: 26 },
+    both: { hipFlexion: 120, hipAbduction: 14, kneeFlexion: 110, hipRotation: -8 },
+    neckFlexion: -16,
+  };
+  const arms = {
+    shoulderFlexion: 25,
+    shoulderAbduction: 40,
+    elbowFlexion: 120,
+    forearmPronation: 120,
+    shoulderRotation: -30,
+  };
+  return {
+    camera: { view: 'threeQuarter', azimuth: 60, elevation: 10 },
+    seconds: 3.4,
+    picture: 0.52,
+    items: [{ item: 'powerSquat', name: 'machine', options: { deck } }],
+    pose: { ...top, both: { ...top.both, ...arms } },
+    contacts: [
+      { limb: 'leftFoot', on: 'machine' },
+      { limb: 'rightFoot', on: 'machine' },
+      { limb: 'leftHand', on: 'machine', at: 'leftHandle' },
+      { limb: 'rightHand', on: 'machine', at: 'rightHandle' },
+    ],
+    keys: rep(top, bottom, { down: 0.46, hold: 0.06, topHold: 0.06 }),
+  };
+}
+
+/** 45-degree leg press: reclined in the seat, hands on the handles; the sled comes down towards the chest and is pressed back. @returns {Clip} */
+function legPress() {
+  const body = {
+    pelvis: { at: [0, 0.5, 0], pitch: -45 },
+    both: { hipFlexion: 70, hipAbduction: 10, kneeFlexion: 60, ankleFlexion: -5 },
+    neckFlexion: 30,
+  };
+  const arms = {
+    shoulderFlexion: 20,
+    shoulderAbduction: 22,
+    elbowFlexion: 30,
+    forearmPronation: 90,
+  };
+  const seatAt = [0, 0.44, 0.0];
+  const S = probe({ pose: body, anchor: { point: 'seat', to: seatAt } });
+  const back = surfacePoint(S, 'back');
+  const hip = S.leftThigh.p;
+  // sled travel for a given hip-to-sole distance: nearly straight legs at the top, knees to the chest at the bottom
+  const r = Math.SQRT1_2;
+  const sole0 = [0.72 - 0.026 * r + 0.06 * r, 0.78 - 0.026 * r - 0.06 * r];
+  const sledFor = (/** @type {number} */ dist) =>
+    solve(
+      (sl) => Math.hypot(sole0[0] + r * sl - hip.y, sole0[1] + r * sl - hip.z) - dist,
+      -0.8,
+      0.8,
+    );
+  return {
+    camera: { view: 'side', azimuth: 78, elevation: 18 },
+    seconds: 3.4,
+    picture: 0.55,
+    items: [{ item: 'sledPress', name: 'press', options: { back: [back.y, back.z] } }],
+    anchor: { point: 'seat', to: seatAt },
+    pose: { ...body, both: { ...body.both, ...arms } },
+    contacts: [
+      { limb: 'seat', on: 'press' },
+      { limb: 'back', on: 'press' },
+      { limb: 'leftFoot', on: 'press', at: 'leftFoot', style: 'press' },
+      { limb: 'rightFoot', on: 'press', at: 'rightFoot', style: 'press' },
+      { limb: 'leftHand', on: 'press', at: 'leftHandle' },
+      { limb: 'rightHand', on: 'press', at: 'rightHandle' },
+    ],
+    keys: rep(
+      { props: { sled: sledFor(0.82) }, both: { ankleFlexion: -15 } },
+      { props: { sled: sledFor(0.5) }, both: { ankleFlexion: 5 } },
+      { down: 0.46, hold: 0.06, topHold: 0.06 },
+    ),
+  };
+}
+
+/**
+ * Hack squat: back on the machine's carriage pad, shoulders under its pads; the
+ * carriage and the body slide down the rails together while the feet stay on
+ * the platform.
+ * @returns {Clip}
+ */
+function hackSquat() {
+  // the carriage's pad (see the hackSquat item): centre, axis up the rails, face normal
+  const rail = [Math.sin((60 * Math.PI) / 180), -Math.cos((60 * Math.PI) / 180)];
+  const normal = [Math.cos((60 * Math.PI) / 180), Math.sin((60 * Math.PI) / 180)];
+  const centre = (/** @type {number} */ sl) => [0.85 + rail[0] * sl, -0.42 + rail[1] * sl];
+  const body = {
+    pelvis: { at: [0, 1, 0], pitch: -30 },
+    both: { hipFlexion: 40, hipAbduction: 10, kneeFlexion: 40, hipRotation: -8 },
+    neckFlexion: 20,
+  };
+  const S = probe({ pose: body });
+  const back = surfacePoint(S, 'back');
+  const shoulderTop = surfacePoint(S, 'leftShoulderTop');
+  const lean = (/** @type {number} */ sl) => {
+    // the back on the pad's face, the shoulders just under the shoulder pads
+    const c = centre(sl);
+    const face = [c[0] + normal[0] * 0.045, c[1] + normal[1] * 0.045];
+    const padBottom = [c[0] + 0.44, c[1] - 0.16];
+    // solve the translation d: normal . (back + d - face) = 0 and rail . (shoulderTop + d - padBottom) = 0
+    const b1 = normal[0] * (face[0] - back.y) + normal[1] * (face[1] - back.z);
+    const b2 = rail[0] * (padBottom[0] - shoulderTop.y) + rail[1] * (padBottom[1] - shoulderTop.z);
+    const det = normal[0] * rail[1] - normal[1] * rail[0];
+    const dy = (b1 * rail[1] - normal[1] * b2) / det;
+    const dz = (normal[0] * b2 - rail[0] * b1) / det;
+    return [0, 1 + dy, 0 + dz];
+  };
+  const top = 0.055;
+  const low = -0.4;
+  const arms = {
+    shoulderFlexion: 20,
+    shoulderAbduction: 30,
+    elbowFlexion: 100,
+    forearmPronation: 90,
+  };
+  return {
+    camera: { view: 'side', azimuth: 70, elevation: 10 },
+    seconds: 3.4,
+    picture: 0.55,
+    items: [{ item: 'hackSquat', name: 'hack' }],
+    pose: { ...body, both: { ...body.both, ...arms } },
+    contacts: [
+      { limb: 'back', on: 'hack' },
+      { limb: 'leftFoot', on: 'hack', at: [0.14, 0.1, 0.25] },
+      { limb: 'rightFoot', on: 'hack', at: [-0.14, 0.1, 0.25] },
+      { limb: 'leftHand', on: 'hack', at: 'leftHandle' },
+      { limb: 'rightHand', on: 'hack', at: 'rightHandle' },
+    ],
+    keys: rep(
+      { props: { sled: top }, pelvis: { at: lean(top) } },
+      {
+        props: { sled: low },
+        pelvis: { at: lean(low) },
+        both: { hipFlexion: 90, kneeFlexion: 100 },
+      },
+      { down: 0.46, hold: 0.06, topHold: 0.06 },
+    ),
+  };
+}
+
+// ---------------------------------------------------------------- stepping
+
+/** A key with its left and right swapped, feet targets included, for the other leg's half of the loop. @param {Record<string, any>} key */
+function mirrorStep(key) {
+  const out = mirrorKey(key);
+  if (key.reach) {
+    /** @type {Record<string, number[]>} */
+    const r = {};
+    for (const [limb, p] of Object.entries(key.reach))
+      r[limb.startsWith('left') ? 'right' + limb.slice(4) : 'left' + limb.slice(5)] = [
+        -p[0],
+        p[1],
+        p[2],
+      ];
+    out.reach = r;
+  }
+  return out;
+}
+
+/** Keys for one leg's half of an alternating move (phases 0..0.5), then the mirror image. @param {Record<string, any>[]} half */
+const bothLegs = (half) => [...half, ...half.map((k) => ({ ...mirrorStep(k), at: k.at + 0.5 }))];
+
+/** The same contact windows for the other foot, half a loop later. @param {ContactSpec[]} list @returns {ContactSpec[]} */
+function mirrorContacts(list) {
+  return list.map((c) => ({
+    ...c,
+    limb: c.limb.startsWith('left') ? 'right' + c.limb.slice(4) : 'left' + c.limb.slice(5),
+    at: Array.isArray(c.at) ? [-c.at[0], c.at[1], c.at[2]] : c.at,
+    during: c.during ? [(c.during[0] + 0.5) % 1, (c.during[1] + 0.5) % 1] : undefined,
+  }));
+}
+
+/**
+ * Moves the `reach` target (the sole) of a foot standing on its toes until its
+ * toes land on `toes`, for the keys named in `spots` (by index in `half`); the
+ * clip is built without its toes contacts while it settles, then the contacts
+ * only hold what the reach already does.
+ * @param {(half: Record<string, any>[], settling: boolean) => Clip} build @param {Record<string, any>[]} half
+ * @param {{ key: number, foot: 'leftFoot' | 'rightFoot', toes: number[] }[]} spots
+ */
+function settleToes(build, half, spots) {
+  for (let round = 0; round < 10; round++) {
+    const { frames } = evaluate(build(half, true), { phases: spots.map((sp) => half[sp.key].at) });
+    spots.forEach((sp, i) => {
+      const toes = surfacePoint(
+        frames[i].segments,
+        sp.foot === 'leftFoot' ? 'leftToes' : 'rightToes',
+      );
+      const key = half[sp.key];
+      const r = key.reach[sp.foot];
+      key.reach = {
+        ...key.reach,
+        [sp.foot]: [r[0], r[1] + 0.6 * (sp.toes[1] - toes.y), r[2] + 0.6 * (sp.toes[2] - toes.z)],
+      };
+    });
+  }
+  return half;
+}
+
+/** Sole points for feet standing at x = ±half, the ankles over z = 0. */
+const SOLE_Z = 0.06;
+const TOES_Z = 0.215;
+
+/** Forward lunges with a dumbbell in each hand, alternating legs; filmed from the side. @returns {Clip} */
+function dumbbellLunges() {
+  const fx = 0.1;
+  const step = 0.84;
+  const arms = { shoulderFlexion: 2, shoulderAbduction: 15, elbowFlexion: 8, forearmPronation: 90 };
+  const home = { leftFoot: [fx, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] };
+  const stand = {
+    pelvis: { at: [0, REACH_Y, 0], pitch: 0 },
+    both: { ...arms, hipFlexion: 8, kneeFlexion: 16, ankleFlexion: 0, hipAbduction: 1 },
+    reach: home,
+  };
+  // left foot forward, right heel up on its toes, the back knee just off the floor
+  const bottom = {
+    pelvis: { at: [0, 0.55, 0.4], pitch: 3 },
+    left: { hipFlexion: 88, kneeFlexion: 92, ankleFlexion: 0 },
+    right: { hipFlexion: 0, kneeFlexion: 100, ankleFlexion: 30 },
+    both: arms,
+    reach: { leftFoot: [fx, 0, step + SOLE_Z], rightFoot: [-fx, 0.09, 0.09] },
+  };
+  const stepping = {
+    pelvis: { at: [0, STAND_Y - 0.05, 0.2], pitch: 0 },
+    left: { hipFlexion: 45, kneeFlexion: 55, ankleFlexion: 5 },
+    right: { hipFlexion: 6, kneeFlexion: 20, ankleFlexion: -5 },
+    both: arms,
+    reach: { leftFoot: [fx, 0.12, 0.45], rightFoot: [-fx, 0.02, 0.08] },
+  };
+  const landed = {
+    ...bottom,
+    pelvis: { at: [0, 0.76, 0.36], pitch: 2 },
+    left: { hipFlexion: 50, kneeFlexion: 30 },
+    right: { hipFlexion: 6, kneeFlexion: 50, ankleFlexion: 5 },
+    reach: { leftFoot: [fx, 0, step + SOLE_Z], rightFoot: [-fx, 0.05, 0.07] },
+  };
+  const half = [
+    { at: 0, ...stand },
+    { at: 0.03, ...stand },
+    { at: 0.1, ...stepping },
+    { at: 0.16, ...landed },
+    { at: 0.27, ...bottom },
+    { at: 0.31, ...bottom },
+    { at: 0.39, ...landed },
+    { at: 0.44, ...stepping, reach: { leftFoot: [fx, 0.1, 0.4], rightFoot: [-fx, 0.02, 0.08] } },
+  ];
+  /** @type {ContactSpec[]} */
+  const left = [
+    { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.9, 0.05], blend: 0.02 },
+    {
+      limb: 'leftFoot',
+      on: 'floor',
+      at: [fx, 0, step + SOLE_Z],
+      during: [0.15, 0.41],
+      blend: 0.02,
+    },
+    {
+      limb: 'leftFoot',
+      on: 'floor',
+      at: [fx, 0, TOES_Z],
+      style: 'toes',
+      during: [0.74, 0.84],
+      blend: 0.02,
+    },
+    { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.46, 0.62], blend: 0.02 },
+  ];
+  /** @param {Record<string, any>[]} keys @param {boolean} [settling] @returns {Clip} */
+  const build = (keys, settling = false) => ({
+    camera: { view: 'side', azimuth: 72, elevation: 8 },
+    seconds: 4,
+    picture: 0.28,
+    items: [
+      { item: 'dumbbell', name: 'leftBell', hold: 'leftHand', options: { size: 0.07 } },
+      { item: 'dumbbell', name: 'rightBell', hold: 'rightHand', options: { size: 0.07 } },
+    ],
+    pose: stand,
+    contacts: [...left, ...mirrorContacts(left)].filter((c) => !settling || c.style !== 'toes'),
+    keys: bothLegs(keys),
+  });
+  // the back foot rises onto its toes: its sole goes where those toes rest on the floor
+  const toes = [-fx, 0, TOES_Z];
+  return build(
+    settleToes(
+      build,
+      half.map((k) => ({ ...k })),
+      [4, 5].map((key) => ({ key, foot: /** @type {'rightFoot'} */ ('rightFoot'), toes })),
+    ),
+  );
+}
+
+/** Side lunges holding a dumbbell in each hand, alternating sides; filmed from the front. @returns {Clip} */
+function sideLunge() {
+  const fx = 0.08;
+  const out = 1.0;
+  const arms = { shoulderFlexion: 4, shoulderAbduction: 13, elbowFlexion: 6, forearmPronation: 90 };
+  const home = { leftFoot: [fx, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] };
+  const stand = {
+    pelvis: { at: [0, REACH_Y, 0], pitch: 0, roll: 0, yaw: 0 },
+    both: { ...arms, hipFlexion: 8, kneeFlexion: 16, hipAbduction: 0, ankleFlexion: 0 },
+    spineFlexion: 0,
+    neckFlexion: 0,
+    reach: home,
+  };
+  // sitting back into the left hip over the left foot, the right leg straight, chest up;
+  // the bells hang either side of the left knee
+  const bottom = {
+    pelvis: { at: [0.64, 0.64, -0.14], pitch: 30, roll: 0, yaw: 0 },
+    left: {
+      hipFlexion: 75,
+      hipAbduction: 22,
+      kneeFlexion: 90,
+      ankleFlexion: 10,
+      shoulderFlexion: 30,
+      shoulderAbduction: 26,
+      elbowFlexion: 6,
+    },
+    right: {
+      hipFlexion: 32,
+      hipAbduction: 45,
+      kneeFlexion: 14,
+      ankleFlexion: 0,
+      shoulderFlexion: 52,
+      shoulderAbduction: -14,
+      elbowFlexion: 6,
+    },
+    spineFlexion: -6,
+    neckFlexion: -18,
+    reach: { leftFoot: [out, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] },
+  };
+  const stepping = {
+    pelvis: { at: [0.2, REACH_Y - 0.04, -0.03], pitch: 6, roll: 0, yaw: 0 },
+    left: { hipFlexion: 25, hipAbduction: 25, kneeFlexion: 35, ...arms, shoulderAbduction: 22 },
+    right: { hipFlexion: 10, hipAbduction: 12, kneeFlexion: 16, ...arms, shoulderAbduction: 21 },
+    spineFlexion: 0,
+    neckFlexion: 0,
+    reach: { leftFoot: [0.55, 0.12, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] },
+  };
+  const landed = {
+    ...bottom,
+    pelvis: { at: [0.48, 0.8, -0.06], pitch: 12, roll: 0, yaw: 0 },
+    left: {
+      ...bottom.left,
+      hipFlexion: 40,
+      kneeFlexion: 45,
+      shoulderFlexion: 14,
+      shoulderAbduction: 12,
+    },
+    right: {
+      ...bottom.right,
+      hipFlexion: 14,
+      kneeFlexion: 14,
+      shoulderFlexion: 40,
+      shoulderAbduction: -6,
+    },
+    spineFlexion: 0,
+    neckFlexion: -6,
+  };
+  const half = [
+    { at: 0, ...stand },
+    { at: 0.03, ...stand },
+    { at: 0.1, ...stepping },
+    { at: 0.16, ...landed },
+    { at: 0.27, ...bottom },
+    { at: 0.31, ...bottom },
+    { at: 0.39, ...landed },
+    { at: 0.45, ...stepping },
+  ];
+  /** @type {ContactSpec[]} */
+  const left = [
+    { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.47, 0.07], blend: 0.02 },
+    { limb: 'leftFoot', on: 'floor', at: [out, 0, SOLE_Z], during: [0.15, 0.41], blend: 0.02 },
+  ];
+  return {
+    camera: { view: 'front', azimuth: 6, elevation: 8 },
+    seconds: 4.4,
+    picture: 0.29,
+    items: [
+      { item: 'dumbbell', name: 'leftBell', hold: 'leftHand', options: { size: 0.07 } },
+      { item: 'dumbbell', name: 'rightBell', hold: 'rightHand', options: { size: 0.07 } },
+    ],
+    pose: stand,
+    contacts: [...left, ...mirrorContacts(left)],
+    keys: bothLegs(half),
+  };
+}
+
+/** Jump up onto a flat bench with both feet, stand tall, step down one foot at a time. @returns {Clip} */
+function benchJump() {
+  const fx = 0.1;
+  const benchZ = 0.62;
+  const top = 0.44;
+  const home = { leftFoot: [fx, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] };
+  const up = { leftFoot: [fx, top, benchZ], rightFoot: [-fx, top, benchZ] };
+  const armsDown = {
+    shoulderFlexion: 5,
+    shoulderAbduction: 8,
+    elbowFlexion: 15,
+    forearmPronation: 90,
+  };
+  const legs = (
+    /** @type {number} */ hip,
+    /** @type {number} */ knee,
+    /** @type {number} */ ankle,
+  ) => ({ hipFlexion: hip, kneeFlexion: knee, ankleFlexion: ankle, hipAbduction: 1 });
+  const keys = [
+    {
+      at: 0,
+      pelvis: { at: [0, REACH_Y, 0], pitch: 0 },
+      both: { ...legs(8, 16, 0), ...armsDown },
+      neckFlexion: 0,
+      reach: home,
+    },
+    {
+      at: 0.04,
+      pelvis: { at: [0, REACH_Y, 0], pitch: 0 },
+      both: { ...legs(8, 16, 0), ...armsDown },
+      neckFlexion: 0,
+      reach: home,
+    },
+    // quarter squat, arms swung back
+    {
+      at: 0.12,
+      pelvis: { at: [0, 0.76, -0.12], pitch: 32 },
+      both: { ...legs(70, 75, 20), shoulderFlexion: -45, shoulderAbduction: 8, elbowFlexion: 10 },
+      neckFlexion: -20,
+      reach: home,
+    },
+    // drive up: legs extend, arms swing forward and up
+    {
+      at: 0.19,
+      pelvis: { at: [0, 1.0, 0.12], pitch: 12 },
+      both: { ...legs(10, 12, -30), shoulderFlexion: 80, shoulderAbduction: 10, elbowFlexion: 15 },
+      neckFlexion: -8,
+      reach: { leftFoot: [fx, 0.06, SOLE_Z + 0.03], rightFoot: [-fx, 0.06, SOLE_Z + 0.03] },
+    },
+    {
+      at: 0.225,
+      pelvis: { at: [0, 1.22, 0.26], pitch: 14 },
+      both: { ...legs(50, 70, -5), shoulderFlexion: 115, shoulderAbduction: 10, elbowFlexion: 18 },
+      neckFlexion: -8,
+      reach: { leftFoot: [fx, 0.42, 0.22], rightFoot: [-fx, 0.42, 0.22] },
+    },
+    // in the air, knees drawn up over the bench's edge
+    {
+      at: 0.26,
+      pelvis: { at: [0, 1.34, 0.42], pitch: 18 },
+      both: { ...legs(70, 95, 5), shoulderFlexion: 100, shoulderAbduction: 10, elbowFlexion: 20 },
+      neckFlexion: -10,
+      reach: { leftFoot: [fx, 0.58, benchZ - 0.12], rightFoot: [-fx, 0.58, benchZ - 0.12] },
+    },
+    // landing soft on both feet
+    {
+      at: 0.33,
+      pelvis: { at: [0, top + 0.76, benchZ - 0.12], pitch: 30 },
+      both: { ...legs(70, 75, 20), shoulderFlexion: 70, shoulderAbduction: 10, elbowFlexion: 20 },
+      neckFlexion: -18,
+      reach: up,
+    },
+    {
+      at: 0.38,
+      pelvis: { at: [0, top + 0.72, benchZ - 0.14], pitch: 34 },
+      both: { ...legs(80, 85, 22), shoulderFlexion: 50, shoulderAbduction: 10, elbowFlexion: 20 },
+      neckFlexion: -20,
+      reach: up,
+    },
+    // stand tall on the bench
+    {
+      at: 0.48,
+      pelvis: { at: [0, top + REACH_Y, benchZ - 0.06], pitch: 0 },
+      both: { ...legs(8, 16, 0), ...armsDown },
+      neckFlexion: 0,
+      reach: up,
+    },
+    {
+      at: 0.52,
+      pelvis: { at: [0, top + REACH_Y, benchZ - 0.06], pitch: 0 },
+      both: { ...legs(8, 16, 0), ...armsDown },
+      neckFlexion: 5,
+      reach: up,
+    },
+    // the right foot lifts off the bench and steps back down to the floor, the left knee bending
+    {
+      at: 0.56,
+      pelvis: { at: [0, top + REACH_Y - 0.03, benchZ - 0.1], pitch: 6 },
+      left: legs(15, 25, 5),
+      right: legs(30, 60, 0),
+      both: armsDown,
+      neckFlexion: 10,
+      reach: { leftFoot: up.leftFoot, rightFoot: [-fx, top + 0.1, benchZ - 0.22] },
+    },
+    {
+      at: 0.6,
+      pelvis: { at: [0, top + 0.74, benchZ - 0.2], pitch: 14 },
+      left: legs(40, 55, 15),
+      right: legs(10, 40, -10),
+      both: armsDown,
+      neckFlexion: 10,
+      reach: { leftFoot: up.leftFoot, rightFoot: [-fx, 0.2, SOLE_Z + 0.1] },
+    },
+    {
+      at: 0.66,
+      pelvis: { at: [0, 0.92, 0.26], pitch: 6 },
+      left: legs(45, 60, 10),
+      right: legs(8, 16, 0),
+      both: armsDown,
+      neckFlexion: 10,
+      reach: { leftFoot: up.leftFoot, rightFoot: home.rightFoot },
+    },
+    // then the left foot follows
+    {
+      at: 0.7,
+      pelvis: { at: [0, 0.89, 0.16], pitch: 4 },
+      left: legs(50, 80, 5),
+      right: legs(8, 16, 0),
+      both: armsDown,
+      neckFlexion: 8,
+      reach: { leftFoot: [fx, top + 0.12, benchZ - 0.22], rightFoot: home.rightFoot },
+    },
+    {
+      at: 0.75,
+      pelvis: { at: [0, STAND_Y - 0.03, 0.08], pitch: 2 },
+      left: legs(35, 60, 0),
+      right: legs(0, 5, 0),
+      both: armsDown,
+      neckFlexion: 5,
+      reach: { leftFoot: [fx, 0.22, SOLE_Z + 0.16], rightFoot: home.rightFoot },
+    },
+    {
+      at: 0.8,
+      pelvis: { at: [0, REACH_Y, 0], pitch: 0 },
+      both: { ...legs(8, 16, 0), ...armsDown },
+      neckFlexion: 0,
+      reach: home,
+    },
+  ];
+  return {
+    camera: { view: 'side', azimuth: 78, elevation: 8 },
+    seconds: 4,
+    picture: 0.3,
+    items: [{ item: 'flatBench', name: 'bench', at: [0, 0, benchZ], turn: [0, 90, 0] }],
+    pose: keys[0],
+    contacts: [
+      { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.79, 0.17], blend: 0.02 },
+      { limb: 'rightFoot', on: 'floor', at: home.rightFoot, during: [0.65, 0.17], blend: 0.02 },
+      { limb: 'leftFoot', on: 'bench', at: up.leftFoot, during: [0.32, 0.68], blend: 0.02 },
+      { limb: 'rightFoot', on: 'bench', at: up.rightFoot, during: [0.32, 0.545], blend: 0.02 },
+    ],
+    keys,
+  };
+}
+
+/** Cable back kicks: facing a low pulley, the strap on the right ankle; that leg kicks straight back. @returns {Clip} */
+function cableBackKick() {
+  const lean = 16;
+  const arms = {
+    shoulderFlexion: 60,
+    shoulderAbduction: 12,
+    elbowFlexion: 20,
+    forearmPronation: 90,
+  };
+  return {
+    camera: { view: 'side', azimuth: 82, elevation: 8 },
+    seconds: 3,
+    picture: 0.5,
+    items: [
+      {
+        item: 'cableTower',
+        name: 'tower',
+        at: [0, 0, 0.66],
+        turn: [0, 180, 0],
+        stackOf: 'cable',
+        options: { pulley: 0.12 },
+      },
+      { item: 'ankleStrap', name: 'strap', on: 'rightShank', at: [0, -0.37, 0.0] },
+      { item: 'cable', name: 'cable', from: 'tower.pulley', to: 'strap.hook' },
+    ],
+    pose: {
+      pelvis: { at: [0, STAND_Y - 0.03, -0.02], pitch: lean },
+      left: { hipFlexion: lean + 2, kneeFlexion: 10, hipAbduction: 4 },
+      right: { hipAbduction: 3, kneeFlexion: 8, ankleFlexion: -10 },
+      both: arms,
+      neckFlexion: -10,
+    },
+    contacts: [
+      { limb: 'leftFoot', on: 'floor' },
+      { limb: 'leftHand', on: 'tower', at: [0.22, 1.12, 0.64], style: 'grip' },
+      { limb: 'rightHand', on: 'tower', at: [-0.22, 1.12, 0.64], style: 'grip' },
+    ],
+    keys: rep(
+      { right: { hipFlexion: lean + 12, kneeFlexion: 15 } },
+      { right: { hipFlexion: lean - 32, kneeFlexion: 6 } },
+      { down: 0.38, hold: 0.08, topHold: 0.06 },
+    ),
+  };
+}
+
+/** One-arm side deadlift: the dumbbell beside the right foot, lifted along the leg; the free arm out for balance. @returns {Clip} */
+function sideDeadlift() {
+  const stand = { pelvis: { at: [0, STAND_Y, 0], pitch: 0 }, both: standLegs(7), neckFlexion: 0 };
+  const low = {
+    pelvis: { at: [0, 0.44, -0.26], pitch: 46 },
+    both: { hipFlexion: 125, kneeFlexion: 115, hipAbduction: 9, ankleFlexion: 25, hipRotation: -8 },
+    neckFlexion: -28,
+  };
+  return {
+    camera: { view: 'threeQuarter', azimuth: -28, elevation: 10 },
+    seconds: 3.4,
+    picture: 0.52,
+    items: [{ item: 'dumbbell', name: 'bell', hold: 'rightHand', options: { size: 0.075 } }],
+    pose: {
+      ...stand,
+      left: { shoulderFlexion: 10, shoulderAbduction: 55, elbowFlexion: 10, forearmPronation: 170 },
+      right: { shoulderFlexion: 0, shoulderAbduction: 10, elbowFlexion: 5, forearmPronation: 90 },
+    },
+    contacts: planted(),
+    keys: rep(
+      { ...stand, reach: { rightHand: [-0.33, 0.8, 0.02] } },
+      {
+        ...low,
+        right: { shoulderFlexion: 40, shoulderAbduction: 12 },
+        left: { shoulderFlexion: 40, shoulderAbduction: 60 },
+        reach: { rightHand: [-0.41, 0.078, 0.06] },
+      },
+      { down: 0.46, hold: 0.06, topHold: 0.06 },
+    ),
+  };
+}
+
+/** @type {import('../index.mjs').Category} */
+export default {
+  cover: {
+    clip: 'Squats',
+    at: 0.55,
+    muscles: 'legs',
+    camera: { view: 'threeQuarter', azimuth: 50, elevation: 10 },
+  },
+  clips: {
+    Squats: squat('back'),
+    FrontSquats: squat('front'),
+    DumbbellSquats: squat('dumbbells'),
+    BarbellSquatOverhead: squat('overhead'),
+    BenchJump: benchJump(),
+    DumbbellSideLunge: sideLunge(),
+    OneArmSideDeadlift: sideDeadlift(),
+    PowerSquats: powerSquat(),
+    AngledLegPresses: legPress(),
+    HackSquats: hackSquat(),
+    DumbbellLunges: dumbbellLunges(),
+    LegExtensions: kneeMachine(false),
+    SeatedLegCurls: kneeMachine(true),
+    CableBackKicks: cableBackKick(),
+  },
+};

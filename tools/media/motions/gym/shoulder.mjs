@@ -1,0 +1,367 @@
+// @ts-check
+// Gym / Shoulder.
+import '../../rig/equipment-shoulder-legs.mjs';
+
+import { alternate, feetOnFloor, held,rep, standing } from '../shared.mjs';
+
+/** @typedef {import('../index.mjs').Clip} Clip */
+/** @typedef {import('../../rig/clip.mjs').Base} Base */
+
+/** Sitting tall on the shoulder-press bench, back on its pad, feet wide and planted. @returns {Base} */
+function seatedUpright() {
+  return {
+    pose: {
+      pelvis: { at: [0, 0.535, 0.03] },
+      both: { hipFlexion: 86, hipAbduction: 17, kneeFlexion: 82, ankleFlexion: 0 },
+    },
+    items: [{ item: 'uprightBench', name: 'bench', at: [0, 0, 0] }],
+    contacts: [
+      { limb: 'seat', on: 'bench' },
+      { limb: 'back', on: 'bench' },
+      ...(feetOnFloor().contacts ?? []),
+    ],
+  };
+}
+
+/** Shoulder joint height above the pelvis joint, standing or seated. */
+const SHOULDER_ABOVE_PELVIS = 0.507;
+
+/**
+ * A barbell overhead press. `where` puts the bar's low point behind the neck or
+ * in front at the collarbones; seated presses sit on the upright bench.
+ * Behind-the-neck presses are filmed from behind, so the bar is seen to pass
+ * behind the head; the front press from the front.
+ * @param {'behind' | 'front'} where @param {boolean} seated @returns {Clip}
+ */
+function barbellPress(where, seated) {
+  const base = seated ? seatedUpright() : standing({ stance: 7 });
+  const pelvisY = seated ? 0.535 : 0.92;
+  const pz = seated ? 0.03 : 0;
+  const sy = pelvisY + SHOULDER_ABOVE_PELVIS;
+  const grip = where === 'behind' ? 0.35 : 0.3;
+  // the bar's low point: at the base of the skull behind, or on the collarbones in front
+  const low = where === 'behind' ? [sy + 0.15, pz - 0.16] : [sy + 0.03, pz + 0.17];
+  const high = where === 'behind' ? [sy + 0.62, pz - 0.07] : [sy + 0.62, pz + 0.02];
+  const hands = (/** @type {number[]} */ p, /** @type {number} */ w) => ({
+    leftHand: [w, p[0], p[1]],
+    rightHand: [-w, p[0], p[1]],
+  });
+  return {
+    base,
+    camera:
+      where === 'behind'
+        ? { view: 'threeQuarter', azimuth: 145, elevation: 14 }
+        : { view: 'threeQuarter', azimuth: 35, elevation: 12 },
+    seconds: 3.2,
+    picture: 0.58,
+    items: held('barbell', { grip, plates: [0.2] }),
+    keys: rep(
+      {
+        both: {
+          shoulderFlexion: 10,
+          shoulderAbduction: 160,
+          elbowFlexion: 12,
+          shoulderRotation: -70,
+          forearmPronation: 90,
+        },
+        reach: hands(high, grip - 0.02),
+        neckFlexion: 0,
+      },
+      {
+        both: {
+          shoulderFlexion: where === 'behind' ? -10 : 25,
+          shoulderAbduction: 80,
+          elbowFlexion: 110,
+          shoulderRotation: -80,
+          forearmPronation: 90,
+        },
+        reach: hands(low, grip),
+        neckFlexion: where === 'behind' ? 14 : -8,
+      },
+      { down: 0.48, hold: 0.07, topHold: 0.06 },
+    ),
+  };
+}
+
+/** A dumbbell press, palms forward, from the sides of the shoulders to nearly touching overhead. @param {boolean} seated @returns {Clip} */
+function dumbbellPress(seated) {
+  const base = seated ? seatedUpright() : standing({ stance: 8 });
+  const pelvisY = seated ? 0.535 : 0.92;
+  const pz = seated ? 0.03 : 0;
+  const sy = pelvisY + SHOULDER_ABOVE_PELVIS;
+  // elbows a little in front of the body at the bottom, the bells drifting together at the top
+  const lowZ = pz + (seated ? 0.06 : 0.1);
+  return {
+    base,
+    camera: { view: 'threeQuarter', azimuth: 28, elevation: 8 },
+    seconds: 3,
+    picture: 0.1,
+    items: [
+      { item: 'dumbbell', name: 'leftBell', hold: 'leftHand', options: { size: 0.075 } },
+      { item: 'dumbbell', name: 'rightBell', hold: 'rightHand', options: { size: 0.075 } },
+    ],
+    keys: rep(
+      {
+        both: {
+          shoulderFlexion: 10,
+          shoulderAbduction: 165,
+          elbowFlexion: 15,
+          shoulderRotation: -70,
+          forearmPronation: 90,
+        },
+        reach: { leftHand: [0.13, sy + 0.62, pz + 0.02], rightHand: [-0.13, sy + 0.62, pz + 0.02] },
+      },
+      {
+        both: {
+          shoulderFlexion: seated ? 15 : 30,
+          shoulderAbduction: 75,
+          elbowFlexion: 100,
+          shoulderRotation: -80,
+          forearmPronation: 90,
+        },
+        reach: { leftHand: [0.33, sy + 0.05, lowZ], rightHand: [-0.33, sy + 0.05, lowZ] },
+      },
+      { down: 0.46, hold: 0.07, topHold: 0.06 },
+    ),
+  };
+}
+
+/** Arms hanging with a dumbbell in each hand, palms in. */
+const HANG_DB = {
+  shoulderFlexion: 4,
+  shoulderAbduction: 9,
+  elbowFlexion: 12,
+  forearmPronation: 90,
+};
+
+/** @type {import('../index.mjs').Category} */
+export default {
+  cover: {
+    clip: 'MilitaryPressBehindTheNeck(standind)',
+    at: 0.05,
+    muscles: 'shoulder',
+    camera: { view: 'threeQuarter', azimuth: 30, elevation: 10 },
+  },
+  clips: {
+    'MilitaryPressBehindTheNeck(standind)': barbellPress('behind', false),
+    BackPresses: barbellPress('behind', true),
+    SeatedFrontPresses: barbellPress('front', true),
+    SeatedDumbellPresses: dumbbellPress(true),
+    DumbbellShoulderPress: dumbbellPress(false),
+
+    LateralRaises: {
+      base: standing({ stance: 6 }),
+      camera: { view: 'front', azimuth: 8, elevation: 8 },
+      seconds: 3,
+      picture: 0.45,
+      items: [
+        { item: 'dumbbell', name: 'leftBell', hold: 'leftHand', options: { size: 0.065 } },
+        { item: 'dumbbell', name: 'rightBell', hold: 'rightHand', options: { size: 0.065 } },
+      ],
+      pose: { spineFlexion: 7, neckFlexion: -5 },
+      keys: rep(
+        { both: HANG_DB },
+        {
+          both: {
+            shoulderFlexion: 12,
+            shoulderAbduction: 88,
+            elbowFlexion: 14,
+            forearmPronation: 95,
+          },
+        },
+        { down: 0.36, hold: 0.1, topHold: 0.05 },
+      ),
+    },
+
+    FrontRaises: {
+      base: standing({ stance: 6 }),
+      camera: { view: 'threeQuarter', azimuth: 32, elevation: 8 },
+      seconds: 4,
+      picture: 0.2,
+      items: [
+        { item: 'dumbbell', name: 'leftBell', hold: 'leftHand', options: { size: 0.065 } },
+        { item: 'dumbbell', name: 'rightBell', hold: 'rightHand', options: { size: 0.065 } },
+      ],
+      pose: {
+        both: {
+          shoulderFlexion: 12,
+          shoulderAbduction: 5,
+          elbowFlexion: 10,
+          forearmPronation: 178,
+        },
+      },
+      keys: alternate([
+        { at: 0, left: {} },
+        { at: 0.4, left: { shoulderFlexion: 100, shoulderAbduction: 3, elbowFlexion: 8 } },
+        { at: 0.52, left: { shoulderFlexion: 100, shoulderAbduction: 3, elbowFlexion: 8 } },
+      ]),
+    },
+
+    'Low-PulleyLateralRaises': {
+      base: standing({ stance: 7 }),
+      // the cable column stands on the figure's right; the left hand raises across the body
+      camera: { view: 'front', azimuth: 6, elevation: 8 },
+      seconds: 3.2,
+      picture: 0.48,
+      items: [
+        {
+          item: 'cableTower',
+          name: 'tower',
+          at: [-0.6, 0, 0.26],
+          turn: [0, 90, 0],
+          stackOf: 'cable',
+          options: { pulley: 0.2 },
+        },
+        { item: 'cableHandle', name: 'handle', hold: 'leftHand' },
+        { item: 'cable', name: 'cable', from: 'tower.pulley', to: 'handle.hook' },
+      ],
+      contacts: [{ limb: 'rightHand', on: 'tower', at: [-0.58, 1.18, 0.04], style: 'grip' }],
+      pose: {
+        right: {
+          shoulderFlexion: 20,
+          shoulderAbduction: 40,
+          elbowFlexion: 40,
+          forearmPronation: 60,
+        },
+      },
+      keys: rep(
+        {
+          left: {
+            shoulderFlexion: 28,
+            shoulderAbduction: -22,
+            elbowFlexion: 14,
+            forearmPronation: 90,
+          },
+        },
+        {
+          left: {
+            shoulderFlexion: 22,
+            shoulderAbduction: 88,
+            elbowFlexion: 14,
+            forearmPronation: 95,
+          },
+        },
+        { down: 0.38, hold: 0.08, topHold: 0.05 },
+      ),
+    },
+
+    DumbbellLateralRaiseWithArmsBent: {
+      base: standing({ stance: 6 }),
+      camera: { view: 'front', azimuth: 30, elevation: 10 },
+      seconds: 3.2,
+      picture: 0.48,
+      items: [
+        { item: 'dumbbell', name: 'leftBell', hold: 'leftHand', options: { size: 0.07 } },
+        { item: 'dumbbell', name: 'rightBell', hold: 'rightHand', options: { size: 0.07 } },
+      ],
+      keys: rep(
+        {
+          both: {
+            shoulderFlexion: 2,
+            shoulderAbduction: 8,
+            elbowFlexion: 90,
+            shoulderRotation: 8,
+            forearmPronation: 90,
+          },
+        },
+        {
+          both: {
+            shoulderFlexion: 6,
+            shoulderAbduction: 88,
+            elbowFlexion: 90,
+            shoulderRotation: 0,
+            forearmPronation: 90,
+          },
+        },
+        { down: 0.36, hold: 0.14, topHold: 0.05 },
+      ),
+    },
+
+    UprightRow: {
+      base: standing({ stance: 7 }),
+      camera: { view: 'threeQuarter', azimuth: 32, elevation: 8 },
+      seconds: 3,
+      picture: 0.5,
+      items: held('barbell', { grip: 0.2, plates: [0.2] }),
+      keys: rep(
+        {
+          both: {
+            shoulderFlexion: 12,
+            shoulderAbduction: 12,
+            elbowFlexion: 8,
+            forearmPronation: 180,
+          },
+          reach: { leftHand: [0.2, 0.8, 0.13], rightHand: [-0.2, 0.8, 0.13] },
+        },
+        {
+          both: {
+            shoulderFlexion: 10,
+            shoulderAbduction: 100,
+            elbowFlexion: 140,
+            shoulderRotation: 60,
+            forearmPronation: 180,
+          },
+          reach: { leftHand: [0.2, 1.31, 0.15], rightHand: [-0.2, 1.31, 0.15] },
+        },
+        { down: 0.38, hold: 0.08, topHold: 0.06 },
+      ),
+    },
+
+    // straight arms swing on an arc about the shoulders, so these raises are keyed by angle
+    FrontWeightedRaise: {
+      base: standing({ stance: 8 }),
+      camera: { view: 'threeQuarter', azimuth: 58, elevation: 8 },
+      seconds: 3.2,
+      picture: 0.5,
+      items: [{ item: 'plate', name: 'plate', hold: 'hands' }],
+      keys: rep(
+        {
+          both: {
+            shoulderFlexion: 17,
+            shoulderAbduction: 1,
+            elbowFlexion: 14,
+            forearmPronation: 90,
+          },
+        },
+        {
+          both: {
+            shoulderFlexion: 96,
+            shoulderAbduction: 1,
+            elbowFlexion: 10,
+            forearmPronation: 90,
+          },
+        },
+        { down: 0.38, hold: 0.1, topHold: 0.05 },
+      ),
+    },
+
+    BarbellFrontRaises: {
+      base: standing({ stance: 7 }),
+      // nearly side-on, so the straight-armed arc away from the body shows (the upright row
+      // keeps the bar close); far enough round that the near plate clears the head
+      camera: { view: 'side', azimuth: 76, elevation: 10 },
+      seconds: 3.2,
+      picture: 0.5,
+      items: held('barbell', { grip: 0.24, plates: [0.16] }),
+      keys: rep(
+        {
+          both: {
+            shoulderFlexion: 13,
+            shoulderAbduction: 4,
+            elbowFlexion: 6,
+            forearmPronation: 180,
+          },
+        },
+        {
+          both: {
+            shoulderFlexion: 95,
+            shoulderAbduction: 4,
+            elbowFlexion: 6,
+            forearmPronation: 180,
+          },
+        },
+        { down: 0.38, hold: 0.08, topHold: 0.05 },
+      ),
+    },
+  },
+};

@@ -1,0 +1,582 @@
+// @ts-check
+// Home / Abs. Floor work lies along z on a mat, head towards -z.
+import { Euler, Quaternion, Vector3 } from 'three';
+
+import { pelvisRotation, surfacePoint } from '../../rig/skeleton.mjs';
+import { alternate, hanging, probe, rep, solve } from '../shared.mjs';
+import { exactPhases, fitKey, footFlat, handOn, handsOn } from '../shared/home-body.mjs';
+
+/** @typedef {import('../index.mjs').Clip} Clip */
+/** @typedef {import('../../rig/clip.mjs').ContactSpec} ContactSpec */
+
+/** Palms down beside the body, the fingers pointing along it to the feet. */
+const TOWARDS_FEET = [0, 0, 1];
+
+/** The mat's top: bodies rest on it. */
+const MAT = 0.008;
+const mat = (/** @type {number} */ z = 0) => ({ item: 'mat', at: [0, 0, z] });
+
+/**
+ * Places a lying key's body so its lowest trunk point rests on the mat, with
+ * `point` at `z` (the body does not slide along the mat as it curls).
+ * @param {Record<string, any>} key @param {string} point @param {number} z
+ */
+function restOnMat(key, point, z) {
+  const S = probe({ pose: { ...key, pelvis: { ...(key.pelvis ?? {}), at: [0, 1, 0] } } });
+  const low = Math.min(
+    ...['back', 'lowerBack', 'buttocks', 'seat', 'headBack'].map((p) => surfacePoint(S, p).y),
+  );
+  const p = surfacePoint(S, point);
+  return { ...key, pelvis: { ...(key.pelvis ?? {}), at: [0, 1 - low + MAT, z - p.z] } };
+}
+
+/** Upper arms out to the sides, forearms turned up so the fingertips rest beside the ears. */
+const HANDS_BY_EARS = {
+  shoulderFlexion: 15,
+  shoulderAbduction: 100,
+  shoulderRotation: -75,
+  elbowFlexion: 135,
+  forearmPronation: 90,
+};
+
+/** Knees bent, feet flat on the mat. */
+const KNEES_UP = { hipAbduction: 5, hipFlexion: 55, kneeFlexion: 100, ankleFlexion: 10 };
+
+/**
+ * Crunch or sit-up from the back, knees bent, feet flat. A crunch curls only
+ * the shoulders off the mat, the lower back stays down; a sit-up rolls all the
+ * way up until the chest nears the thighs, and back down slowly.
+ * @param {{ full: boolean }} o @returns {Clip}
+ */
+function crunch(o) {
+  const arms = o.full
+    ? // fingertips beside the ears, elbows out
+      handsOn('head', [0.085, 0.06, -0.03], [-0.085, 0.06, -0.03], HANDS_BY_EARS)
+    : // arms crossed over the chest, hands at the opposite shoulders (one forearm over the other)
+      handsOn('thorax', [-0.12, 0.2, 0.17], [0.12, 0.19, 0.13], {
+        shoulderFlexion: 35,
+        shoulderAbduction: 5,
+        shoulderRotation: 70,
+        elbowFlexion: 135,
+        forearmPronation: 90,
+      });
+  const lying = restOnMat(
+    { pelvis: { pitch: -90 }, both: KNEES_UP, spineFlexion: 0, neckFlexion: 6 },
+    'buttocks',
+    0.1,
+  );
+  const feetAt = (/** @type {'left' | 'right'} */ side) => {
+    const p = surfacePoint(probe({ pose: lying }), `${side}Sole`);
+    return [p.x, MAT, p.z];
+  };
+  /** Keeps the feet flat where they started while the trunk moves. @param {Record<string, any>} key */
+  const feet = (key) => footFlat(footFlat(key, 'left', feetAt('left')), 'right', feetAt('right'));
+  /** The pelvis tilt at which the buttocks stay on the mat as the spine curls. @param {number} curl */
+  const tilt = (curl) =>
+    solve(
+      (pitch) => {
+        const k = restOnMat(
+          { pelvis: { pitch }, both: KNEES_UP, spineFlexion: curl },
+          'buttocks',
+          0.1,
+        );
+        return surfacePoint(probe({ pose: k }), 'lowerBack').y - MAT - 0.01;
+      },
+      -100,
+      -80,
+    );
+  const curled = (
+    /** @type {number} */ spine,
+    /** @type {number} */ pitch,
+    /** @type {number} */ neck,
+  ) =>
+    feet(
+      restOnMat(
+        { pelvis: { pitch }, both: KNEES_UP, spineFlexion: spine, neckFlexion: neck },
+        'buttocks',
+        0.1,
+      ),
+    );
+  // what rests on the mat: the small of the back, then the buttocks as a sit-up rolls up
+  const trunk = /** @type {ContactSpec[]} */ (
+    o.full
+      ? [
+          { limb: 'lowerBack', on: 'floor', during: [0.85, 0.12] },
+          { limb: 'buttocks', on: 'floor', during: [0.15, 0.9] },
+        ]
+      : [{ limb: 'lowerBack', on: 'floor' }]
+  );
+  const contacts = /** @type {ContactSpec[]} */ ([
+    ...trunk,
+    { limb: 'leftFoot', on: 'floor', at: feetAt('left') },
+    { limb: 'rightFoot', on: 'floor', at: feetAt('right') },
+  ]);
+  const keys = o.full
+    ? [
+        { at: 0, ...lying },
+        { at: 0.06, ...lying },
+        // head, shoulders, then the lower back leave the mat
+        { at: 0.2, ...curled(38, -86, 25) },
+        { at: 0.36, ...curled(30, -30, 15) },
+        { at: 0.44, ...curled(30, -30, 15) },
+        // down slower, one vertebra at a time
+        { at: 0.66, ...curled(42, -72, 22) },
+        { at: 0.86, ...curled(18, -88, 12) },
+      ]
+    : rep({ ...lying }, { ...curled(34, tilt(34), 22) }, { down: 0.3, hold: 0.14, topHold: 0.08 });
+  return {
+    base: arms,
+    camera: o.full
+      ? { view: 'side', azimuth: 70, elevation: 14 }
+      : { view: 'threeQuarter', azimuth: 58, elevation: 22 },
+    seconds: o.full ? 3.6 : 3,
+    picture: o.full ? 0.4 : 0.45,
+    items: [mat(-0.15)],
+    contacts,
+    keys,
+  };
+}
+
+/**
+ * Hanging knee raise from a doorway bar: a dead hang with the knees bent (the
+ * door is too low for straight legs), the knees drawn up past hip height with
+ * the pelvis curling, and lowered slowly. Three-quarter, through the doorway.
+ * @returns {Clip}
+ */
+function hangingKneeRaise() {
+  const bar = 2.05;
+  return {
+    base: hanging({ item: 'doorwayBar' }),
+    camera: { view: 'threeQuarter', azimuth: 32, elevation: 4 },
+    seconds: 3.4,
+    picture: 0.46,
+    pose: {
+      both: { forearmPronation: 180, shoulderAbduction: 22 },
+      anchor: { point: 'leftShoulder+rightShoulder', to: [0, bar - 0.64, -0.02] },
+    },
+    keys: rep(
+      { both: { hipFlexion: 12, kneeFlexion: 75, ankleFlexion: -20 }, pelvis: { pitch: -2 } },
+      {
+        both: { hipFlexion: 112, kneeFlexion: 105, ankleFlexion: -15 },
+        pelvis: { pitch: -22 },
+        spineFlexion: 12,
+      },
+      { down: 0.34, hold: 0.1, topHold: 0.06 },
+    ),
+  };
+}
+
+/**
+ * Lying leg raise: legs straight and together, arms by the sides palms down;
+ * the legs lift to point at the ceiling and lower slowly to hover above the
+ * mat. From the side.
+ * @returns {Clip}
+ */
+function legRaise() {
+  const arms = {
+    shoulderFlexion: 6,
+    shoulderAbduction: 14,
+    elbowFlexion: 6,
+    forearmPronation: 180,
+  };
+  const lying = restOnMat(
+    {
+      pelvis: { pitch: -90 },
+      both: { hipAbduction: 1, hipFlexion: 10, kneeFlexion: 3, ankleFlexion: -20, ...arms },
+      neckFlexion: 6,
+    },
+    'back',
+    -0.45,
+  );
+  const hands = (/** @type {'left' | 'right'} */ side) => {
+    const p = surfacePoint(probe({ pose: lying }), `${side}Palm`);
+    return [p.x, 0, p.z];
+  };
+  return {
+    camera: { view: 'side', azimuth: 72, elevation: 14 },
+    seconds: 3.6,
+    picture: 0.4,
+    items: [mat(-0.2)],
+    contacts: [
+      { limb: 'back', on: 'floor' },
+      { limb: 'leftHand', on: 'floor', at: hands('left'), style: 'flat', fingers: TOWARDS_FEET },
+      { limb: 'rightHand', on: 'floor', at: hands('right'), style: 'flat', fingers: TOWARDS_FEET },
+    ],
+    pose: lying,
+    // up in about a second, down in two
+    keys: rep(
+      { ...lying },
+      {
+        ...lying,
+        both: { hipAbduction: 1, hipFlexion: 88, kneeFlexion: 4, ankleFlexion: -15, ...arms },
+      },
+      { down: 0.3, hold: 0.06, topHold: 0.08 },
+    ),
+  };
+}
+
+/**
+ * Twisting hip raise: on the back, arms flat, legs pointing up with soft
+ * knees; the hips lift off the mat turning so the feet push up and to the
+ * right, lower, then up to the left. Seen from beyond the head, so the turn
+ * of the hips and legs shows.
+ * @returns {Clip}
+ */
+function twistingHipRaise() {
+  // elbows a little soft, so the palms can stay put while the shoulders shift
+  const arms = {
+    shoulderFlexion: 10,
+    shoulderAbduction: 30,
+    elbowFlexion: 28,
+    forearmPronation: 180,
+  };
+  const down = restOnMat(
+    {
+      pelvis: { pitch: -90 },
+      both: { hipAbduction: 2, hipFlexion: 86, kneeFlexion: 14, ankleFlexion: -10, ...arms },
+    },
+    'back',
+    -0.3,
+  );
+  /** Hips up and turned about the body's long axis, the shoulders kept flat by the spine's twist. @param {number} turn degrees, + turns the feet to the figure's right */
+  const up = (turn) => {
+    // the pelvis curls back (the tailbone lifts) and the lower spine flexes, so the chest stays flat
+    const q = new Quaternion()
+      .setFromAxisAngle(new Vector3(0, 0, 1), (turn * Math.PI) / 180)
+      .multiply(pelvisRotation({ at: [0, 0, 0], yaw: 0, pitch: -112, roll: 0 }));
+    const e = new Euler().setFromQuaternion(q, 'YXZ');
+    const deg = (/** @type {number} */ r) => (r * 180) / Math.PI;
+    // the same turn written with the pitch past lying flat, so it eases from the flat key
+    const wrap = (/** @type {number} */ a) => ((((a + 180) % 360) + 360) % 360) - 180;
+    const pelvis = {
+      yaw: wrap(deg(e.y) + 180),
+      pitch: -180 - deg(e.x),
+      roll: -wrap(deg(e.z) + 180),
+    };
+    return restOnMat(
+      {
+        pelvis,
+        both: { hipAbduction: 2, hipFlexion: 66, kneeFlexion: 12, ankleFlexion: -10, ...arms },
+        spineTwist: turn,
+        spineFlexion: 22,
+      },
+      'back',
+      -0.3,
+    );
+  };
+  const hands = (/** @type {'left' | 'right'} */ side) => {
+    const p = surfacePoint(probe({ pose: down }), `${side}Palm`);
+    return [p.x, 0, p.z];
+  };
+  return {
+    camera: { view: 'front', azimuth: 200, elevation: 24 },
+    seconds: 4,
+    picture: 0.22,
+    items: [mat(-0.1)],
+    contacts: [
+      { limb: 'back', on: 'floor' },
+      { limb: 'leftHand', on: 'floor', at: hands('left'), style: 'flat', fingers: TOWARDS_FEET },
+      { limb: 'rightHand', on: 'floor', at: hands('right'), style: 'flat', fingers: TOWARDS_FEET },
+    ],
+    pose: down,
+    keys: [
+      { at: 0, ...down },
+      { at: 0.06, ...down },
+      { at: 0.2, ...up(24) },
+      { at: 0.26, ...up(24) },
+      { at: 0.46, ...down },
+      { at: 0.56, ...down },
+      { at: 0.7, ...up(-24) },
+      { at: 0.76, ...up(-24) },
+      { at: 0.96, ...down },
+    ],
+  };
+}
+
+/**
+ * Glute bridge (bodyweight hip extension): on the back, knees bent, heels
+ * near the glutes, arms down palms flat; the hips press up to a straight line
+ * from shoulders to knees, a second's squeeze, and down slowly. From the side.
+ * @returns {Clip}
+ */
+function gluteBridge() {
+  const arms = {
+    shoulderFlexion: 8,
+    shoulderAbduction: 12,
+    elbowFlexion: 5,
+    forearmPronation: 180,
+  };
+  const legs = { hipAbduction: 6, hipFlexion: 62, kneeFlexion: 112, ankleFlexion: 12 };
+  const down = restOnMat(
+    { pelvis: { pitch: -90 }, both: { ...legs, ...arms }, neckFlexion: 8 },
+    'back',
+    -0.35,
+  );
+  const S = probe({ pose: down });
+  const sole = (/** @type {'left' | 'right'} */ side) => {
+    const p = surfacePoint(S, `${side}Sole`);
+    return [p.x, 0, p.z];
+  };
+  const palm = (/** @type {'left' | 'right'} */ side) => {
+    const p = surfacePoint(S, `${side}Palm`);
+    return [p.x, 0, p.z];
+  };
+  /** The hips lifted: the pelvis pitched up (upper back pinned), the feet kept on their spots. */
+  const lifted = (/** @type {number} */ pitch, /** @type {number} */ spine) =>
+    footFlat(
+      footFlat(
+        restOnMat(
+          { pelvis: { pitch }, spineFlexion: spine, both: { ...legs, ...arms }, neckFlexion: 14 },
+          'back',
+          -0.35,
+        ),
+        'left',
+        sole('left'),
+      ),
+      'right',
+      sole('right'),
+    );
+  const up = lifted(-124, 34);
+  return {
+    camera: { view: 'side', azimuth: 55, elevation: 26 },
+    seconds: 3.6,
+    picture: 0.5,
+    items: [mat(-0.2)],
+    contacts: [
+      { limb: 'back', on: 'floor' },
+      { limb: 'leftFoot', on: 'floor', at: sole('left') },
+      { limb: 'rightFoot', on: 'floor', at: sole('right') },
+      { limb: 'leftHand', on: 'floor', at: palm('left'), style: 'flat', fingers: TOWARDS_FEET },
+      { limb: 'rightHand', on: 'floor', at: palm('right'), style: 'flat', fingers: TOWARDS_FEET },
+    ],
+    pose: down,
+    keys: rep({ ...down }, { ...up }, { down: 0.3, hold: 0.16, topHold: 0.06 }),
+  };
+}
+
+/**
+ * Side bridge on the right forearm, facing the camera: the elbow under the
+ * shoulder, the forearm flat on the mat pointing forward, legs straight and
+ * stacked, the left hand on the hip. The hips lift into a straight line, hold,
+ * and lower. Front view.
+ * @returns {Clip}
+ */
+function sideBridge() {
+  const hand = handOn('pelvis', 'left', [0.17, 0.05, 0.0], {
+    shoulderFlexion: -10,
+    shoulderAbduction: 35,
+    shoulderRotation: 15,
+    elbowFlexion: 100,
+    forearmPronation: 150,
+  });
+  const legs = {
+    left: { hipAbduction: -3.5, kneeFlexion: 3, ankleFlexion: -5 },
+    right: { hipAbduction: -3.5, kneeFlexion: 3, ankleFlexion: -5 },
+  };
+  // the forearm on the mat, its middle a forearm's half thickness up
+  const elbowAt = [-0.55, MAT + 0.026, 0.0];
+  /** A key: the roll (and the waist's side bend, when `hipY` is given) so the lower heel, and the hip, meet the mat. */
+  const at = (/** @type {number} */ abduction, /** @type {number | null} */ hipY) => {
+    const key = (/** @type {number[]} */ x) => ({
+      pelvis: { at: [0, 0.3, 0], yaw: 0, pitch: 0, roll: x[0] },
+      spineSideBend: hipY === null ? 0 : x[1],
+      neckSideBend: 10,
+      left: { ...legs.left },
+      right: {
+        ...legs.right,
+        shoulderFlexion: 0,
+        shoulderAbduction: abduction,
+        shoulderRotation: 0,
+        elbowFlexion: 90,
+        forearmPronation: 90,
+      },
+      anchor: { point: 'rightForearmUnder', to: elbowAt },
+    });
+    return hipY === null
+      ? fitKey(key, [['rightHeel', 1, MAT + 0.03]], [-76])
+      : fitKey(
+          key,
+          [
+            ['rightHeel', 1, MAT + 0.03],
+            ['rightHip', 1, hipY],
+          ],
+          [-84, 20],
+          [
+            [-100, -60],
+            [0, 38],
+          ],
+        );
+  };
+  // hips resting on the mat, then lifted into one line from head to heels
+  const down = at(62, MAT + 0.07);
+  const up = at(74, null);
+  const palm = surfacePoint(probe({ pose: up, anchor: up.anchor }), 'rightPalm');
+  return {
+    base: hand,
+    // facing the camera, turned a little so the body's length foreshortens
+    camera: { view: 'front', azimuth: 26, elevation: 18 },
+    seconds: 3.6,
+    picture: 0.5,
+    items: [{ item: 'mat', at: [0.1, 0, 0], turn: [0, 90, 0] }],
+    contacts: [
+      {
+        limb: 'rightHand',
+        on: 'floor',
+        at: [palm.x, 0, palm.z],
+        style: 'flat',
+        fingers: [0, 0, 1],
+      },
+    ],
+    keys: [
+      { at: 0, ...down },
+      { at: 0.08, ...down },
+      { at: 0.3, ...up },
+      { at: 0.78, ...up },
+    ],
+  };
+}
+
+/**
+ * Forearm plank: from a knee plank (knees down, toes tucked) the knees lift
+ * until the body is one straight line on forearms and toes; held; the knees
+ * lower to rest. Three-quarter view.
+ * @returns {Clip}
+ */
+function plank() {
+  const shoulders = [0, 0.36, 0.42];
+  const arms = (/** @type {number} */ pitch) => ({
+    shoulderFlexion: pitch,
+    shoulderAbduction: 10,
+    elbowFlexion: 92,
+    forearmPronation: 150,
+  });
+  const anchor = { point: 'leftShoulder+rightShoulder', to: shoulders };
+  // full plank: the body straight, the pitch that puts the toes on the floor
+  const full = fitKey(
+    (x) => ({
+      pelvis: { at: [0, 0.5, 0], pitch: x[0] },
+      both: { hipAbduction: 2, hipFlexion: 0, kneeFlexion: 3, ankleFlexion: 28, ...arms(x[0]) },
+      neckFlexion: -12,
+      anchor,
+    }),
+    [['leftToes', 1, MAT]],
+    [78],
+  );
+  const S = probe({ pose: full, anchor });
+  const toes = surfacePoint(S, 'leftToes');
+  // knee plank: the same toes, knees on the mat, a straight line from shoulders to knees
+  const knees = fitKey(
+    (x) => ({
+      pelvis: { at: [0, 0.5, 0], pitch: x[0] },
+      both: {
+        hipAbduction: 2,
+        hipFlexion: 0,
+        kneeFlexion: x[1],
+        ankleFlexion: x[2],
+        ...arms(x[0]),
+      },
+      neckFlexion: -12,
+      anchor,
+    }),
+    [
+      ['leftKnee', 1, MAT + 0.012],
+      ['leftToes', 1, MAT],
+      ['leftToes', 2, toes.z],
+    ],
+    [70, 80, 20],
+    [
+      [40, 100],
+      [20, 130],
+      [-40, 40],
+    ],
+  );
+  const palms = surfacePoint(S, 'leftPalm');
+  return {
+    camera: { view: 'threeQuarter', azimuth: 40, elevation: 20 },
+    seconds: 4,
+    picture: 0.55,
+    items: [mat(-0.15)],
+    contacts: [
+      { limb: 'leftHand', on: 'floor', at: [palms.x, MAT, palms.z], style: 'flat' },
+      { limb: 'rightHand', on: 'floor', at: [-palms.x, MAT, palms.z], style: 'flat' },
+      { limb: 'leftFoot', on: 'floor', at: [toes.x, 0, toes.z], style: 'toes' },
+      { limb: 'rightFoot', on: 'floor', at: [-toes.x, 0, toes.z], style: 'toes' },
+      { limb: 'leftKnee', on: 'floor', during: [0.9, 0.08] },
+      { limb: 'rightKnee', on: 'floor', during: [0.9, 0.08] },
+    ],
+    keys: [
+      { at: 0, ...knees },
+      { at: 0.08, ...knees },
+      { at: 0.24, ...full },
+      { at: 0.76, ...full },
+      { at: 0.9, ...knees },
+    ],
+  };
+}
+
+/**
+ * Bicycle crunch: shoulders curled up, hands behind the head, elbows wide;
+ * the legs pedal (one knee in over the hips, the other leg out at 45 degrees)
+ * while the trunk turns the opposite elbow towards the incoming knee, left
+ * and right in one loop. Three-quarter from above the feet.
+ * @returns {Clip}
+ */
+function bicycleCrunch() {
+  const arms = handsOn('head', [0.06, 0.08, -0.085], [-0.06, 0.08, -0.085], HANDS_BY_EARS);
+  const curl = 26;
+  const base = {
+    pelvis: { pitch: -90 },
+    spineFlexion: curl,
+    neckFlexion: 18,
+    both: { hipAbduction: 4, hipFlexion: 80, kneeFlexion: 85, ankleFlexion: -10 },
+  };
+  const tilt = solve(
+    (pitch) => {
+      const k = restOnMat({ ...base, pelvis: { pitch } }, 'lowerBack', 0.05);
+      return surfacePoint(probe({ pose: k }), 'lowerBack').y - MAT - 0.012;
+    },
+    -105,
+    -75,
+  );
+  /** The left knee in, the right leg out, the trunk turned to the left (right elbow to left knee). */
+  const side = restOnMat(
+    {
+      ...base,
+      pelvis: { pitch: tilt },
+      spineTwist: 32,
+      neckTurn: 10,
+      left: { hipAbduction: 4, hipFlexion: 112, kneeFlexion: 115, ankleFlexion: -10 },
+      right: { hipAbduction: 4, hipFlexion: 42, kneeFlexion: 8, ankleFlexion: -15 },
+    },
+    'lowerBack',
+    0.05,
+  );
+  return {
+    base: arms,
+    camera: { view: 'threeQuarter', azimuth: 30, elevation: 34 },
+    seconds: 3.2,
+    picture: 0.2,
+    items: [mat(-0.1)],
+    contacts: [{ limb: 'lowerBack', on: 'floor' }],
+    keys: alternate([
+      { at: 0, ...side },
+      { at: 0.4, ...side },
+    ]),
+  };
+}
+
+/** @type {import('../index.mjs').Category} */
+export default exactPhases({
+  cover: { clip: 'homePlank8', at: 0.55, muscles: 'abs' },
+  clips: {
+    homeHangingLegRaises1: hangingKneeRaise(),
+    homeCrunches2: crunch({ full: false }),
+    homeSitups3: crunch({ full: true }),
+    homeLegRaises4: legRaise(),
+    homeTwistingHipRaise5: twistingHipRaise(),
+    homeSideBridge6: sideBridge(),
+    homeBodyweightHipExtension7: gluteBridge(),
+    homePlank8: plank(),
+    homeBicycleCrunches9: bicycleCrunch(),
+  },
+});

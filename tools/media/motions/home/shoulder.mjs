@@ -1,0 +1,199 @@
+// @ts-check
+// Home / Shoulder.
+import { held, lateralRaise, rep, standing } from '../shared.mjs';
+import { armToward, exactPhases, groundedHeight } from '../shared/home-body.mjs';
+import { homePushUp } from '../shared/home-upper.mjs';
+
+const env = 'home';
+const RAD = Math.PI / 180;
+
+/**
+ * A phase wrapped into [0, 1) and snapped to 1/1024, so keys and windows
+ * share exact phases, and adding a whole loop to one stays exact.
+ * @param {number} t
+ */
+const loopPhase = (t) => Math.round((((t % 1) + 1) % 1) * 1024) / 1024;
+
+/**
+ * Big forward arm circles with straight arms, one circle a loop. The circle is
+ * tipped forward and down of the T, so the arms never swing behind the body
+ * above shoulder height (which shoulders cannot do); seen from the front.
+ * @returns {import('../index.mjs').Clip}
+ */
+function armCircles() {
+  const forward = 45 * RAD;
+  const down = 15 * RAD;
+  const size = 38 * RAD;
+  /** @param {number[]} v */
+  const unit = (v) => {
+    const n = Math.hypot(v[0], v[1], v[2]);
+    return v.map((x) => x / n);
+  };
+  const centre = unit([
+    Math.cos(down) * Math.cos(forward),
+    -Math.sin(down),
+    Math.cos(down) * Math.sin(forward),
+  ]);
+  // the circle's own up and forward directions, square to its centre line
+  const up = unit([-centre[1] * centre[0], 1 - centre[1] * centre[1], -centre[1] * centre[2]]);
+  const cross = unit([
+    centre[1] * up[2] - centre[2] * up[1],
+    centre[2] * up[0] - centre[0] * up[2],
+    centre[0] * up[1] - centre[1] * up[0],
+  ]);
+  const ahead = cross[2] < 0 ? cross.map((v) => -v) : cross;
+  const steps = 24;
+  /** @type {Record<string, any>[]} */
+  const keys = [];
+  for (let i = 0; i < steps; i++) {
+    // from the top, forward and down, back and up: a forward circle
+    const angle = (i / steps) * 2 * Math.PI;
+    const dir = [0, 1, 2].map(
+      (k) =>
+        centre[k] * Math.cos(size) +
+        Math.sin(size) * (up[k] * Math.cos(angle) + ahead[k] * Math.sin(angle)),
+    );
+    keys.push({
+      at: i / steps,
+      both: { ...armToward(dir), elbowFlexion: 4, forearmPronation: 90 },
+    });
+  }
+  return {
+    base: standing({ stance: 9 }),
+    camera: { view: 'front', azimuth: 22, elevation: 8 },
+    seconds: 2.4,
+    picture: 0.17,
+    interp: 'smooth',
+    keys,
+  };
+}
+
+/**
+ * Jumping jacks, two a loop: feet together and arms down, a hop out to wide
+ * feet with straight arms swept overhead, a hop back in; seen from the front.
+ * @returns {import('../index.mjs').Clip}
+ */
+function jumpingJack() {
+  const arms = (/** @type {number} */ raise) =>
+    // above the shoulder the arm stays a little in front of the body's plane
+    raise >= 90
+      ? { shoulderAbduction: raise, shoulderFlexion: -8, elbowFlexion: 6, forearmPronation: 90 }
+      : { shoulderAbduction: raise, shoulderFlexion: 4, elbowFlexion: 8, forearmPronation: 90 };
+  /** A key with the feet on the floor (`hop` above it), the pelvis height worked out from the legs. */
+  const key = (
+    /** @type {number} */ u,
+    /** @type {Record<string, number>} */ legs,
+    /** @type {number} */ raise,
+    hop = 0,
+  ) => {
+    const pose = { both: legs };
+    return {
+      u,
+      pelvis: { at: [0, groundedHeight(pose) + hop, 0.01] },
+      both: { ...legs, ...arms(raise) },
+    };
+  };
+  const closed = { hipAbduction: 3 };
+  const open = { hipAbduction: 15 };
+  // one jack over u in [0, 1): landed (knees give), push off, air, land wide, and back
+  const jack = [
+    key(0, { ...closed, kneeFlexion: 22, hipFlexion: 8, ankleFlexion: 8 }, 8),
+    key(0.12, { ...closed, kneeFlexion: 4, ankleFlexion: 0 }, 45),
+    key(0.25, { hipAbduction: 10, kneeFlexion: 4, ankleFlexion: -12 }, 115, 0.09),
+    key(0.38, { ...open, kneeFlexion: 4, ankleFlexion: 0 }, 160),
+    key(0.5, { ...open, kneeFlexion: 24, hipFlexion: 8, ankleFlexion: 8 }, 168),
+    key(0.62, { ...open, kneeFlexion: 4, ankleFlexion: 0 }, 150),
+    key(0.75, { hipAbduction: 8, kneeFlexion: 4, ankleFlexion: -12 }, 90, 0.09),
+    key(0.88, { ...closed, kneeFlexion: 4, ankleFlexion: 0 }, 30),
+  ];
+  /** @type {Record<string, any>[]} */
+  const keys = [];
+  /** @type {import('../../rig/clip.mjs').ContactSpec[]} */
+  const contacts = [];
+  for (const half of [0, 0.5]) {
+    for (const { u, ...k } of jack) keys.push({ at: half + u / 2, ...k });
+    const w = (/** @type {number} */ a, /** @type {number} */ b) => [
+      loopPhase(half + a / 2),
+      loopPhase(half + b / 2),
+    ];
+    for (const limb of ['leftFoot', 'rightFoot']) {
+      contacts.push({ limb, on: 'floor', during: w(-0.13, 0.13), blend: 0.02 });
+      contacts.push({ limb, on: 'floor', during: w(0.37, 0.63), blend: 0.02 });
+    }
+  }
+  return {
+    camera: { view: 'front', azimuth: 10, elevation: 6 },
+    seconds: 2.4,
+    picture: 0.22,
+    contacts,
+    keys,
+  };
+}
+
+/**
+ * Front raise holding one dumbbell by its ends in both hands, from the thighs
+ * to eye level; from the side, so the arc in front of the body shows.
+ * @returns {import('../index.mjs').Clip}
+ */
+function frontRaiseOneDumbbell() {
+  const arms = (/** @type {number} */ f) => ({
+    shoulderFlexion: f,
+    shoulderAbduction: 2,
+    elbowFlexion: 10,
+    forearmPronation: 90,
+  });
+  return {
+    base: standing({ stance: 8 }),
+    camera: { view: 'side', azimuth: 62, elevation: 8 },
+    seconds: 3.2,
+    picture: 0.52,
+    items: [{ item: 'dumbbell', name: 'bell', hold: 'hands' }],
+    pose: { both: arms(6) },
+    keys: rep(
+      { both: arms(6), spineFlexion: 0 },
+      { both: arms(100), spineFlexion: -3 },
+      { down: 0.38, hold: 0.08, topHold: 0.06 },
+    ),
+  };
+}
+
+/** @type {import('../index.mjs').Category} */
+export default exactPhases({
+  cover: { clip: 'homeLateralWeightedRaise6', at: 0.5, muscles: 'shoulder' },
+  clips: {
+    homeArmCircle1: armCircles(),
+    // the text teaches the ordinary push-up: hands under the shoulders, body straight
+    homePushups2: homePushUp(),
+    homeJumpingJack3: jumpingJack(),
+    homeDumbbellScarecrew4: {
+      // upper arms level at the sides, elbows at 90 degrees: the forearms turn
+      // from hanging down to pointing up
+      base: standing({ stance: 7 }),
+      camera: { view: 'front', azimuth: 15, elevation: 6 },
+      seconds: 3.2,
+      picture: 0.5,
+      items: held('dumbbells'),
+      keys: rep(
+        {
+          both: {
+            shoulderAbduction: 88,
+            shoulderRotation: 85,
+            elbowFlexion: 90,
+            forearmPronation: 180,
+          },
+        },
+        {
+          both: {
+            shoulderAbduction: 88,
+            shoulderRotation: -85,
+            elbowFlexion: 90,
+            forearmPronation: 180,
+          },
+        },
+        { down: 0.38, hold: 0.1, topHold: 0.06 },
+      ),
+    },
+    homeFrontWeightedRaise5: frontRaiseOneDumbbell(),
+    homeLateralWeightedRaise6: lateralRaise({ env }),
+  },
+});

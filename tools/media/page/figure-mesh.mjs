@@ -1,0 +1,301 @@
+// @ts-check
+// The figure's meshes, one group per segment, built in the segment's own frame
+// (limbs hang along -y from their proximal joint). The per-frame pose only sets
+// the group matrices.
+import * as THREE from 'three';
+
+import { BODY, SEGMENTS } from '../rig/body.mjs';
+import { mergeChildren } from './merge.mjs';
+
+/**
+ * @typedef {{ skin: THREE.Material, shirt: THREE.Material, shorts: THREE.Material, shoe: THREE.Material,
+ *   sole: THREE.Material, hair: THREE.Material, dark: THREE.Material, highlight: THREE.Material }} FigureMaterials
+ */
+
+/** A limb surface turned from a profile of [radius, distance down the limb]. @param {number[][]} profile */
+function limb(profile) {
+  const pts = profile.map(([r, d]) => new THREE.Vector2(r, -d));
+  // close the ends at the axis so the limb is solid in shadow maps
+  const first = pts[0];
+  const last = pts[pts.length - 1];
+  const all = [new THREE.Vector2(0.0001, first.y), ...pts, new THREE.Vector2(0.0001, last.y)];
+  return new THREE.LatheGeometry(all.reverse(), 14);
+}
+
+/** @param {number} r */
+const sphere = (r) =>
+  r >= 0.5 ? ROUND : new THREE.SphereGeometry(r, r > 0.03 ? 14 : 8, r > 0.03 ? 10 : 6);
+const ROUND = new THREE.SphereGeometry(1, 16, 11);
+
+/**
+ * @param {THREE.Group} g @param {THREE.BufferGeometry} geo @param {THREE.Material} mat
+ * @param {number[]} [at] @param {number[]} [scale] @param {number[]} [turn] @param {string} [muscle]
+ */
+function add(g, geo, mat, at = [0, 0, 0], scale = [1, 1, 1], turn = [0, 0, 0], muscle) {
+  const m = new THREE.Mesh(geo, mat);
+  m.position.set(at[0], at[1], at[2]);
+  m.scale.set(scale[0], scale[1], scale[2]);
+  m.rotation.set(turn[0], turn[1], turn[2]);
+  m.castShadow = true;
+  m.receiveShadow = true;
+  if (muscle) m.userData.muscle = muscle;
+  g.add(m);
+  return m;
+}
+
+/** Hand shapes: fingers closed round a bar (grip), laid flat, or relaxed. @param {FigureMaterials} M @param {number} s */
+function hands(M, s) {
+  const shapes = {};
+  const palm = new THREE.BoxGeometry(0.082, 0.085, 0.03);
+  for (const kind of ['grip', 'flat', 'relaxed']) {
+    const g = new THREE.Group();
+    add(g, palm, M.skin, [0, -0.045, 0.008]);
+    add(g, sphere(0.022), M.skin, [0, -0.01, 0.004], [1.5, 0.8, 0.75]);
+    if (kind === 'grip') {
+      // four fingers round the bar through the grip point, along the hand's x axis
+      const [gx, gy, gz] = BODY.grip;
+      const curl = new THREE.TorusGeometry(0.026, 0.0115, 6, 10, Math.PI * 1.45);
+      for (let i = 0; i < 4; i++) {
+        const x = gx - 0.03 + i * 0.02;
+        add(g, curl, M.skin, [x, gy, gz], [1, 1, 1], [0, Math.PI / 2, Math.PI * 0.85]);
+      }
+      add(
+        g,
+        new THREE.CapsuleGeometry(0.011, 0.04, 4, 8),
+        M.skin,
+        [s * 0.045, gy + 0.02, gz + 0.022],
+        [1, 1, 1],
+        [0, 0, (-s * Math.PI) / 2.6],
+      );
+    } else if (kind === 'flat') {
+      add(g, new THREE.BoxGeometry(0.078, 0.085, 0.02), M.skin, [0, -0.125, 0.01]);
+      add(
+        g,
+        new THREE.CapsuleGeometry(0.011, 0.04, 4, 8),
+        M.skin,
+        [s * 0.05, -0.05, 0.012],
+        [1, 1, 1],
+        [0, 0, (s * Math.PI) / 4],
+      );
+    } else {
+      add(
+        g,
+        new THREE.BoxGeometry(0.078, 0.075, 0.022),
+        M.skin,
+        [0, -0.115, 0.022],
+        [1, 1, 1],
+        [-0.45, 0, 0],
+      );
+      add(
+        g,
+        new THREE.CapsuleGeometry(0.011, 0.035, 4, 8),
+        M.skin,
+        [s * 0.047, -0.05, 0.02],
+        [1, 1, 1],
+        [0.3, 0, (s * Math.PI) / 6],
+      );
+    }
+    mergeChildren(g);
+    /** @type {Record<string, THREE.Group>} */ (shapes)[kind] = g;
+  }
+  return /** @type {Record<string, THREE.Group>} */ (shapes);
+}
+
+/**
+ * Builds the figure. Returns the root (add it to the scene), the segment groups,
+ * and the hand-shape groups to switch per frame.
+ * @param {FigureMaterials} M
+ */
+export function buildFigure(M, muscles = '') {
+  const root = new THREE.Group();
+  /** @type {Record<string, THREE.Group>} */
+  const seg = {};
+  for (const name of SEGMENTS) {
+    const g = new THREE.Group();
+    g.matrixAutoUpdate = false;
+    root.add(g);
+    seg[name] = g;
+  }
+  // pelvis: shorts over hips and buttocks
+  add(seg.pelvis, sphere(1), M.shorts, [0, -0.01, -0.015], [0.165, 0.11, 0.115]);
+  for (const s of [1, -1])
+    add(
+      seg.pelvis,
+      sphere(1),
+      M.shorts,
+      [s * 0.075, -0.045, -0.055],
+      [0.085, 0.085, 0.075],
+      [0, 0, 0],
+      'legs',
+    );
+  // abdomen and chest: a flat belly under a broader chest, the shoulders joined to the neck
+  add(seg.lumbar, sphere(1), M.shirt, [0, 0.1, -0.008], [0.14, 0.15, 0.097]);
+  add(seg.lumbar, sphere(1), M.shirt, [0, 0.11, 0.045], [0.085, 0.115, 0.045], [0, 0, 0], 'abs');
+  add(seg.thorax, sphere(1), M.shirt, [0, 0.095, -0.005], [0.165, 0.17, 0.112]);
+  for (const s of [1, -1]) {
+    add(
+      seg.thorax,
+      sphere(1),
+      M.shirt,
+      [s * 0.07, 0.15, 0.062],
+      [0.078, 0.055, 0.042],
+      [0, 0, -s * 0.2],
+      'chest',
+    );
+    add(
+      seg.thorax,
+      sphere(1),
+      M.shirt,
+      [s * 0.1, 0.08, -0.05],
+      [0.075, 0.14, 0.06],
+      [0, 0, s * 0.2],
+      'back',
+    );
+    add(
+      seg.thorax,
+      new THREE.CapsuleGeometry(0.05, 0.1, 4, 10),
+      M.shirt,
+      [s * 0.11, 0.205, -0.015],
+      [1, 1, 0.95],
+      [0, 0, (s * Math.PI) / 2 - s * 0.18],
+    );
+  }
+  add(seg.thorax, sphere(1), M.skin, [0, 0.225, -0.04], [0.13, 0.05, 0.065], [0, 0, 0], 'back');
+  // neck and head: hair on top and at the back, a nose, brows and eyes so the facing reads
+  add(seg.neck, new THREE.CylinderGeometry(0.048, 0.055, 0.13, 14), M.skin, [0, 0.05, 0.005]);
+  const [hx, hy, hz] = BODY.headCentre;
+  const [rx, ry, rz] = BODY.headRadii;
+  add(seg.head, sphere(1), M.skin, [hx, hy, hz], [rx, ry, rz]);
+  add(seg.head, sphere(1), M.skin, [hx, hy - 0.058, hz + 0.028], [rx * 0.76, ry * 0.42, rz * 0.7]);
+  add(seg.head, sphere(1), M.hair, [hx, hy + 0.032, hz - 0.02], [rx * 1.05, ry * 0.85, rz * 1.0]);
+  add(seg.head, sphere(1), M.skin, [hx, hy - 0.008, hz + rz - 0.004], [0.014, 0.022, 0.02]);
+  for (const s of [1, -1]) {
+    add(seg.head, sphere(0.008), M.dark, [hx + s * 0.028, hy + 0.016, hz + rz - 0.014]);
+    add(
+      seg.head,
+      sphere(1),
+      M.hair,
+      [hx + s * 0.03, hy + 0.034, hz + rz - 0.012],
+      [0.018, 0.005, 0.006],
+    );
+    add(seg.head, sphere(1), M.skin, [hx + s * rx, hy, hz - 0.01], [0.014, 0.03, 0.02]);
+  }
+  /** @type {Record<string, Record<string, THREE.Group>>} */
+  const handShapes = {};
+  for (const side of ['left', 'right']) {
+    const s = side === 'left' ? 1 : -1;
+    const up = seg[side + 'UpperArm'];
+    add(up, sphere(0.056), M.skin, [s * 0.006, -0.02, 0], [1.0, 1.1, 1.05], [0, 0, 0], 'shoulder');
+    add(
+      up,
+      limb([
+        [0.05, 0.02],
+        [0.047, 0.1],
+        [0.043, 0.2],
+        [0.037, 0.3],
+        [0.035, BODY.upperArm],
+      ]),
+      M.skin,
+    );
+    add(up, sphere(1), M.skin, [0, -0.16, 0.022], [0.036, 0.085, 0.03], [0, 0, 0], 'biceps');
+    add(up, sphere(1), M.skin, [0, -0.15, -0.022], [0.037, 0.1, 0.03], [0, 0, 0], 'triceps');
+    add(up, sphere(0.036), M.skin, [0, -BODY.upperArm, 0]);
+    const fore = seg[side + 'Forearm'];
+    add(
+      fore,
+      limb([
+        [0.036, 0],
+        [0.043, 0.06],
+        [0.036, 0.15],
+        [0.027, BODY.forearm],
+      ]),
+      M.skin,
+    );
+    const hand = seg[side + 'Hand'];
+    handShapes[side] = hands(M, s);
+    for (const g of Object.values(handShapes[side])) hand.add(g);
+    const th = seg[side + 'Thigh'];
+    add(
+      th,
+      limb([
+        [0.082, 0],
+        [0.08, 0.1],
+        [0.07, 0.25],
+        [0.056, 0.38],
+        [0.052, BODY.thigh],
+      ]),
+      M.skin,
+    );
+    add(
+      th,
+      limb([
+        [0.088, -0.02],
+        [0.086, 0.1],
+        [0.079, 0.2],
+        [0.076, 0.22],
+      ]),
+      M.shorts,
+    );
+    add(th, sphere(1), M.skin, [0, -0.3, 0.035], [0.05, 0.1, 0.04], [0, 0, 0], 'legs');
+    add(th, sphere(0.053), M.skin, [0, -BODY.thigh, 0.005]);
+    const sh = seg[side + 'Shank'];
+    add(
+      sh,
+      limb([
+        [0.05, 0],
+        [0.055, 0.08],
+        [0.053, 0.16],
+        [0.04, 0.3],
+        [0.032, BODY.shank - 0.04],
+      ]),
+      M.skin,
+    );
+    add(sh, sphere(1), M.skin, [0, -0.13, -0.03], [0.042, 0.08, 0.04], [0, 0, 0], 'legs');
+    const ft = seg[side + 'Foot'];
+    // shoe: upper and a darker sole
+    const len = BODY.heel + BODY.toe;
+    const mid = (BODY.toe - BODY.heel) / 2;
+    add(
+      ft,
+      new THREE.CapsuleGeometry(0.045, len - 0.09, 6, 12),
+      M.shoe,
+      [0, -BODY.ankleHeight + 0.042, mid],
+      [1.05, 0.82, 1],
+      [Math.PI / 2, 0, 0],
+    );
+    // the sole: a flattened capsule under the upper, no longer than the shoe
+    add(
+      ft,
+      new THREE.CapsuleGeometry(0.043, len - 0.09, 4, 12),
+      M.sole,
+      [0, -BODY.ankleHeight + 0.011, mid],
+      [1.03, 1, 0.26],
+      [Math.PI / 2, 0, 0],
+    );
+    add(ft, new THREE.CylinderGeometry(0.034, 0.04, 0.07, 12), M.shoe, [0, -0.01, -0.01]);
+  }
+  // muscles lit for a category picture keep their own material when merged
+  if (muscles)
+    root.traverse((/** @type {THREE.Object3D} */ o) => {
+      if (
+        o instanceof THREE.Mesh &&
+        o.userData.muscle &&
+        muscles.split(',').includes(o.userData.muscle)
+      )
+        o.material = M.highlight;
+    });
+  for (const name of SEGMENTS) mergeChildren(seg[name], (o) => o instanceof THREE.Group);
+  return { root, seg, handShapes };
+}
+
+/** Puts the figure in a solved pose. @param {ReturnType<typeof buildFigure>} fig @param {import('../rig/clip.mjs').Frame} frame */
+export function poseFigure(fig, frame) {
+  for (const name of SEGMENTS) {
+    const f = frame.segments[name];
+    fig.seg[name].matrix.copy(f.m);
+    fig.seg[name].matrixWorldNeedsUpdate = true;
+  }
+  for (const side of ['left', 'right'])
+    for (const [kind, g] of Object.entries(fig.handShapes[side]))
+      g.visible = kind === (frame.hands[side] ?? 'relaxed');
+}

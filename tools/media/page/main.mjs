@@ -1,0 +1,349 @@
+// @ts-check
+// The render page: builds the scene for one job (a clip's frames, a picture or
+// a category picture), renders it with WebGL and hands the frames back.
+import * as THREE from 'three';
+
+import { clipFor, coverFor } from '../motions/index.mjs';
+import { figurePoints, fitCamera, PICTURE,threeCamera, VIDEO, viewOf } from '../rig/camera.mjs';
+import { evaluate } from '../rig/clip.mjs';
+import { bodyCapsules } from '../rig/solids.mjs';
+import { buildFigure, poseFigure } from './figure-mesh.mjs';
+import { mergeChildren } from './merge.mjs';
+import { blobTexture,buildLights, buildRoom, figureMaterials, itemMaterials } from './scene.mjs';
+
+const canvas = document.createElement('canvas');
+document.body.appendChild(canvas);
+const renderer = new THREE.WebGLRenderer({
+  canvas,
+  antialias: true,
+  alpha: true,
+  preserveDrawingBuffer: true,
+});
+renderer.setClearColor(0x000000, 1);
+renderer.setPixelRatio(1);
+renderer.shadowMap.enabled = true;
+renderer.shadowMap.type = THREE.PCFShadowMap;
+renderer.outputColorSpace = THREE.SRGBColorSpace;
+renderer.toneMapping = THREE.ACESFilmicToneMapping;
+renderer.toneMappingExposure = 1.0;
+
+const unit = {
+  box: new THREE.BoxGeometry(1, 1, 1),
+  cylinder: new THREE.CylinderGeometry(1, 1, 1, 20),
+  sphere: new THREE.SphereGeometry(1, 24, 16),
+};
+
+/**
+ * @typedef {{ kind: 'video' | 'picture' | 'category' | 'cutout', env: 'gym' | 'home', category: string,
+ *   clip: string, format?: string, quality?: number, at?: number, width?: number, height?: number }} Job
+ * @typedef {import('../rig/clip.mjs').Frame} Frame
+ */
+
+/** Items whose parts stand still for the whole clip (drawn once into the background). @param {Frame[]} frames */
+function staticItems(frames) {
+  /** @type {Set<string>} */
+  const still = new Set();
+  const first = frames[0];
+  first.items.forEach((it, n) => {
+    const key = `${n}:${it.name}`;
+    const moving = frames.some((f) => {
+      const other = f.items[n];
+      if (!other || other.name !== it.name || other.parts.length !== it.parts.length) return true;
+      return other.parts.some((p, i) => !p.matrix.equals(it.parts[i].matrix));
+    });
+    if (!moving) still.add(key);
+  });
+  return still;
+}
+
+/** One mesh per material for a list of parts (they never move). @param {import('../rig/parts.mjs').Part[]} parts @param {Record<string, THREE.Material>} mats */
+function mergedParts(parts, mats) {
+  const g = new THREE.Group();
+  for (const p of parts) {
+    const m = new THREE.Mesh(unit[p.shape], mats[p.mat] ?? mats.frame);
+    m.matrixAutoUpdate = false;
+    m.matrix.copy(p.matrix);
+    m.castShadow = p.mat !== 'mat';
+    g.add(m);
+  }
+  // merge in the parts' own frames (their matrices carry position, turn and size)
+  g.children.forEach((/** @type {THREE.Object3D} */ c) =>
+    c.matrix.decompose(c.position, c.quaternion, c.scale),
+  );
+  return mergeChildren(g);
+}
+
+/** Soft dark patches under the parts of the body near the floor, in one mesh. @param {number} n */
+function contactShadows(n) {
+  const geo = new THREE.BufferGeometry();
+  geo.setAttribute('position', new THREE.BufferAttribute(new Float32Array(n * 4 * 3), 3));
+  geo.setAttribute('color', new THREE.BufferAttribute(new Float32Array(n * 4 * 4), 4));
+  const uv = new Float32Array(n * 8);
+  const idx = [];
+  for (let i = 0; i < n; i++) {
+    uv.set([0, 0, 1, 0, 1, 1, 0, 1], i * 8);
+    idx.push(i * 4, i * 4 + 2, i * 4 + 1, i * 4, i * 4 + 3, i * 4 + 2);
+  }
+  geo.setAttribute('uv', new THREE.BufferAttribute(uv, 2));
+  geo.setIndex(idx);
+  const mesh = new THREE.Mesh(
+    geo,
+    new THREE.MeshBasicMaterial({
+      map: blobTexture(),
+      transparent: true,
+      depthWrite: false,
+      vertexColors: true,
+    }),
+  );
+  mesh.frustumCulled = false;
+  /** @param {ReturnType<typeof bodyCapsules>} caps */
+  const update = (caps) => {
+    const pos = geo.attributes.position;
+    const col = geo.attributes.color;
+    caps.forEach((c, i) => {
+      const h = Math.min(c.a.y, c.b.y) - c.r;
+      const fade = Math.max(0, 1 - h / 0.35);
+      const mx = (c.a.x + c.b.x) / 2;
+      const mz = (c.a.z + c.b.z) / 2;
+      let dx = c.b.x - c.a.x;
+      let dz = c.b.z - c.a.z;
+      const len = Math.hypot(dx, dz);
+      if (len > 1e-6) {
+        dx /= len;
+        dz /= len;
+      } else {
+        dx = 0;
+        dz = 1;
+      }
+      const half = (len + c.r * 2 + 0.08) / 2;
+      const wide = ((c.r * 2 + 0.08) * (1 + Math.max(0, h))) / 2;
+      const corners = [
+        [-wide, -half],
+        [wide, -half],
+        [wide, half],
+        [-wide, half],
+      ];
+      corners.forEach(([u, v], k) => {
+        pos.setXYZ(i * 4 + k, mx + u * dz + v * dx, 0.003, mz - u * dx + v * dz);
+        col.setXYZW(i * 4 + k, 1, 1, 1, fade * 0.8);
+      });
+    });
+    pos.needsUpdate = true;
+    col.needsUpdate = true;
+  };
+  return { mesh, update };
+}
+
+/**
+ * Renders one job. Videos come back as JPEG frames (data URLs), pictures as one
+ * PNG or JPEG frame. For a video the room and whatever does not move are drawn
+ * once into a background image; each frame then draws only the figure, the
+ * moving equipment, and their shadows over it.
+ * @param {Job} job
+ */
+async function renderJob(job) {
+  const t0 = performance.now();
+  const isVideo = job.kind === 'video';
+  const cutout = job.kind === 'cutout';
+  // a cutout is the figure and what it holds on a transparent ground, for the shell's art
+  const fmt = isVideo
+    ? VIDEO
+    : cutout
+      ? { width: job.width ?? 400, height: job.height ?? 400, safe: { x: 0.92, y: 0.92 } }
+      : PICTURE;
+  renderer.setSize(fmt.width, fmt.height, false);
+  renderer.setClearColor(0x000000, cutout ? 0 : 1);
+  const cover = job.kind === 'category' ? coverFor(job.env, job.category) : null;
+  const def = clipFor(job.env, job.category, cover ? cover.clip : job.clip);
+  const full = evaluate(def);
+  const clip = full.clip;
+  const still = cover ? (cover.at ?? clip.picture ?? 0.5) : (job.at ?? clip.picture ?? 0.5);
+  const frames = isVideo ? full.frames : evaluate(def, { phases: [still] }).frames;
+  const view = viewOf(
+    cover?.camera ??
+      (isVideo ? clip.camera : (/** @type {any} */ (clip).pictureCamera ?? clip.camera)),
+  );
+  // the camera frames the figure over the loop (videos) or in the picture's pose
+  const pts = (isVideo ? full.frames : frames).flatMap((f) => figurePoints(f.segments));
+  const cam = fitCamera(pts, view, fmt);
+  const camera = threeCamera(cam);
+  const env = job.env;
+  const box = new THREE.Box3();
+  for (const { p } of pts) box.expandByPoint(p);
+  const centre = box.getCenter(new THREE.Vector3());
+  const radius = box.getSize(new THREE.Vector3()).length() / 2;
+  const fog = new THREE.Fog(env === 'gym' ? 0x7d828a : 0xeadfcd, 7, 16);
+  const imats = /** @type {Record<string, THREE.Material>} */ (itemMaterials(env));
+  const fmats = figureMaterials(env);
+  /** @type {THREE.Object3D[]} */
+  const made = [];
+
+  // what never moves: the room and the still equipment
+  const fixed = isVideo
+    ? staticItems(frames)
+    : new Set(
+        frames[0].items
+          .filter((it) => !cutout || !it.spec.hold)
+          .map((it) => `${frames[0].items.indexOf(it)}:${it.name}`),
+      );
+  const fixedParts = frames[0].items.flatMap((it, n) =>
+    fixed.has(`${n}:${it.name}`) ? it.parts : [],
+  );
+  const room = mergeChildren(buildRoom(env, view.azimuth));
+  room.traverse((/** @type {THREE.Object3D} */ o) => {
+    o.castShadow = false;
+  });
+  const fixedMeshes = mergedParts(fixedParts, imats);
+  const back = new THREE.Scene();
+  back.fog = fog;
+  back.add(room, fixedMeshes, buildLights(env, view.azimuth, centre, radius));
+  made.push(back);
+
+  const scene = new THREE.Scene();
+  scene.fog = fog;
+  made.push(scene);
+  /** @type {THREE.WebGLRenderTarget | null} */
+  let target = null;
+  if (isVideo) {
+    target = new THREE.WebGLRenderTarget(fmt.width, fmt.height, {
+      samples: 4,
+      type: THREE.HalfFloatType,
+    });
+    renderer.setRenderTarget(target);
+    renderer.render(back, camera);
+    renderer.setRenderTarget(null);
+    // the background image, behind everything, and the still equipment's depth so it hides the figure
+    const quad = new THREE.Mesh(
+      new THREE.PlaneGeometry(2, 2),
+      new THREE.ShaderMaterial({
+        uniforms: { image: { value: target.texture } },
+        vertexShader:
+          'varying vec2 vUv; void main() { vUv = uv; gl_Position = vec4(position.xy, 1.0, 1.0); }',
+        fragmentShader:
+          'uniform sampler2D image;\nvarying vec2 vUv;\nvoid main() {\ngl_FragColor = texture2D(image, vUv);\n#include <tonemapping_fragment>\n#include <colorspace_fragment>\n}',
+        depthTest: false,
+        depthWrite: false,
+      }),
+    );
+    quad.frustumCulled = false;
+    quad.renderOrder = -1;
+    scene.add(quad);
+    const depthOnly = new THREE.MeshBasicMaterial({ colorWrite: false });
+    const occluders = mergedParts(fixedParts, {});
+    occluders.traverse((/** @type {THREE.Object3D} */ o) => {
+      if (o instanceof THREE.Mesh) {
+        o.material = depthOnly;
+        o.castShadow = false;
+        o.receiveShadow = false;
+      }
+    });
+    occluders.renderOrder = -0.5;
+    scene.add(occluders);
+    // the figure's shadow on the floor, over the baked floor: only where it can fall
+    const away = ((view.azimuth + 40 + 180) * Math.PI) / 180;
+    const reach = 0.8 * Math.max(0.3, box.max.y);
+    const sx = Math.sin(away) * reach;
+    const sz = Math.cos(away) * reach;
+    const x0 = Math.min(box.min.x, box.min.x + sx) - 0.35;
+    const x1 = Math.max(box.max.x, box.max.x + sx) + 0.35;
+    const z0 = Math.min(box.min.z, box.min.z + sz) - 0.35;
+    const z1 = Math.max(box.max.z, box.max.z + sz) + 0.35;
+    const catcher = new THREE.Mesh(
+      new THREE.PlaneGeometry(x1 - x0, z1 - z0),
+      new THREE.ShadowMaterial({ opacity: 0.42 }),
+    );
+    catcher.rotation.x = -Math.PI / 2;
+    catcher.position.set((x0 + x1) / 2, 0.001, (z0 + z1) / 2);
+    catcher.receiveShadow = true;
+    scene.add(catcher);
+    scene.add(buildLights(env, view.azimuth, centre, radius));
+  } else if (cutout) {
+    scene.add(buildLights(env, view.azimuth, centre, radius));
+  } else {
+    scene.add(room, fixedMeshes, buildLights(env, view.azimuth, centre, radius));
+  }
+
+  const fig = buildFigure(fmats, cover?.muscles ?? '');
+  scene.add(fig.root);
+  const itemRoot = new THREE.Group();
+  scene.add(itemRoot);
+  const shadows = contactShadows(bodyCapsules(frames[0].segments).length);
+  if (!cutout) scene.add(shadows.mesh);
+  /** @type {Map<string, THREE.Mesh[]>} */
+  const itemMeshes = new Map();
+
+  /** @param {Frame} f */
+  const apply = (f) => {
+    poseFigure(fig, f);
+    const seen = new Set();
+    f.items.forEach((it, n) => {
+      const key = `${n}:${it.name}`;
+      if (fixed.has(key)) return;
+      seen.add(key);
+      let meshes = itemMeshes.get(key);
+      if (!meshes || meshes.length !== it.parts.length) {
+        for (const m of meshes ?? []) itemRoot.remove(m);
+        meshes = it.parts.map((p) => {
+          const m = new THREE.Mesh(unit[p.shape], imats[p.mat] ?? imats.frame);
+          m.matrixAutoUpdate = false;
+          m.castShadow = p.mat !== 'mat';
+          m.receiveShadow = true;
+          itemRoot.add(m);
+          return m;
+        });
+        itemMeshes.set(key, meshes);
+      }
+      it.parts.forEach((p, i) => {
+        meshes[i].matrix.copy(p.matrix);
+        meshes[i].matrixWorldNeedsUpdate = true;
+        meshes[i].visible = true;
+      });
+    });
+    for (const [key, meshes] of itemMeshes)
+      if (!seen.has(key)) for (const m of meshes) m.visible = false;
+    shadows.update(bodyCapsules(f.segments));
+  };
+
+  const t1 = performance.now();
+  const out = [];
+  for (let i = 0; i < frames.length; i++) {
+    apply(frames[i]);
+    renderer.render(scene, camera);
+    if (isVideo) out.push(canvas.toDataURL('image/jpeg', job.quality ?? 0.95));
+    else
+      out.push(
+        job.format === 'jpeg'
+          ? canvas.toDataURL('image/jpeg', job.quality ?? 0.8)
+          : canvas.toDataURL('image/png'),
+      );
+  }
+  const t2 = performance.now();
+  // free what this job made; the next job builds its own scene
+  for (const root of made)
+    root.traverse((/** @type {THREE.Object3D} */ o) => {
+      if (o instanceof THREE.Mesh) {
+        const mats = Array.isArray(o.material) ? o.material : [o.material];
+        for (const m of mats) {
+          if (m.map) m.map.dispose();
+          m.dispose();
+        }
+        if (!Object.values(unit).includes(o.geometry)) o.geometry.dispose();
+      }
+    });
+  target?.dispose();
+  renderer.renderLists.dispose();
+  return {
+    frames: out,
+    count: frames.length,
+    camera: cam,
+    ms: {
+      setup: Math.round(t1 - t0),
+      frames: Math.round(t2 - t1),
+      calls: renderer.info.render.calls,
+      tris: renderer.info.render.triangles,
+    },
+  };
+}
+
+/** @type {any} */ (window).renderJob = renderJob;
+/** @type {any} */ (window).mediaReady = true;
