@@ -138,28 +138,35 @@ function crunch(o) {
 }
 
 /**
- * Hanging knee raise from a doorway bar: a dead hang with the knees bent (the
- * door is too low for straight legs), the knees drawn up past hip height with
- * the pelvis curling, and lowered slowly. Three-quarter, through the doorway.
+ * Hanging leg raise from a doorway bar set high in its frame: from a still
+ * hang, the straight legs lift together to level with the hips (the pelvis
+ * curling up at the top) and lower slowly. Three-quarter, through the doorway.
  * @returns {Clip}
  */
-function hangingKneeRaise() {
-  const bar = 2.05;
+function hangingLegRaise() {
+  const bar = 2.17;
+  const base = hanging({ item: 'doorwayBar' });
   return {
-    base: hanging({ item: 'doorwayBar' }),
-    camera: { view: 'threeQuarter', azimuth: 32, elevation: 4 },
+    base: {
+      ...base,
+      items: [{ item: 'doorwayBar', name: 'bar', at: [0, 0, 0], options: { height: bar } }],
+    },
+    camera: { view: 'threeQuarter', azimuth: 34, elevation: 4 },
     seconds: 3.4,
     picture: 0.46,
     pose: {
       both: { forearmPronation: 180, shoulderAbduction: 22 },
-      anchor: { point: 'leftShoulder+rightShoulder', to: [0, bar - 0.64, -0.02] },
+      anchor: { point: 'leftShoulder+rightShoulder', to: [0, bar - 0.63, -0.02] },
     },
     keys: rep(
-      { both: { hipFlexion: 12, kneeFlexion: 75, ankleFlexion: -20 }, pelvis: { pitch: -2 } },
       {
-        both: { hipFlexion: 112, kneeFlexion: 105, ankleFlexion: -15 },
-        pelvis: { pitch: -22 },
-        spineFlexion: 12,
+        both: { hipFlexion: 4, hipAbduction: 1, kneeFlexion: 10, ankleFlexion: -20 },
+        pelvis: { pitch: -2 },
+      },
+      {
+        both: { hipFlexion: 92, hipAbduction: 1, kneeFlexion: 4, ankleFlexion: -15 },
+        pelvis: { pitch: -14 },
+        spineFlexion: 8,
       },
       { down: 0.34, hold: 0.1, topHold: 0.06 },
     ),
@@ -569,7 +576,7 @@ function bicycleCrunch() {
 export default exactPhases({
   cover: { clip: 'homePlank8', at: 0.55, muscles: 'abs' },
   clips: {
-    homeHangingLegRaises1: hangingKneeRaise(),
+    homeHangingLegRaises1: hangingLegRaise(),
     homeCrunches2: crunch({ full: false }),
     homeSitups3: crunch({ full: true }),
     homeLegRaises4: legRaise(),

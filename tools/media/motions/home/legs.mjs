@@ -351,7 +351,7 @@ function toeJump() {
     keys.push(
       { at: at(0), ...ground(16, -26) },
       { at: at(0.16), ...ground(6, -36) },
-      { at: at(0.5), ...ground(4, -40, 0.1) },
+      { at: at(0.5), ...ground(4, -40, 0.15) },
       { at: at(0.84), ...ground(6, -36) },
     );
     for (const limb of ['leftFoot', 'rightFoot']) {
@@ -370,7 +370,7 @@ function toeJump() {
     }
   }
   return {
-    camera: { view: 'side', azimuth: 68, elevation: 3 },
+    camera: { view: 'side', azimuth: 72, elevation: 1 },
     seconds: 2.1,
     picture: 1 / 6,
     items: [{ item: 'mat', at: [0, 0, 0.05] }],

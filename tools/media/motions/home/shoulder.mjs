@@ -62,7 +62,8 @@ function armCircles() {
     base: standing({ stance: 9 }),
     camera: { view: 'front', azimuth: 22, elevation: 8 },
     seconds: 2.4,
-    picture: 0.17,
+    // arms out at shoulder height, rising into the top of the circle
+    picture: 0.9,
     interp: 'smooth',
     keys,
   };
