@@ -25,7 +25,7 @@ const config: KnipConfig = {
     'tools/media/worker.mjs',
   ],
   // The system's ffmpeg, which the media generator and its tests run.
-  ignoreBinaries: ['ffmpeg', 'ffprobe'],
+  ignoreBinaries: ['ffmpeg'],
   // The native build resolves ./x to x.native.ts, as tsconfig.json's moduleSuffixes say; as
   // extensions of their own, knip follows those imports too.
   compilers: {

@@ -97,7 +97,7 @@ export function encodeVideo(out, W, H, fps, frameCount, frames, { crf = 23 } = {
 }
 
 /** Encodes JPEG frames (as the render page returns them) to the same looping H.264 MP4. @param {string} out @param {number} fps @param {Buffer[]} jpegs @param {{ crf?: number }} [o] */
-export function encodeJpegVideo(out, fps, jpegs, { crf = 28 } = {}) {
+export function encodeJpegVideo(out, fps, jpegs, { crf = 30 } = {}) {
   const n = jpegs.length;
   return run(
     [

@@ -6,7 +6,7 @@
 //   npm run media -- --only gym/chest  only jobs whose category, title or clip matches
 //   npm run media -- --sheet           also contact sheets in tools/media/sheet/
 // Output is deterministic: the same sources give the same bytes.
-import { mkdir,readdir, stat, unlink, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, stat, unlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +15,7 @@ import { Worker } from 'node:worker_threads';
 import prettier from 'prettier';
 
 import { notificationIcon } from './app-art.mjs';
-import { dataUrlBytes,openPages, startServer } from './browser.mjs';
+import { dataUrlBytes, openPages, startServer } from './browser.mjs';
 import { encodeJpegVideo, encodePalettePngFrom } from './encode.mjs';
 import {
   APP,
@@ -114,7 +114,7 @@ async function renderCutouts(page) {
 
 /** Picture quality: small files, since the whole set has a budget. */
 const JPEG_QUALITY = { tile: 0.8, category: 0.84 };
-const PNG_COLORS = { tile: 96, category: 128 };
+const PNG_COLORS = { tile: 64, category: 96 };
 
 /**
  * Renders the exercise media on the pages; encodes as results come back.

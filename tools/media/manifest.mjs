@@ -290,11 +290,11 @@ function expand(table) {
   }));
 }
 
-export const GYM = expand(GYM_TABLE);
-export const HOME = expand(HOME_TABLE);
+const GYM = expand(GYM_TABLE);
+const HOME = expand(HOME_TABLE);
 
 /** The challenge list reuses gym files: these paths must already be produced. */
-export const CHALLENGES = [
+const CHALLENGES = [
   { title: 'Push ups', picture: I('PushUps.png'), video: V('PushUps1') },
   { title: 'Squats', picture: I('Squats.png'), video: V('Squats') },
 ];

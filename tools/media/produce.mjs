@@ -1,12 +1,12 @@
 // Produces one shell-art job on disk (logo, banners, icons, the menu clip). Runs
 // inside a pool worker; the exercise media are rendered by the 3D pages instead.
 import { Buffer } from 'node:buffer';
-import { mkdir,writeFile } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 
-import { CLIP,clipFrame, renderApp } from './app-art.mjs';
+import { CLIP, clipFrame, renderApp } from './app-art.mjs';
 import { encodePalettePng, encodeVideo } from './encode.mjs';
 import { diskPath, formatOf } from './manifest.mjs';
 

@@ -6,7 +6,7 @@ import { createCanvas } from '@napi-rs/canvas';
 
 import { renderApp } from './app-art.mjs';
 
-export const WEB_ICONS = [
+const WEB_ICONS = [
   { path: 'src/web/icon-192.png', size: 192 },
   { path: 'src/web/icon-512.png', size: 512 },
 ];

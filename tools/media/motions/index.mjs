@@ -23,7 +23,7 @@ import homeTriceps from './home/triceps.mjs';
  */
 
 /** @type {Record<string, Record<string, Category>>} */
-export const CATEGORIES = {
+const CATEGORIES = {
   gym: {
     chest: gymChest,
     biceps: gymBiceps,

@@ -4,12 +4,12 @@
 import * as THREE from 'three';
 
 import { clipFor, coverFor } from '../motions/index.mjs';
-import { figurePoints, fitCamera, PICTURE,threeCamera, VIDEO, viewOf } from '../rig/camera.mjs';
+import { figurePoints, fitCamera, PICTURE, threeCamera, VIDEO, viewOf } from '../rig/camera.mjs';
 import { evaluate } from '../rig/clip.mjs';
 import { bodyCapsules } from '../rig/solids.mjs';
 import { buildFigure, poseFigure } from './figure-mesh.mjs';
 import { mergeChildren } from './merge.mjs';
-import { blobTexture,buildLights, buildRoom, figureMaterials, itemMaterials } from './scene.mjs';
+import { blobTexture, buildLights, buildRoom, figureMaterials, itemMaterials } from './scene.mjs';
 
 const canvas = document.createElement('canvas');
 document.body.appendChild(canvas);

@@ -7,7 +7,7 @@ import * as THREE from 'three';
  * One geometry from several, each moved by its matrix (positions and normals only).
  * @param {{ geometry: THREE.BufferGeometry, matrix: THREE.Matrix4 }[]} list
  */
-export function mergeInto(list) {
+function mergeInto(list) {
   let vertices = 0;
   let indices = 0;
   for (const { geometry } of list) {

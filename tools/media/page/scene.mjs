@@ -6,7 +6,7 @@ import * as THREE from 'three';
 
 /** @typedef {'gym' | 'home'} Env */
 
-export const LOOK = {
+const LOOK = {
   gym: {
     skin: 0xf08a4a,
     shirt: 0xd9571c,

@@ -9,7 +9,7 @@
 // (0.530 H to 0.818 H). Joint centres sit inside the outer breadths (shoulder
 // breadth 0.259 H, hip breadth 0.191 H) by the soft tissue over them.
 
-export const STATURE = 1.76;
+const STATURE = 1.76;
 const H = STATURE;
 
 export const BODY = {
@@ -43,8 +43,6 @@ export const BODY = {
 
 /** Hip joint height when standing straight. */
 export const HIP_HEIGHT = BODY.thigh + BODY.shank + BODY.ankleHeight;
-/** Shoulder joint height when standing straight. */
-export const SHOULDER_HEIGHT = HIP_HEIGHT + BODY.trunk;
 
 /** Joint ranges in degrees, for the invariant tests. */
 export const RANGES = {

@@ -13,7 +13,7 @@ export const VIDEO = { width: 480, height: 300, safe: { x: 0.68, y: 0.86 } };
 export const PICTURE = { width: 400, height: 300, safe: { x: 0.6, y: 0.84 } };
 
 /** Named views: azimuth from the figure's front (+z) towards its left (+x), elevation, in degrees. */
-export const VIEWS = {
+const VIEWS = {
   front: { azimuth: 0, elevation: 8 },
   threeQuarter: { azimuth: 38, elevation: 12 },
   side: { azimuth: 90, elevation: 6 },

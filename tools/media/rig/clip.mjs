@@ -4,7 +4,6 @@
 // item's parts in the world, and each contact's target and gap.
 import { Matrix4, Quaternion, Vector3 } from 'three';
 
-import { BODY, SIDES } from './body.mjs';
 import { itemBuilder } from './equipment.mjs';
 import { completeKeys, merge, sample } from './motion.mjs';
 import { frameMatrix, place, rod } from './parts.mjs';
@@ -16,7 +15,6 @@ import {
   SURFACE,
   surfacePoint,
   translate,
-  vec,
 } from './skeleton.mjs';
 import { solidDistance } from './solids.mjs';
 
@@ -41,10 +39,10 @@ import { solidDistance } from './solids.mjs';
  *   contacts: ContactState[], hands: Record<string, string> }} Frame
  */
 
-export const FPS = 24;
+const FPS = 24;
 
 /** The clip with its bases folded in. @param {ClipDef} def @returns {ClipDef} */
-export function normalize(def) {
+function normalize(def) {
   const bases = def.base ? (Array.isArray(def.base) ? def.base : [def.base]) : [];
   /** @type {ClipDef} */
   let out = { pose: {}, items: [], contacts: [] };
@@ -399,7 +397,7 @@ function segOf(limb) {
 }
 
 /** `item.anchor` in the world. @param {PlacedItem[]} items @param {string} ref */
-export function anchorOf(items, ref) {
+function anchorOf(items, ref) {
   const [name, anchor] = ref.split('.');
   const it = items.find((i) => i.name === name);
   if (!it) throw new Error(`no item ${name} for ${ref}`);
@@ -413,5 +411,3 @@ function endpoint(items, S, ref) {
   if (ref.includes('.')) return anchorOf(items, ref);
   return surfacePoint(S, ref);
 }
-
-export { SIDES, BODY, vec };

@@ -5,7 +5,7 @@
 // the cardio machines driven by the loop's phase so their cranks and belts turn
 // a whole number of times per loop. They join the shared item table on import.
 import { ITEMS } from './equipment.mjs';
-import { ball,box, rod } from './parts.mjs';
+import { ball, box, rod } from './parts.mjs';
 import { forward, surfacePoint } from './skeleton.mjs';
 
 /** @typedef {import('./equipment.mjs').ItemBuilder} ItemBuilder */
@@ -143,5 +143,3 @@ const EXTRA = {
 };
 
 for (const [name, builder] of Object.entries(EXTRA)) if (!(name in ITEMS)) ITEMS[name] = builder;
-
-export const ABS_CARDIO_ITEMS = Object.keys(EXTRA);

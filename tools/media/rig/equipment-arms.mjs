@@ -7,7 +7,7 @@
 import { Vector3 } from 'three';
 
 import { ITEMS } from './equipment.mjs';
-import { ball,box, rod } from './parts.mjs';
+import { ball, box, rod } from './parts.mjs';
 import { forward, surfacePoint } from './skeleton.mjs';
 
 /** @typedef {import('./equipment.mjs').ItemBuilder} ItemBuilder */
@@ -59,7 +59,9 @@ const EXTRA = {
       box(mid.toArray(), [0.52, thick, len], 'pad', { turn: [slope / D, 0, 0], rounded: true }),
       rod([0, 0.05, foot.z + 0.06], foot.toArray(), 0.04, 'frame'),
       // a plate under the pad, so it reads as one solid stand
-      box([0, foot.y - 0.12, foot.z - 0.04], [0.3, 0.22, 0.04], 'frame', { turn: [slope / D - 90, 0, 0] }),
+      box([0, foot.y - 0.12, foot.z - 0.04], [0.3, 0.22, 0.04], 'frame', {
+        turn: [slope / D - 90, 0, 0],
+      }),
       // the rack that holds the bar between sets, below the far end of the pad
       rod(
         [-0.26, foot.y - 0.02, foot.z + 0.02],
@@ -141,5 +143,3 @@ const EXTRA = {
 };
 
 for (const [name, builder] of Object.entries(EXTRA)) if (!(name in ITEMS)) ITEMS[name] = builder;
-
-export const ARM_ITEMS = Object.keys(EXTRA);

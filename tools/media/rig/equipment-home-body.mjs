@@ -13,5 +13,3 @@ const EXTRA = {
 };
 
 for (const [name, builder] of Object.entries(EXTRA)) if (!(name in ITEMS)) ITEMS[name] = builder;
-
-export const HOME_BODY_ITEMS = Object.keys(EXTRA);

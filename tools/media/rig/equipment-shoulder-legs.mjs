@@ -5,7 +5,7 @@
 import { Vector3 } from 'three';
 
 import { ITEMS } from './equipment.mjs';
-import { box, disc,rod } from './parts.mjs';
+import { box, disc, rod } from './parts.mjs';
 import { forward, pointOn } from './skeleton.mjs';
 
 /** @typedef {import('./equipment.mjs').ItemBuilder} ItemBuilder */
@@ -258,5 +258,3 @@ const EXTRA = {
 };
 
 for (const [name, builder] of Object.entries(EXTRA)) if (!(name in ITEMS)) ITEMS[name] = builder;
-
-export const SHOULDER_LEG_ITEMS = Object.keys(EXTRA);

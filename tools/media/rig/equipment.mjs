@@ -2,7 +2,7 @@
 // The equipment library, at real sizes (metres). Every item is built in its own
 // frame: origin on the floor (or at the grip, for what is held), facing +z.
 // `anchors` are the named points contacts and cables attach to.
-import { ball,box, disc, rod } from './parts.mjs';
+import { ball, box, disc, rod } from './parts.mjs';
 
 /** @typedef {import('./parts.mjs').Part} Part */
 /** @typedef {{ parts: Part[], anchors: Record<string, number[] | undefined> }} Built */

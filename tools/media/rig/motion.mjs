@@ -20,7 +20,7 @@ export function merge(a, b) {
 }
 
 /** Spreads `both` over the sides; drops the phase fields. @param {Record<string, any>} key */
-export function expandKey(key) {
+function expandKey(key) {
   const { at: _at, ease: _ease, both, ...rest } = key;
   let out = rest;
   if (both) out = merge({ left: both, right: both }, rest);

@@ -3,7 +3,7 @@
 // 1 x 1 x 1, cylinder of radius 1 and height 1 along y, sphere of radius 1, all
 // centred) placed by a matrix; the renderer draws it and the tests treat solid
 // parts as obstacles.
-import { Euler,Matrix4, Quaternion, Vector3 } from 'three';
+import { Euler, Matrix4, Quaternion, Vector3 } from 'three';
 
 const D = Math.PI / 180;
 

@@ -31,7 +31,7 @@ const vec = (v) => new Vector3(v[0], v[1], v[2]);
  */
 
 /** @returns {SidePose} */
-export function neutralSide() {
+function neutralSide() {
   return {
     shoulderFlexion: 0,
     shoulderAbduction: 6,
@@ -76,7 +76,7 @@ function child(parent, off, q) {
 }
 
 /** Side sign: +1 left (+x), -1 right. @param {string} side */
-export const sign = (side) => (side === 'left' ? 1 : -1);
+const sign = (side) => (side === 'left' ? 1 : -1);
 
 /** Rotation of a ball joint: flexion in the sagittal plane, then abduction out of it, then rotation about the limb. @param {number} flexion @param {number} abduction @param {number} rotation @param {number} s */
 function ball(flexion, abduction, rotation, s) {
@@ -352,5 +352,3 @@ export function jointAngles(S) {
   }
   return out;
 }
-
-export { vec };

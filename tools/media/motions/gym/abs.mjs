@@ -640,7 +640,7 @@ function rotatingT() {
     base,
     pose: { both: armsPlank },
     camera: { view: 'threeQuarter', azimuth: 25, elevation: 16 },
-    seconds: 4.4,
+    seconds: 4,
     picture: 0.25,
     interp: 'smooth',
     contacts: [

@@ -5,7 +5,18 @@
 // forward for hammer.
 import '../../rig/equipment-arms.mjs';
 
-import { alternate, arr,cableStation, feetOnFloor, held, probe, rep, seated, solve, standing } from '../shared.mjs';
+import {
+  alternate,
+  arr,
+  cableStation,
+  feetOnFloor,
+  held,
+  probe,
+  rep,
+  seated,
+  solve,
+  standing,
+} from '../shared.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
@@ -25,7 +36,11 @@ function backedSeat() {
     },
     anchor: { point: 'seat', to: [0, 0.452, 0.045] },
     items: [{ item: 'adjustableBench', name: 'bench', at: [0, 0, 0], options: { angle: 84 } }],
-    contacts: [{ limb: 'seat', on: 'bench' }, { limb: 'back', on: 'bench' }, ...(feetOnFloor().contacts ?? [])],
+    contacts: [
+      { limb: 'seat', on: 'bench' },
+      { limb: 'back', on: 'bench' },
+      ...(feetOnFloor().contacts ?? []),
+    ],
   };
 }
 
@@ -37,13 +52,30 @@ function backedSeat() {
  */
 function dumbbellCurl(o) {
   const seat = o.seat ?? 'stand';
-  const base = seat === 'stand' ? standing({ stance: 6 }) : seat === 'bench' ? seated('flatBench') : backedSeat();
+  const base =
+    seat === 'stand'
+      ? standing({ stance: 6 })
+      : seat === 'bench'
+        ? seated('flatBench')
+        : backedSeat();
   const startTurn = o.grip === 'turn' ? 90 : TURN[o.grip];
   const endTurn = o.grip === 'turn' ? -5 : TURN[o.grip];
   // the inner plate of an underhand bell clears the thigh only with the arm a little out and forward
   const out = o.grip === 'hammer' ? 14 : 16;
-  const down = { shoulderFlexion: seat === 'stand' ? 7 : 4, shoulderAbduction: out, shoulderRotation: 0, elbowFlexion: 8, forearmPronation: startTurn };
-  const up = { shoulderFlexion: 14, shoulderAbduction: 10, shoulderRotation: 0, elbowFlexion: 136, forearmPronation: endTurn };
+  const down = {
+    shoulderFlexion: seat === 'stand' ? 7 : 4,
+    shoulderAbduction: out,
+    shoulderRotation: 0,
+    elbowFlexion: 8,
+    forearmPronation: startTurn,
+  };
+  const up = {
+    shoulderFlexion: 14,
+    shoulderAbduction: 10,
+    shoulderRotation: 0,
+    elbowFlexion: 136,
+    forearmPronation: endTurn,
+  };
   const timing = { topHold: 0.06, down: 0.32, hold: 0.1 };
   const keys = o.alternate
     ? alternate(rep({ left: down, right: down }, { left: up, right: down }, timing))
@@ -65,8 +97,18 @@ function dumbbellCurl(o) {
  */
 function barbellCurl(grip) {
   const turn = TURN[grip];
-  const down = { shoulderFlexion: 12, shoulderAbduction: 4, elbowFlexion: 6, forearmPronation: turn };
-  const up = { shoulderFlexion: 16, shoulderAbduction: 4, elbowFlexion: grip === 'over' ? 122 : 134, forearmPronation: turn };
+  const down = {
+    shoulderFlexion: 12,
+    shoulderAbduction: 4,
+    elbowFlexion: 6,
+    forearmPronation: turn,
+  };
+  const up = {
+    shoulderFlexion: 16,
+    shoulderAbduction: 4,
+    elbowFlexion: grip === 'over' ? 122 : 134,
+    forearmPronation: turn,
+  };
   return {
     base: standing({ stance: 7 }),
     camera: { view: 'threeQuarter', azimuth: grip === 'over' ? 30 : 42, elevation: 8 },
@@ -84,7 +126,14 @@ const PREACHER_POSE = {
   pelvis: { at: [0, 0.72, 0], pitch: 8 },
   spineFlexion: 12,
   neckFlexion: 6,
-  both: { hipFlexion: 80, hipAbduction: 14, kneeFlexion: 78, shoulderFlexion: 66, shoulderAbduction: 10, forearmPronation: 0 },
+  both: {
+    hipFlexion: 80,
+    hipAbduction: 14,
+    kneeFlexion: 78,
+    shoulderFlexion: 66,
+    shoulderAbduction: 10,
+    forearmPronation: 0,
+  },
 };
 
 /** The arm pad's top edge, just under the armpits, and its slope along the upper arms. */
@@ -99,7 +148,11 @@ function preacherPad() {
   const under = 0.05;
   // it starts where the upper arm has cleared the chest
   const from = 0.12;
-  const edge = [0, shoulder.y + dir.y * from - normal.y * under, shoulder.z + dir.z * from - normal.z * under];
+  const edge = [
+    0,
+    shoulder.y + dir.y * from - normal.y * under,
+    shoulder.z + dir.z * from - normal.z * under,
+  ];
   return { edge, slope };
 }
 
@@ -113,7 +166,12 @@ function preacherCurl() {
     seconds: 3,
     picture: 0.43,
     items: [
-      { item: 'preacherCurlBench', name: 'bench', at: [0, 0, 0], options: { seat: 0.62, edge: pad.edge, slope: pad.slope } },
+      {
+        item: 'preacherCurlBench',
+        name: 'bench',
+        at: [0, 0, 0],
+        options: { seat: 0.62, edge: pad.edge, slope: pad.slope },
+      },
       { item: 'ezBar', name: 'bar', hold: 'hands', options: { plates: [0.11, 0.09] } },
     ],
     contacts: [
@@ -122,7 +180,11 @@ function preacherCurl() {
       { limb: 'rightUpperArmBack', on: 'bench' },
       ...(feetOnFloor().contacts ?? []),
     ],
-    keys: rep({ both: { elbowFlexion: 14 } }, { both: { elbowFlexion: 126 } }, { topHold: 0.06, down: 0.32, hold: 0.1 }),
+    keys: rep(
+      { both: { elbowFlexion: 14 } },
+      { both: { elbowFlexion: 126 } },
+      { topHold: 0.06, down: 0.32, hold: 0.1 },
+    ),
   };
 }
 
@@ -169,14 +231,23 @@ function concentrationCurl() {
     base,
     pose: {
       ...CONCENTRATION_POSE,
-      right: { shoulderFlexion: 50, shoulderAbduction: 12, elbowFlexion: 40, forearmPronation: 120 },
+      right: {
+        shoulderFlexion: 50,
+        shoulderAbduction: 12,
+        elbowFlexion: 40,
+        forearmPronation: 120,
+      },
       reach: { rightHand: arr(onThigh) },
     },
     camera: { view: 'threeQuarter', azimuth: -28, elevation: 14 },
     seconds: 3,
     picture: 0.43,
     items: held('dumbbell', { side: 'left' }),
-    keys: rep({ left: { elbowFlexion: 10 } }, { left: { elbowFlexion: 132 } }, { topHold: 0.06, down: 0.32, hold: 0.12 }),
+    keys: rep(
+      { left: { elbowFlexion: 10 } },
+      { left: { elbowFlexion: 132 } },
+      { topHold: 0.06, down: 0.32, hold: 0.12 },
+    ),
   };
 }
 
@@ -196,7 +267,12 @@ function ballPose(lean) {
     both: { hipFlexion: pitch, hipAbduction: 9, kneeFlexion: 104, ankleFlexion: -45 },
     // the upper arm 55 degrees from hanging, laid down the ball's far side
     left: { shoulderFlexion: 55 + lean, shoulderAbduction: 4, forearmPronation: 0 },
-    right: { shoulderFlexion: 40 + lean, shoulderAbduction: 20, elbowFlexion: 25, forearmPronation: 90 },
+    right: {
+      shoulderFlexion: 40 + lean,
+      shoulderAbduction: 20,
+      elbowFlexion: 25,
+      forearmPronation: 90,
+    },
   };
 }
 
@@ -212,7 +288,7 @@ function ballUnderArm(lean) {
   // the ball meets the arm low on its back, near the elbow
   const mid = shoulder.clone().lerp(elbow, 0.85);
   // down and back, square to the arm in the sagittal plane
-  const normal = new (dir.constructor)(0, -dir.z, dir.y);
+  const normal = new dir.constructor(0, -dir.z, dir.y);
   if (normal.y > 0) normal.negate();
   const centre = mid.add(normal.multiplyScalar(BALL + 0.04));
   // under the working arm, so the chest leans past it
@@ -233,13 +309,25 @@ function ballPreacherCurl() {
     camera: { view: 'side', azimuth: 74, elevation: 10 },
     seconds: 3,
     picture: 0.43,
-    items: [{ item: 'stabilityBall', name: 'ball', at: [centre.x, 0, centre.z], options: { radius: BALL } }, ...held('dumbbell', { side: 'left' })],
+    items: [
+      {
+        item: 'stabilityBall',
+        name: 'ball',
+        at: [centre.x, 0, centre.z],
+        options: { radius: BALL },
+      },
+      ...held('dumbbell', { side: 'left' }),
+    ],
     contacts: [
       { limb: 'leftKnee', on: 'floor' },
       { limb: 'rightKnee', on: 'floor' },
       { limb: 'leftUpperArmBack', on: 'ball' },
     ],
-    keys: rep({ left: { elbowFlexion: 16 } }, { left: { elbowFlexion: 122 } }, { topHold: 0.06, down: 0.32, hold: 0.1 }),
+    keys: rep(
+      { left: { elbowFlexion: 16 } },
+      { left: { elbowFlexion: 122 } },
+      { topHold: 0.06, down: 0.32, hold: 0.1 },
+    ),
   };
 }
 
@@ -261,4 +349,3 @@ export default {
     HammerCurls: dumbbellCurl({ grip: 'hammer', alternate: true }),
   },
 };
-

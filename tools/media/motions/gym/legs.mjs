@@ -320,7 +320,7 @@ function hackSquat() {
     const dz = (normal[0] * b2 - rail[0] * b1) / det;
     return [0, 1 + dy, 0 + dz];
   };
-  const top = 0.055;
+  const top = -0.02;
   const low = -0.4;
   const arms = {
     shoulderFlexion: 20,
@@ -336,8 +336,8 @@ function hackSquat() {
     pose: { ...body, both: { ...body.both, ...arms } },
     contacts: [
       { limb: 'back', on: 'hack' },
-      { limb: 'leftFoot', on: 'hack', at: [0.14, 0.1, 0.25] },
-      { limb: 'rightFoot', on: 'hack', at: [-0.14, 0.1, 0.25] },
+      { limb: 'leftFoot', on: 'hack', at: [0.14, 0.1, 0.36] },
+      { limb: 'rightFoot', on: 'hack', at: [-0.14, 0.1, 0.36] },
       { limb: 'leftHand', on: 'hack', at: 'leftHandle' },
       { limb: 'rightHand', on: 'hack', at: 'rightHandle' },
     ],
@@ -587,7 +587,7 @@ function sideLunge() {
   ];
   return {
     camera: { view: 'front', azimuth: 6, elevation: 8 },
-    seconds: 4.4,
+    seconds: 4,
     picture: 0.29,
     items: [
       { item: 'dumbbell', name: 'leftBell', hold: 'leftHand', options: { size: 0.07 } },

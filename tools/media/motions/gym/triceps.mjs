@@ -8,7 +8,17 @@ import '../../rig/equipment-shoulder-legs.mjs';
 import { Vector3 } from 'three';
 
 import { surfacePoint } from '../../rig/skeleton.mjs';
-import { arr, feetOnFloor, held, HIP_HEIGHT,probe, rep, solve, standing, supineOnBench } from '../shared.mjs';
+import {
+  arr,
+  feetOnFloor,
+  held,
+  HIP_HEIGHT,
+  probe,
+  rep,
+  solve,
+  standing,
+  supineOnBench,
+} from '../shared.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
@@ -42,7 +52,11 @@ function cuppedDumbbell() {
       const tip = ((c.props.tip ?? 0) * Math.PI) / 180;
       // the plate's underside rests on the cupped hands; the handle's centre is below it
       const drop = 0.045;
-      return [(l[0] + r[0]) / 2, (l[1] + r[1]) / 2 - drop * Math.cos(tip), (l[2] + r[2]) / 2 - drop * Math.sin(tip)];
+      return [
+        (l[0] + r[0]) / 2,
+        (l[1] + r[1]) / 2 - drop * Math.cos(tip),
+        (l[2] + r[2]) / 2 - drop * Math.sin(tip),
+      ];
     },
     turn: (c) => [-(c.props.tip ?? 0), 0, 90],
   };
@@ -54,7 +68,12 @@ function cuppedDumbbell() {
 function standingOverhead() {
   const sy = STAND_PELVIS + SHOULDER_RISE;
   const sz = SHOULDER_BACK;
-  const arms = { shoulderFlexion: 165, shoulderAbduction: 8, shoulderRotation: 20, forearmPronation: 30 };
+  const arms = {
+    shoulderFlexion: 165,
+    shoulderAbduction: 8,
+    shoulderRotation: 20,
+    forearmPronation: 30,
+  };
   return {
     base: standing({ stance: 8 }),
     camera: { view: 'threeQuarter', azimuth: 62, elevation: 8 },
@@ -78,7 +97,11 @@ function uprightSeat() {
       both: { hipFlexion: 86, hipAbduction: 16, kneeFlexion: 82 },
     },
     items: [{ item: 'uprightBench', name: 'bench', at: [0, 0, 0] }],
-    contacts: [{ limb: 'seat', on: 'bench' }, { limb: 'back', on: 'bench' }, ...(feetOnFloor().contacts ?? [])],
+    contacts: [
+      { limb: 'seat', on: 'bench' },
+      { limb: 'back', on: 'bench' },
+      ...(feetOnFloor().contacts ?? []),
+    ],
   };
 }
 
@@ -92,7 +115,14 @@ function seatedOverhead() {
     seconds: 3.2,
     picture: 0.57,
     items: [{ item: 'ezBar', name: 'bar', hold: 'hands', options: { plates: [0.13] } }],
-    pose: { both: { shoulderFlexion: 165, shoulderAbduction: 10, shoulderRotation: 10, forearmPronation: 170 } },
+    pose: {
+      both: {
+        shoulderFlexion: 165,
+        shoulderAbduction: 10,
+        shoulderRotation: 10,
+        forearmPronation: 170,
+      },
+    },
     keys: rep(
       { both: { elbowFlexion: 10 }, reach: hands(0.085, sy + 0.62, sz + 0.05) },
       { both: { elbowFlexion: 120 }, reach: hands(0.095, sy + 0.2, sz - 0.27) },
@@ -106,11 +136,19 @@ function seatedOverhead() {
  * the left hand steadies the right upper arm just above the elbow. @returns {Clip}
  */
 function oneArmOverhead() {
-  const arm = { shoulderFlexion: 168, shoulderAbduction: 2, shoulderRotation: 0, forearmPronation: 90 };
+  const arm = {
+    shoulderFlexion: 168,
+    shoulderAbduction: 2,
+    shoulderRotation: 0,
+    forearmPronation: 90,
+  };
   const base = standing({ stance: 8 });
   const S = probe(base, { right: { ...arm, elbowFlexion: 20 } });
   // a palm's width up the upper arm from the elbow, on its inner side
-  const steady = S.rightUpperArm.p.clone().lerp(S.rightForearm.p, 0.8).add(new Vector3(0.05, 0, 0.05));
+  const steady = S.rightUpperArm.p
+    .clone()
+    .lerp(S.rightForearm.p, 0.8)
+    .add(new Vector3(0.05, 0, 0.05));
   return {
     base,
     camera: { view: 'threeQuarter', azimuth: -58, elevation: 8 },
@@ -119,7 +157,13 @@ function oneArmOverhead() {
     items: held('dumbbell', { side: 'right' }),
     pose: {
       right: arm,
-      left: { shoulderFlexion: 140, shoulderAbduction: -10, shoulderRotation: 30, elbowFlexion: 110, forearmPronation: 150 },
+      left: {
+        shoulderFlexion: 140,
+        shoulderAbduction: -10,
+        shoulderRotation: 30,
+        elbowFlexion: 110,
+        forearmPronation: 150,
+      },
       reach: { leftHand: arr(steady) },
       neckFlexion: 8,
     },
@@ -138,7 +182,14 @@ function lyingExtension() {
     picture: 0.57,
     items: [{ item: 'ezBar', name: 'bar', hold: 'hands', options: { plates: [0.13] } }],
     // upper arms tipped a little back towards the head, and kept there
-    pose: { both: { shoulderFlexion: 104, shoulderAbduction: 9, shoulderRotation: 0, forearmPronation: 175 } },
+    pose: {
+      both: {
+        shoulderFlexion: 104,
+        shoulderAbduction: 9,
+        shoulderRotation: 0,
+        forearmPronation: 175,
+      },
+    },
     keys: rep({ both: { elbowFlexion: 6 } }, { both: { elbowFlexion: 108 } }, LOWER),
   };
 }
@@ -157,9 +208,20 @@ function closeGripPress() {
       { item: 'benchRack', at: [0, 0, -0.42] },
     ],
     keys: rep(
-      { both: { shoulderFlexion: 86, shoulderAbduction: 6, elbowFlexion: 5, forearmPronation: 180 }, reach: hands(grip, 1.16, -0.28) },
+      {
+        both: { shoulderFlexion: 86, shoulderAbduction: 6, elbowFlexion: 5, forearmPronation: 180 },
+        reach: hands(grip, 1.16, -0.28),
+      },
       // elbows down past the bench's edges and in by the ribs, forearms upright under the bar
-      { both: { shoulderFlexion: -32, shoulderAbduction: 14, elbowFlexion: 110, forearmPronation: 180 }, reach: hands(grip, 0.69, -0.12) },
+      {
+        both: {
+          shoulderFlexion: -32,
+          shoulderAbduction: 14,
+          elbowFlexion: 110,
+          forearmPronation: 180,
+        },
+        reach: hands(grip, 0.69, -0.12),
+      },
       LOWER,
     ),
   };
@@ -174,7 +236,14 @@ const PULLEY = [0, TOWER.pulley, TOWER.at[2] - 0.13];
 /** The tower and its cable to an attachment named `handle`. @param {ItemSpec} handle @returns {ItemSpec[]} */
 function highPulley(handle) {
   return [
-    { item: 'cableTower', name: 'tower', at: TOWER.at, turn: [0, 180, 0], stackOf: 'towerCable', options: { pulley: TOWER.pulley } },
+    {
+      item: 'cableTower',
+      name: 'tower',
+      at: TOWER.at,
+      turn: [0, 180, 0],
+      stackOf: 'towerCable',
+      options: { pulley: TOWER.pulley },
+    },
     handle,
     { item: 'cable', name: 'towerCable', from: 'tower.pulley', to: `${handle.name}.hook` },
   ];
@@ -185,13 +254,23 @@ const PUSHDOWN_LEAN = { pelvis: { pitch: 4 }, spineFlexion: 6 };
 
 /** Straight-bar pushdown, overhand, from forearms level to arms straight. @returns {Clip} */
 function barPushdown() {
-  const upper = { shoulderFlexion: 18, shoulderAbduction: 6, shoulderRotation: 8, forearmPronation: 180 };
+  const upper = {
+    shoulderFlexion: 18,
+    shoulderAbduction: 6,
+    shoulderRotation: 8,
+    forearmPronation: 180,
+  };
   return {
     base: standing({ stance: 8 }),
     camera: { view: 'side', azimuth: 70, elevation: 8 },
     seconds: 3,
     picture: 0.43,
-    items: highPulley({ item: 'cableHandle', name: 'handle', hold: 'hands', options: { kind: 'bar' } }),
+    items: highPulley({
+      item: 'cableHandle',
+      name: 'handle',
+      hold: 'hands',
+      options: { kind: 'bar' },
+    }),
     pose: { ...PUSHDOWN_LEAN, both: upper },
     keys: rep({ both: { elbowFlexion: 92 } }, { both: { elbowFlexion: 4 } }, PRESS),
   };
@@ -205,11 +284,30 @@ function ropePushdown() {
     camera: { view: 'threeQuarter', azimuth: 50, elevation: 18 },
     seconds: 3,
     picture: 0.43,
-    items: highPulley({ item: 'cableRope', name: 'rope', at: [0, 0, 0], options: { pulley: PULLEY } }),
+    items: highPulley({
+      item: 'cableRope',
+      name: 'rope',
+      at: [0, 0, 0],
+      options: { pulley: PULLEY },
+    }),
     pose: { ...PUSHDOWN_LEAN, both: { forearmPronation: 90 } },
     keys: rep(
-      { both: { shoulderFlexion: 16, shoulderAbduction: 4, shoulderRotation: 34, elbowFlexion: 100 } },
-      { both: { shoulderFlexion: 14, shoulderAbduction: 20, shoulderRotation: -12, elbowFlexion: 4 } },
+      {
+        both: {
+          shoulderFlexion: 16,
+          shoulderAbduction: 4,
+          shoulderRotation: 34,
+          elbowFlexion: 100,
+        },
+      },
+      {
+        both: {
+          shoulderFlexion: 14,
+          shoulderAbduction: 20,
+          shoulderRotation: -12,
+          elbowFlexion: 4,
+        },
+      },
       PRESS,
     ),
   };
@@ -225,11 +323,27 @@ function reversePushdown() {
     camera: { view: 'threeQuarter', azimuth: -55, elevation: 10 },
     seconds: 3,
     picture: 0.43,
-    items: highPulley({ item: 'cableHandleFollow', name: 'handle', at: [0, 0, 0], options: { pulley: PULLEY, side: 'right' } }),
+    items: highPulley({
+      item: 'cableHandleFollow',
+      name: 'handle',
+      at: [0, 0, 0],
+      options: { pulley: PULLEY, side: 'right' },
+    }),
     pose: {
       ...PUSHDOWN_LEAN,
-      right: { shoulderFlexion: 16, shoulderAbduction: 4, shoulderRotation: -4, forearmPronation: 0 },
-      left: { shoulderFlexion: 0, shoulderAbduction: 30, shoulderRotation: 60, elbowFlexion: 100, forearmPronation: 150 },
+      right: {
+        shoulderFlexion: 16,
+        shoulderAbduction: 4,
+        shoulderRotation: -4,
+        forearmPronation: 0,
+      },
+      left: {
+        shoulderFlexion: 0,
+        shoulderAbduction: 30,
+        shoulderRotation: 60,
+        elbowFlexion: 100,
+        forearmPronation: 150,
+      },
       reach: { leftHand: arr(hip) },
     },
     keys: rep({ right: { elbowFlexion: 92 } }, { right: { elbowFlexion: 4 } }, PRESS),
@@ -291,9 +405,21 @@ function kneelOnBench(side) {
 function kickback(side, row) {
   const support = kneelOnBench(side);
   const { lean } = support;
-  const hang = { shoulderFlexion: lean + 2, shoulderAbduction: 6, shoulderRotation: 0, elbowFlexion: 6, forearmPronation: 90 };
+  const hang = {
+    shoulderFlexion: lean + 2,
+    shoulderAbduction: 6,
+    shoulderRotation: 0,
+    elbowFlexion: 6,
+    forearmPronation: 90,
+  };
   // upper arm alongside the torso, forearm hanging, then the whole arm straight back
-  const rowed = { shoulderFlexion: -6, shoulderAbduction: 8, shoulderRotation: 0, elbowFlexion: 96, forearmPronation: 90 };
+  const rowed = {
+    shoulderFlexion: -6,
+    shoulderAbduction: 8,
+    shoulderRotation: 0,
+    elbowFlexion: 96,
+    forearmPronation: 90,
+  };
   const kicked = { ...rowed, elbowFlexion: 2 };
   const w = (/** @type {Record<string, number>} */ p) => ({ [side]: p });
   const keys = row
@@ -330,7 +456,12 @@ function benchDips() {
   const edge = bench.z + 0.14;
   // the fists hold the pad's front edge, fingers curled over it
   const grip = (/** @type {number} */ s) => [s * 0.2, bench.top + 0.012, edge + 0.004];
-  const arms = { shoulderAbduction: 0, shoulderRotation: 0, forearmPronation: 180, wristFlexion: -40 };
+  const arms = {
+    shoulderAbduction: 0,
+    shoulderRotation: 0,
+    forearmPronation: 180,
+    wristFlexion: -40,
+  };
   const legs = { hipAbduction: 5, kneeFlexion: 6, ankleFlexion: 0 };
   /** @param {number} y @param {number} hip @param {number} shoulder @param {number} elbow @param {number} knee */
   const key = (y, hip, shoulder, elbow, knee = 6) => ({
@@ -346,7 +477,11 @@ function benchDips() {
   };
   const top = solve(reachAt, 0.3, 0.8);
   // legs out straight, heels just on the floor
-  const hip = solve((h) => surfacePoint(probe(base, key(top, h, -30, 24)), 'leftHeel').y - 0.005, 20, 90);
+  const hip = solve(
+    (h) => surfacePoint(probe(base, key(top, h, -30, 24)), 'leftHeel').y - 0.005,
+    20,
+    90,
+  );
   const bottom = top - 0.26;
   return {
     pose: base.pose,
@@ -372,11 +507,22 @@ function benchDips() {
 function diamondPushUp() {
   const base = {
     // knees a touch soft, so the legs' IK keeps its bend plane
-    pose: { pelvis: { at: [0, 0.5, 0], pitch: 75 }, both: { ankleFlexion: 25, hipAbduction: 3, kneeFlexion: 6 }, neckFlexion: -20 },
+    pose: {
+      pelvis: { at: [0, 0.5, 0], pitch: 75 },
+      both: { ankleFlexion: 25, hipAbduction: 3, kneeFlexion: 6 },
+      neckFlexion: -20,
+    },
     anchor: { point: 'leftToes+rightToes', to: [0, 0, -0.95] },
   };
   // turned in and pronated, so the flat hands point their fingers at each other
-  const arms = { shoulderFlexion: 66, shoulderAbduction: -8, shoulderRotation: 40, elbowFlexion: 22, forearmPronation: 180, wristFlexion: -75 };
+  const arms = {
+    shoulderFlexion: 66,
+    shoulderAbduction: -8,
+    shoulderRotation: 40,
+    elbowFlexion: 22,
+    forearmPronation: 180,
+    wristFlexion: -75,
+  };
   const shoulderY = (/** @type {number} */ pitch) => {
     const S = probe(base, { pelvis: { pitch }, both: arms });
     return S.leftUpperArm.p.y;
@@ -400,7 +546,10 @@ function diamondPushUp() {
     ],
     keys: rep(
       { pelvis: { pitch: top } },
-      { pelvis: { pitch: bottom }, both: { shoulderAbduction: 2, elbowFlexion: 90, shoulderFlexion: 50 } },
+      {
+        pelvis: { pitch: bottom },
+        both: { shoulderAbduction: 2, elbowFlexion: 90, shoulderFlexion: 50 },
+      },
       LOWER,
     ),
   };
@@ -408,7 +557,12 @@ function diamondPushUp() {
 
 /** @type {import('../index.mjs').Category} */
 export default {
-  cover: { clip: 'TricepsKickBack', at: 0.43, muscles: 'triceps', camera: { view: 'side', azimuth: 80, elevation: 24 } },
+  cover: {
+    clip: 'TricepsKickBack',
+    at: 0.43,
+    muscles: 'triceps',
+    camera: { view: 'side', azimuth: 80, elevation: 24 },
+  },
   clips: {
     DiamondPushup: diamondPushUp(),
     CloseGripBenchPresses: closeGripPress(),
@@ -424,4 +578,3 @@ export default {
     BarTricepsExtension: lyingExtension(),
   },
 };
-

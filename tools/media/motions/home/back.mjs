@@ -1,7 +1,7 @@
 // @ts-check
 // Home / Back.
 import { surfacePoint } from '../../rig/skeleton.mjs';
-import { alternate, arr,gripBoth, probe, rep, solve, standing } from '../shared.mjs';
+import { alternate, arr, gripBoth, probe, rep, solve, standing } from '../shared.mjs';
 import { fitPose, homePushUp, proneOnMat, shoulders } from '../shared/home-upper.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */

@@ -1,7 +1,7 @@
 // @ts-check
 // Home / Chest.
 import { pointOn, surfacePoint } from '../../rig/skeleton.mjs';
-import { arr, gripBoth,probe, rep } from '../shared.mjs';
+import { arr, gripBoth, probe, rep } from '../shared.mjs';
 import {
   BALL_RADIUS,
   ballBridge,

@@ -1,7 +1,7 @@
 // @ts-check
 // Home / Legs.
 import { SURFACE, surfacePoint } from '../../rig/skeleton.mjs';
-import { held, HIP_HEIGHT,probe, rep } from '../shared.mjs';
+import { held, HIP_HEIGHT, probe, rep } from '../shared.mjs';
 import {
   exactPhases,
   fitSide,

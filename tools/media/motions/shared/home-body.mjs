@@ -5,7 +5,7 @@
 import '../../rig/equipment-home-body.mjs';
 
 import { RANGES } from '../../rig/body.mjs';
-import { SURFACE,surfacePoint } from '../../rig/skeleton.mjs';
+import { SURFACE, surfacePoint } from '../../rig/skeleton.mjs';
 import { probe } from '../shared.mjs';
 
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
@@ -70,16 +70,6 @@ export const handsOnHips = () =>
     forearmPronation: 150,
   });
 
-/** Hands clasped at the chest, elbows down. @returns {Base} */
-export const handsAtChest = () =>
-  handsOn('thorax', [0.035, 0.12, 0.2], [-0.035, 0.12, 0.2], {
-    shoulderFlexion: 25,
-    shoulderAbduction: 15,
-    shoulderRotation: 35,
-    elbowFlexion: 130,
-    forearmPronation: 90,
-  });
-
 /**
  * The pelvis height at which a pose (pelvis upright unless it says otherwise)
  * has its lowest foot point on the floor, so keys of landings and take-offs
@@ -119,7 +109,7 @@ export function aimUpperArm(S, side, point) {
  * @param {[string, number, number][]} goals
  * @returns {Record<string, any>} the pose with those angles set
  */
-export function fitAngles(pose, side, angles, goals) {
+function fitAngles(pose, side, angles, goals) {
   const at = (/** @type {number[]} */ x) => {
     const sidePose = { ...(pose.both ?? {}), ...(pose[side] ?? {}) };
     angles.forEach((n, i) => (sidePose[n] = x[i]));

@@ -2,7 +2,7 @@
 // Building blocks shared by the home chest, back and triceps clips: the ball
 // bridge, face-down on a mat, a pose fitter, and the push-up with its variants.
 import { surfacePoint } from '../../rig/skeleton.mjs';
-import { feetOnFloor, probe, rep,solve } from '../shared.mjs';
+import { feetOnFloor, probe, rep, solve } from '../shared.mjs';
 
 /** @typedef {import('../../rig/clip.mjs').ClipDef} ClipDef */
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
