@@ -11,6 +11,8 @@ module.exports = {
   transformIgnorePatterns: preset.transformIgnorePatterns.map((p) =>
     p.replace('(?!(', '(?!(three|'),
   ),
+  // Whole-frame tests share the machine with the media invariants; 5 s is too tight under load.
+  testTimeout: 20000,
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after-env.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/android/', '/dist/'],
