@@ -116,9 +116,12 @@ describe('house full-screen ads', () => {
     await advance(DELAY);
     expect(screen.queryByLabelText('Close ad')).toBeNull();
 
-    await act(async () => {
-      await rewarded.show();
+    let shown!: ReturnType<typeof outcome>;
+    act(() => {
+      shown = outcome(rewarded.show());
     });
+    await advance(0);
+    expect(shown.now).toBe('resolved');
     expect(screen.getByLabelText('Rewarded advertisement')).toBeTruthy();
     const again = outcome(rewarded.show());
     await advance(0);
