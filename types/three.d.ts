@@ -32,6 +32,8 @@ declare module 'three' {
   export type HemisphereLight = any;
   export const LatheGeometry: any;
   export type LatheGeometry = any;
+  export const Light: any;
+  export type Light = any;
   export const Material: any;
   export type Material = any;
   export const Matrix3: any;
@@ -42,6 +44,8 @@ declare module 'three' {
   export type Mesh = any;
   export const MeshBasicMaterial: any;
   export type MeshBasicMaterial = any;
+  export const MeshLambertMaterial: any;
+  export type MeshLambertMaterial = any;
   export const MeshStandardMaterial: any;
   export type MeshStandardMaterial = any;
   export const MeshStandardMaterialParameters: any;

@@ -14,7 +14,9 @@ const canvas = document.createElement('canvas');
 document.body.appendChild(canvas);
 const renderer = new THREE.WebGLRenderer({
   canvas,
-  antialias: true,
+  // no multisampling on the canvas: it doubles a software GPU's work per frame. The
+  // background and the pictures are drawn multisampled into targets instead.
+  antialias: false,
   alpha: true,
   preserveDrawingBuffer: true,
 });
@@ -70,6 +72,61 @@ function mergedParts(parts, mats) {
     c.matrix.decompose(c.position, c.quaternion, c.scale),
   );
   return mergeChildren(g);
+}
+
+/**
+ * Shadow casters for the figure: a low capsule per body part and the head, all
+ * in one mesh rebuilt each frame, on a layer only the lights' shadow cameras see.
+ * @param {number} n
+ */
+function shadowProxies(n) {
+  // a capsule of radius 1 whose straight part runs from y = -0.5 to 0.5: stretched per part below
+  const unitCapsule = new THREE.CapsuleGeometry(1, 1, 2, 8);
+  const src = unitCapsule.attributes.position;
+  const idx = unitCapsule.index;
+  const count = n + 1;
+  const pos = new Float32Array(src.count * count * 3);
+  const index = new Uint32Array(idx.count * count);
+  for (let k = 0; k < count; k++)
+    for (let i = 0; i < idx.count; i++) index[k * idx.count + i] = idx.getX(i) + k * src.count;
+  const geo = new THREE.BufferGeometry();
+  geo.setAttribute('position', new THREE.BufferAttribute(pos, 3));
+  geo.setIndex(new THREE.BufferAttribute(index, 1));
+  const mesh = new THREE.Mesh(
+    geo,
+    new THREE.MeshBasicMaterial({ colorWrite: false, depthWrite: false }),
+  );
+  mesh.castShadow = true;
+  mesh.receiveShadow = false;
+  mesh.frustumCulled = false;
+  mesh.layers.set(1);
+  const up = new THREE.Vector3(0, 1, 0);
+  const q = new THREE.Quaternion();
+  const v = new THREE.Vector3();
+  /** @param {ReturnType<typeof bodyCapsules>} caps @param {import('../rig/skeleton.mjs').Segments} S */
+  const update = (caps, S) => {
+    const head = S.head.p.clone().add(new THREE.Vector3(0, 0.08, 0.02).applyQuaternion(S.head.q));
+    const list = [
+      ...caps.map((c) => ({ a: c.a, b: c.b, r: c.r / 0.8 })),
+      { a: head, b: head.clone().add(new THREE.Vector3(0, 0.01, 0)), r: 0.1 },
+    ];
+    list.forEach((c, k) => {
+      const d = c.b.clone().sub(c.a);
+      const len = d.length();
+      q.setFromUnitVectors(up, len > 1e-6 ? d.clone().normalize() : up);
+      // caps stay round: the lower one sits on a, the upper one on b
+      for (let i = 0; i < src.count; i++) {
+        v.fromBufferAttribute(src, i);
+        const y = v.y >= 0 ? len + (v.y - 0.5) * c.r : (v.y + 0.5) * c.r;
+        v.set(v.x * c.r, y, v.z * c.r)
+          .applyQuaternion(q)
+          .add(c.a);
+        pos.set([v.x, v.y, v.z], (k * src.count + i) * 3);
+      }
+    });
+    geo.attributes.position.needsUpdate = true;
+  };
+  return { root: mesh, update };
 }
 
 /** Soft dark patches under the parts of the body near the floor, in one mesh. @param {number} n */
@@ -228,10 +285,10 @@ async function renderJob(job) {
     quad.renderOrder = -1;
     scene.add(quad);
     const depthOnly = new THREE.MeshBasicMaterial({ colorWrite: false });
-    const occluders = mergedParts(fixedParts, {});
+    // one depth-only mesh for all the still equipment
+    const occluders = mergedParts(fixedParts, new Proxy({}, { get: () => depthOnly }));
     occluders.traverse((/** @type {THREE.Object3D} */ o) => {
       if (o instanceof THREE.Mesh) {
-        o.material = depthOnly;
         o.castShadow = false;
         o.receiveShadow = false;
       }
@@ -255,7 +312,7 @@ async function renderJob(job) {
     catcher.position.set((x0 + x1) / 2, 0.001, (z0 + z1) / 2);
     catcher.receiveShadow = true;
     scene.add(catcher);
-    scene.add(buildLights(env, view.azimuth, centre, radius));
+    scene.add(buildLights(env, view.azimuth, centre, radius, { fill: false }));
   } else if (cutout) {
     scene.add(buildLights(env, view.azimuth, centre, radius));
   } else {
@@ -264,6 +321,13 @@ async function renderJob(job) {
 
   const fig = buildFigure(fmats, cover?.muscles ?? '');
   scene.add(fig.root);
+  // the figure casts its shadow through a few capsules: far fewer triangles than the body
+  const proxies = shadowProxies(bodyCapsules(frames[0].segments).length);
+  scene.add(proxies.root);
+  scene.traverse((/** @type {THREE.Object3D} */ o) => {
+    if (o instanceof THREE.Light && /** @type {any} */ (o).shadow)
+      /** @type {any} */ (o).shadow.camera.layers.enable(1);
+  });
   const itemRoot = new THREE.Group();
   scene.add(itemRoot);
   const shadows = contactShadows(bodyCapsules(frames[0].segments).length);
@@ -300,14 +364,45 @@ async function renderJob(job) {
     });
     for (const [key, meshes] of itemMeshes)
       if (!seen.has(key)) for (const m of meshes) m.visible = false;
-    shadows.update(bodyCapsules(f.segments));
+    const caps = bodyCapsules(f.segments);
+    shadows.update(caps);
+    proxies.update(caps, f.segments);
   };
 
   const t1 = performance.now();
   const out = [];
+  // stills are drawn into a multisampled target and copied out, so their edges are smooth
+  const samples = isVideo ? 0 : 4;
+  const frameTarget = samples
+    ? new THREE.WebGLRenderTarget(fmt.width, fmt.height, { samples, type: THREE.HalfFloatType })
+    : null;
+  const copy = frameTarget
+    ? new THREE.Mesh(
+        new THREE.PlaneGeometry(2, 2),
+        new THREE.ShaderMaterial({
+          uniforms: { image: { value: frameTarget.texture } },
+          vertexShader:
+            'varying vec2 vUv;\nvoid main() { vUv = uv; gl_Position = vec4(position.xy, 0.0, 1.0); }',
+          fragmentShader:
+            'uniform sampler2D image;\nvarying vec2 vUv;\nvoid main() {\ngl_FragColor = texture2D(image, vUv);\n#include <tonemapping_fragment>\n#include <colorspace_fragment>\n}',
+          depthTest: false,
+          depthWrite: false,
+        }),
+      )
+    : null;
+  const copyScene = new THREE.Scene();
+  if (copy) {
+    copy.frustumCulled = false;
+    copyScene.add(copy);
+  }
   for (let i = 0; i < frames.length; i++) {
     apply(frames[i]);
-    renderer.render(scene, camera);
+    if (frameTarget && copy) {
+      renderer.setRenderTarget(frameTarget);
+      renderer.render(scene, camera);
+      renderer.setRenderTarget(null);
+      renderer.render(copyScene, camera);
+    } else renderer.render(scene, camera);
     if (isVideo) out.push(canvas.toDataURL('image/jpeg', job.quality ?? 0.95));
     else
       out.push(

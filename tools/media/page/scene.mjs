@@ -76,14 +76,16 @@ export function itemMaterials(env) {
 /** Figure materials for a set. @param {Env} env */
 export function figureMaterials(env) {
   const L = LOOK[env];
+  // matte: the figure is most of what a frame draws, and Lambert shading costs a software GPU less
+  const matte = (/** @type {number} */ color) => new THREE.MeshLambertMaterial({ color });
   return {
-    skin: std(L.skin, { roughness: 0.62 }),
-    shirt: std(L.shirt, { roughness: 0.8 }),
-    shorts: std(L.shorts, { roughness: 0.85 }),
-    shoe: std(L.shoe, { roughness: 0.6 }),
-    sole: std(L.sole, { roughness: 0.9 }),
-    hair: std(L.hair, { roughness: 0.9 }),
-    dark: std(0x1a1412, { roughness: 0.5 }),
+    skin: matte(L.skin),
+    shirt: matte(L.shirt),
+    shorts: matte(L.shorts),
+    shoe: matte(L.shoe),
+    sole: matte(L.sole),
+    hair: matte(L.hair),
+    dark: matte(0x1a1412),
     highlight: std(0xff3b30, {
       roughness: 0.5,
       emissive: new THREE.Color(0xc01010),
@@ -306,12 +308,20 @@ export function buildRoom(env, azimuth) {
 
 /**
  * Key light from above the camera's left, a fill from the right, sky and floor bounce.
+ * The fill can be left out (the per-frame pass, where a brighter sky stands in for it).
  * @param {Env} env @param {number} azimuth @param {THREE.Vector3} centre @param {number} radius
+ * @param {{ fill?: boolean }} [o]
  */
-export function buildLights(env, azimuth, centre, radius) {
+export function buildLights(env, azimuth, centre, radius, { fill: withFill = true } = {}) {
   const L = LOOK[env];
   const g = new THREE.Group();
-  g.add(new THREE.HemisphereLight(L.sky, L.ground, env === 'gym' ? 1.35 : 1.45));
+  g.add(
+    new THREE.HemisphereLight(
+      L.sky,
+      L.ground,
+      (env === 'gym' ? 1.35 : 1.45) + (withFill ? 0 : 0.35),
+    ),
+  );
   const a = ((azimuth + 40) * Math.PI) / 180;
   const key = new THREE.DirectionalLight(env === 'gym' ? 0xffffff : 0xfff1dc, 2.3);
   key.position.set(centre.x + Math.sin(a) * 4, centre.y + 5, centre.z + Math.cos(a) * 4);
@@ -334,7 +344,7 @@ export function buildLights(env, azimuth, centre, radius) {
   const fill = new THREE.DirectionalLight(env === 'gym' ? 0xcfe0ff : 0xffe2c0, 0.7);
   fill.position.set(centre.x + Math.sin(b) * 4, centre.y + 1.5, centre.z + Math.cos(b) * 4);
   fill.target.position.copy(centre);
-  g.add(fill, fill.target);
+  if (withFill) g.add(fill, fill.target);
   return g;
 }
 
