@@ -74,6 +74,84 @@ function mergedParts(parts, mats) {
   return mergeChildren(g);
 }
 
+/** A full-screen picture behind everything else (linear colour, shaded for the output). @param {THREE.Texture} texture */
+function backdrop(texture) {
+  const quad = new THREE.Mesh(
+    new THREE.PlaneGeometry(2, 2),
+    new THREE.ShaderMaterial({
+      uniforms: { image: { value: texture } },
+      vertexShader:
+        'varying vec2 vUv;\nvoid main() { vUv = uv; gl_Position = vec4(position.xy, 1.0, 1.0); }',
+      fragmentShader:
+        'uniform sampler2D image;\nvarying vec2 vUv;\nvoid main() {\ngl_FragColor = texture2D(image, vUv);\n#include <tonemapping_fragment>\n#include <colorspace_fragment>\n}',
+      depthTest: false,
+      depthWrite: false,
+    }),
+  );
+  quad.frustumCulled = false;
+  quad.renderOrder = -1;
+  return quad;
+}
+
+/**
+ * A scene rendered multisampled, then blurred a little (a separable Gaussian):
+ * the room behind the figure, slightly out of focus. Returns the target holding it.
+ * @param {THREE.Scene} scene @param {THREE.Camera} camera @param {{ width: number, height: number }} fmt
+ */
+function blurred(scene, camera, fmt) {
+  const opts = { type: THREE.HalfFloatType };
+  const sharp = new THREE.WebGLRenderTarget(fmt.width, fmt.height, { ...opts, samples: 4 });
+  const half = new THREE.WebGLRenderTarget(fmt.width, fmt.height, opts);
+  const out = new THREE.WebGLRenderTarget(fmt.width, fmt.height, opts);
+  renderer.setRenderTarget(sharp);
+  renderer.render(scene, camera);
+  const pass = (
+    /** @type {THREE.Texture} */ from,
+    /** @type {THREE.WebGLRenderTarget} */ to,
+    /** @type {number[]} */ step,
+  ) => {
+    const quad = new THREE.Mesh(
+      new THREE.PlaneGeometry(2, 2),
+      new THREE.ShaderMaterial({
+        uniforms: {
+          image: { value: from },
+          step: { value: new THREE.Vector2(step[0] / fmt.width, step[1] / fmt.height) },
+        },
+        vertexShader:
+          'varying vec2 vUv;\nvoid main() { vUv = uv; gl_Position = vec4(position.xy, 0.0, 1.0); }',
+        fragmentShader: [
+          'uniform sampler2D image;',
+          'uniform vec2 step;',
+          'varying vec2 vUv;',
+          'void main() {',
+          '  vec4 c = texture2D(image, vUv) * 0.2270;',
+          '  c += (texture2D(image, vUv + step) + texture2D(image, vUv - step)) * 0.1945;',
+          '  c += (texture2D(image, vUv + 2.0 * step) + texture2D(image, vUv - 2.0 * step)) * 0.1216;',
+          '  c += (texture2D(image, vUv + 3.0 * step) + texture2D(image, vUv - 3.0 * step)) * 0.0540;',
+          '  c += (texture2D(image, vUv + 4.0 * step) + texture2D(image, vUv - 4.0 * step)) * 0.0162;',
+          '  gl_FragColor = c;',
+          '}',
+        ].join('\n'),
+        depthTest: false,
+        depthWrite: false,
+      }),
+    );
+    quad.frustumCulled = false;
+    const sc = new THREE.Scene();
+    sc.add(quad);
+    renderer.setRenderTarget(to);
+    renderer.render(sc, camera);
+    quad.geometry.dispose();
+    /** @type {THREE.Material} */ (quad.material).dispose();
+  };
+  pass(sharp.texture, half, [1, 0]);
+  pass(half.texture, out, [0, 1]);
+  renderer.setRenderTarget(null);
+  sharp.dispose();
+  half.dispose();
+  return out;
+}
+
 /**
  * Shadow casters for the figure: a low capsule per body part and the head, all
  * in one mesh rebuilt each frame, on a layer only the lights' shadow cameras see.
@@ -250,17 +328,33 @@ async function renderJob(job) {
     o.castShadow = false;
   });
   const fixedMeshes = mergedParts(fixedParts, imats);
-  const back = new THREE.Scene();
-  back.fog = fog;
-  back.add(room, fixedMeshes, buildLights(env, view.azimuth, centre, radius));
-  made.push(back);
-
+  /** @type {THREE.WebGLRenderTarget | null} */
+  let target = null;
   const scene = new THREE.Scene();
   scene.fog = fog;
   made.push(scene);
-  /** @type {THREE.WebGLRenderTarget | null} */
-  let target = null;
-  if (isVideo) {
+  if (!cutout) {
+    // the background, drawn once: the room slightly out of focus, the still equipment sharp over it
+    const roomScene = new THREE.Scene();
+    roomScene.fog = fog;
+    roomScene.add(room, buildLights(env, view.azimuth, centre, radius));
+    const roomImage = blurred(roomScene, camera, fmt);
+    const back = new THREE.Scene();
+    back.fog = fog;
+    back.add(
+      backdrop(roomImage.texture),
+      fixedMeshes,
+      buildLights(env, view.azimuth, centre, radius),
+    );
+    const floorShade = new THREE.Mesh(
+      new THREE.PlaneGeometry(14, 14),
+      new THREE.ShadowMaterial({ opacity: 0.42 }),
+    );
+    floorShade.rotation.x = -Math.PI / 2;
+    floorShade.position.y = 0.001;
+    floorShade.receiveShadow = true;
+    back.add(floorShade);
+    made.push(roomScene, back);
     target = new THREE.WebGLRenderTarget(fmt.width, fmt.height, {
       samples: 4,
       type: THREE.HalfFloatType,
@@ -268,21 +362,9 @@ async function renderJob(job) {
     renderer.setRenderTarget(target);
     renderer.render(back, camera);
     renderer.setRenderTarget(null);
+    roomImage.dispose();
     // the background image, behind everything, and the still equipment's depth so it hides the figure
-    const quad = new THREE.Mesh(
-      new THREE.PlaneGeometry(2, 2),
-      new THREE.ShaderMaterial({
-        uniforms: { image: { value: target.texture } },
-        vertexShader:
-          'varying vec2 vUv; void main() { vUv = uv; gl_Position = vec4(position.xy, 1.0, 1.0); }',
-        fragmentShader:
-          'uniform sampler2D image;\nvarying vec2 vUv;\nvoid main() {\ngl_FragColor = texture2D(image, vUv);\n#include <tonemapping_fragment>\n#include <colorspace_fragment>\n}',
-        depthTest: false,
-        depthWrite: false,
-      }),
-    );
-    quad.frustumCulled = false;
-    quad.renderOrder = -1;
+    const quad = backdrop(target.texture);
     scene.add(quad);
     const depthOnly = new THREE.MeshBasicMaterial({ colorWrite: false });
     // one depth-only mesh for all the still equipment
@@ -313,10 +395,8 @@ async function renderJob(job) {
     catcher.receiveShadow = true;
     scene.add(catcher);
     scene.add(buildLights(env, view.azimuth, centre, radius, { fill: false }));
-  } else if (cutout) {
-    scene.add(buildLights(env, view.azimuth, centre, radius));
   } else {
-    scene.add(room, fixedMeshes, buildLights(env, view.azimuth, centre, radius));
+    scene.add(buildLights(env, view.azimuth, centre, radius));
   }
 
   const fig = buildFigure(fmats, cover?.muscles ?? '');

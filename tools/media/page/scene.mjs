@@ -128,10 +128,8 @@ function floorTexture(env) {
     return canvasTexture(256, 256, (ctx) => {
       ctx.fillStyle = hex(LOOK.gym.floor);
       ctx.fillRect(0, 0, 256, 256);
-      for (let i = 0; i < 500; i++) {
-        ctx.fillStyle = `rgba(${r() < 0.5 ? '255,255,255' : '0,0,0'},0.05)`;
-        ctx.fillRect(r() * 256, r() * 256, 2, 2);
-      }
+      // plain tiles: speckle would cost every clip and picture bytes for nothing
+      void r;
       ctx.strokeStyle = 'rgba(0,0,0,0.35)';
       ctx.lineWidth = 3;
       ctx.strokeRect(0, 0, 256, 256);
