@@ -10,6 +10,8 @@ declare module 'three' {
   export type BufferAttribute = any;
   export const BufferGeometry: any;
   export type BufferGeometry = any;
+  export const Camera: any;
+  export type Camera = any;
   export const CanvasTexture: any;
   export type CanvasTexture = any;
   export const CapsuleGeometry: any;
@@ -70,6 +72,8 @@ declare module 'three' {
   export type ShadowMaterial = any;
   export const SphereGeometry: any;
   export type SphereGeometry = any;
+  export const Texture: any;
+  export type Texture = any;
   export const TorusGeometry: any;
   export type TorusGeometry = any;
   export const Vector2: any;
