@@ -50,7 +50,8 @@ export function itemMaterials(env) {
     chrome: std(0xc9ced6, { roughness: 0.3, metalness: 0.85 }),
     steel: std(0x5a6068, { roughness: 0.5, metalness: 0.5 }),
     frame: std(gym ? 0x2d3136 : 0x4a4f55, { roughness: 0.55, metalness: 0.3 }),
-    pad: std(gym ? 0x1f2226 : 0x2f3438, { roughness: 0.6 }),
+    // dark red upholstery: a black pad vanishes against the floor and the figure's shadow
+    pad: std(gym ? 0x6a2329 : 0x3d4a57, { roughness: 0.6 }),
     plate: std(0x1c1d20, { roughness: 0.7 }),
     plateHub: std(0x8d939b, { roughness: 0.4, metalness: 0.6 }),
     rubber: std(0x222326, { roughness: 0.9 }),
