@@ -96,7 +96,7 @@ export function encodeVideo(out, W, H, fps, frameCount, frames, { crf = 23 } = {
   );
 }
 
-/** Encodes JPEG frames (as the render page returns them) to the same looping H.264 MP4. @param {string} out @param {number} fps @param {Buffer[]} jpegs @param {{ crf?: number }} [o] */
+/** Encodes JPEG frames (as the render page returns them) to the same looping H.264 MP4 (preset slow: as small as slower here, in 60 % of the time). @param {string} out @param {number} fps @param {Buffer[]} jpegs @param {{ crf?: number }} [o] */
 export function encodeJpegVideo(out, fps, jpegs, { crf = 32 } = {}) {
   const n = jpegs.length;
   return run(
@@ -121,7 +121,7 @@ export function encodeJpegVideo(out, fps, jpegs, { crf = 32 } = {}) {
       '-profile:v',
       'main',
       '-preset',
-      'slower',
+      'slow',
       '-tune',
       'animation',
       '-crf',

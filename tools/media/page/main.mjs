@@ -8,7 +8,14 @@ import { fitCamera, figurePoints, threeCamera, viewOf, VIDEO, PICTURE } from '..
 import { clipFor, coverFor } from '../motions/index.mjs';
 import { buildFigure, poseFigure } from './figure-mesh.mjs';
 import { mergeChildren } from './merge.mjs';
-import { buildLights, buildRoom, figureMaterials, itemMaterials, blobTexture } from './scene.mjs';
+import {
+  buildLights,
+  buildRoom,
+  figureMaterials,
+  itemMaterials,
+  blobTexture,
+  kept,
+} from './scene.mjs';
 
 const canvas = document.createElement('canvas');
 document.body.appendChild(canvas);
@@ -492,19 +499,14 @@ async function renderJob(job) {
       );
   }
   const t2 = performance.now();
-  // free what this job made; the next job builds its own scene
+  // free this job's geometry; materials stay, so their compiled shader programs do too
   for (const root of made)
     root.traverse((/** @type {THREE.Object3D} */ o) => {
-      if (o instanceof THREE.Mesh) {
-        const mats = Array.isArray(o.material) ? o.material : [o.material];
-        for (const m of mats) {
-          if (m.map) m.map.dispose();
-          m.dispose();
-        }
-        if (!Object.values(unit).includes(o.geometry)) o.geometry.dispose();
-      }
+      if (o instanceof THREE.Mesh && !Object.values(unit).includes(o.geometry))
+        o.geometry.dispose();
     });
   target?.dispose();
+  frameTarget?.dispose();
   renderer.renderLists.dispose();
   return {
     frames: out,

@@ -40,8 +40,25 @@ export const LOOK = {
 };
 
 /** @param {number} color @param {Partial<THREE.MeshStandardMaterialParameters>} [o] */
+// materials live for the whole page: a software GPU compiles each shader program slowly,
+// and three drops a program once no material uses it
+/** @type {Map<string, THREE.Material>} */
+const MATERIALS = new Map();
+/** @param {string} key @param {() => THREE.Material} make */
+export function kept(key, make) {
+  let m = MATERIALS.get(key);
+  if (!m) {
+    m = make();
+    MATERIALS.set(key, m);
+  }
+  return m;
+}
+/** @param {number} color @param {Record<string, any>} [o] */
 const std = (color, o = {}) =>
-  new THREE.MeshStandardMaterial({ color, roughness: 0.75, metalness: 0, ...o });
+  kept(
+    `std:${color}:${JSON.stringify(o)}`,
+    () => new THREE.MeshStandardMaterial({ color, roughness: 0.75, metalness: 0, ...o }),
+  );
 
 /** Item materials by name, per set. @param {Env} env */
 export function itemMaterials(env) {
@@ -78,7 +95,8 @@ export function itemMaterials(env) {
 export function figureMaterials(env) {
   const L = LOOK[env];
   // matte: the figure is most of what a frame draws, and Lambert shading costs a software GPU less
-  const matte = (/** @type {number} */ color) => new THREE.MeshLambertMaterial({ color });
+  const matte = (/** @type {number} */ color) =>
+    kept(`matte:${color}`, () => new THREE.MeshLambertMaterial({ color }));
   return {
     skin: matte(L.skin),
     shirt: matte(L.shirt),
@@ -165,12 +183,17 @@ function floorTexture(env) {
 export function buildRoom(env, azimuth) {
   const L = LOOK[env];
   const room = new THREE.Group();
-  const floorTex = floorTexture(env);
-  floorTex.repeat.set(env === 'gym' ? 14 : 5, env === 'gym' ? 14 : 5);
-  const floor = new THREE.Mesh(
-    new THREE.PlaneGeometry(14, 14),
-    std(0xffffff, { map: floorTex, roughness: 0.9 }),
-  );
+  const floorMat = kept(`floor:${env}`, () => {
+    const floorTex = floorTexture(env);
+    floorTex.repeat.set(env === 'gym' ? 14 : 5, env === 'gym' ? 14 : 5);
+    return new THREE.MeshStandardMaterial({
+      color: 0xffffff,
+      map: floorTex,
+      roughness: 0.9,
+      metalness: 0,
+    });
+  });
+  const floor = new THREE.Mesh(new THREE.PlaneGeometry(14, 14), floorMat);
   floor.rotation.x = -Math.PI / 2;
   floor.receiveShadow = true;
   room.add(floor);
@@ -257,7 +280,7 @@ export function buildRoom(env, azimuth) {
   } else {
     // a window with a bright sky, a skirting board, a plant
     const frameMat = std(0xf7f3ec, { roughness: 0.6 });
-    const glass = new THREE.MeshBasicMaterial({ color: 0xcfe6f7 });
+    const glass = kept('glass', () => new THREE.MeshBasicMaterial({ color: 0xcfe6f7 }));
     const win = new THREE.Group();
     const pane = new THREE.Mesh(new THREE.PlaneGeometry(1.4, 1.3), glass);
     win.add(pane);
@@ -348,8 +371,10 @@ export function buildLights(env, azimuth, centre, radius, { fill: withFill = tru
 }
 
 /** A soft dark disc texture for contact shadows. */
+let blob = /** @type {THREE.Texture | null} */ (null);
 export function blobTexture() {
-  return canvasTexture(64, 64, (ctx) => {
+  if (blob) return blob;
+  blob = canvasTexture(64, 64, (ctx) => {
     const grad = ctx.createRadialGradient(32, 32, 0, 32, 32, 32);
     grad.addColorStop(0, 'rgba(0,0,0,0.55)');
     grad.addColorStop(0.5, 'rgba(0,0,0,0.3)');
@@ -357,4 +382,5 @@ export function blobTexture() {
     ctx.fillStyle = grad;
     ctx.fillRect(0, 0, 64, 64);
   });
+  return blob;
 }
