@@ -5,7 +5,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', '.expo/*', 'bench/skeleton/dist/*', 'e2e/artifacts/*'],
+    ignores: [
+      'dist/*',
+      'android/*',
+      '.expo/*',
+      'bench/skeleton/dist/*',
+      'e2e/artifacts/*',
+      '.notes/*',
+    ],
   },
   {
     rules: {

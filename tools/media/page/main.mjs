@@ -8,14 +8,7 @@ import { fitCamera, figurePoints, threeCamera, viewOf, VIDEO, PICTURE } from '..
 import { clipFor, coverFor } from '../motions/index.mjs';
 import { buildFigure, poseFigure } from './figure-mesh.mjs';
 import { mergeChildren } from './merge.mjs';
-import {
-  buildLights,
-  buildRoom,
-  figureMaterials,
-  itemMaterials,
-  blobTexture,
-  kept,
-} from './scene.mjs';
+import { buildLights, buildRoom, figureMaterials, itemMaterials, blobTexture } from './scene.mjs';
 
 const canvas = document.createElement('canvas');
 document.body.appendChild(canvas);
