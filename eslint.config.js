@@ -31,6 +31,7 @@ module.exports = defineConfig([
       'bench/skeleton/dist/*',
       'e2e/artifacts/*',
       'tsconfig.web.json',
+      '.notes/*',
     ],
   },
   {

@@ -10,6 +10,8 @@ declare module 'three' {
   export type BufferAttribute = any;
   export const BufferGeometry: any;
   export type BufferGeometry = any;
+  export const Camera: any;
+  export type Camera = any;
   export const CanvasTexture: any;
   export type CanvasTexture = any;
   export const CapsuleGeometry: any;
@@ -32,6 +34,8 @@ declare module 'three' {
   export type HemisphereLight = any;
   export const LatheGeometry: any;
   export type LatheGeometry = any;
+  export const Light: any;
+  export type Light = any;
   export const Material: any;
   export type Material = any;
   export const Matrix3: any;
@@ -42,6 +46,8 @@ declare module 'three' {
   export type Mesh = any;
   export const MeshBasicMaterial: any;
   export type MeshBasicMaterial = any;
+  export const MeshLambertMaterial: any;
+  export type MeshLambertMaterial = any;
   export const MeshStandardMaterial: any;
   export type MeshStandardMaterial = any;
   export const MeshStandardMaterialParameters: any;
@@ -66,6 +72,8 @@ declare module 'three' {
   export type ShadowMaterial = any;
   export const SphereGeometry: any;
   export type SphereGeometry = any;
+  export const Texture: any;
+  export type Texture = any;
   export const TorusGeometry: any;
   export type TorusGeometry = any;
   export const Vector2: any;

@@ -113,8 +113,8 @@ async function renderCutouts(page) {
 }
 
 /** Picture quality: small files, since the whole set has a budget. */
-const JPEG_QUALITY = { tile: 0.8, category: 0.84 };
-const PNG_COLORS = { tile: 64, category: 96 };
+const JPEG_QUALITY = { tile: 0.72, category: 0.78 };
+const PNG_COLORS = { tile: 40, category: 64 };
 
 /**
  * Renders the exercise media on the pages; encodes as results come back.

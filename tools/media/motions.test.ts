@@ -125,6 +125,12 @@ describe.each(clips)('%s', (name, job) => {
     expect((box.maxY - box.minY) / 2).toBeGreaterThanOrEqual(0.6);
   });
 
+  it('loops in 2 to 4 seconds', () => {
+    const { count } = framesOf(job);
+    expect(count / 24).toBeGreaterThanOrEqual(2);
+    expect(count / 24).toBeLessThanOrEqual(4);
+  });
+
   it('loops without a jump bigger than an ordinary frame step', () => {
     const frames = framesOf(job).frames;
     const step = (a: Frame, b: Frame) =>

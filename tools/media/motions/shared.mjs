@@ -87,7 +87,8 @@ function reclinedOnBench(kind) {
   return {
     pose: {
       pelvis: { at: [0, 0.62, 0.2], pitch: -110 },
-      both: { hipFlexion: 75, hipAbduction: 8, kneeFlexion: 95, ankleFlexion: 10 },
+      // the thighs over the high end in line with the body, shins hooked behind the roller
+      both: { hipFlexion: -5, hipAbduction: 8, kneeFlexion: 100, ankleFlexion: -20 },
       neckFlexion: 10,
     },
     anchor: { point: 'back', to: [0, 0.365, -0.255] },

@@ -19,13 +19,13 @@ function limb(profile) {
   const first = pts[0];
   const last = pts[pts.length - 1];
   const all = [new THREE.Vector2(0.0001, first.y), ...pts, new THREE.Vector2(0.0001, last.y)];
-  return new THREE.LatheGeometry(all.reverse(), 14);
+  return new THREE.LatheGeometry(all.reverse(), 12);
 }
 
 /** @param {number} r */
 const sphere = (r) =>
-  r >= 0.5 ? ROUND : new THREE.SphereGeometry(r, r > 0.03 ? 14 : 8, r > 0.03 ? 10 : 6);
-const ROUND = new THREE.SphereGeometry(1, 16, 11);
+  r >= 0.5 ? ROUND : new THREE.SphereGeometry(r, r > 0.03 ? 12 : 6, r > 0.03 ? 8 : 5);
+const ROUND = new THREE.SphereGeometry(1, 14, 10);
 
 /**
  * @param {THREE.Group} g @param {THREE.BufferGeometry} geo @param {THREE.Material} mat
@@ -36,7 +36,7 @@ function add(g, geo, mat, at = [0, 0, 0], scale = [1, 1, 1], turn = [0, 0, 0], m
   m.position.set(at[0], at[1], at[2]);
   m.scale.set(scale[0], scale[1], scale[2]);
   m.rotation.set(turn[0], turn[1], turn[2]);
-  m.castShadow = true;
+  m.castShadow = false;
   m.receiveShadow = true;
   if (muscle) m.userData.muscle = muscle;
   g.add(m);
@@ -54,14 +54,14 @@ function hands(M, s) {
     if (kind === 'grip') {
       // four fingers round the bar through the grip point, along the hand's x axis
       const [gx, gy, gz] = BODY.grip;
-      const curl = new THREE.TorusGeometry(0.026, 0.0115, 6, 10, Math.PI * 1.45);
+      const curl = new THREE.TorusGeometry(0.026, 0.0115, 5, 8, Math.PI * 1.45);
       for (let i = 0; i < 4; i++) {
         const x = gx - 0.03 + i * 0.02;
         add(g, curl, M.skin, [x, gy, gz], [1, 1, 1], [0, Math.PI / 2, Math.PI * 0.85]);
       }
       add(
         g,
-        new THREE.CapsuleGeometry(0.011, 0.04, 4, 8),
+        new THREE.CapsuleGeometry(0.011, 0.04, 2, 6),
         M.skin,
         [s * 0.045, gy + 0.02, gz + 0.022],
         [1, 1, 1],
@@ -71,7 +71,7 @@ function hands(M, s) {
       add(g, new THREE.BoxGeometry(0.078, 0.085, 0.02), M.skin, [0, -0.125, 0.01]);
       add(
         g,
-        new THREE.CapsuleGeometry(0.011, 0.04, 4, 8),
+        new THREE.CapsuleGeometry(0.011, 0.04, 2, 6),
         M.skin,
         [s * 0.05, -0.05, 0.012],
         [1, 1, 1],
@@ -88,7 +88,7 @@ function hands(M, s) {
       );
       add(
         g,
-        new THREE.CapsuleGeometry(0.011, 0.035, 4, 8),
+        new THREE.CapsuleGeometry(0.011, 0.035, 2, 6),
         M.skin,
         [s * 0.047, -0.05, 0.02],
         [1, 1, 1],
@@ -153,7 +153,7 @@ export function buildFigure(M, muscles = '') {
     );
     add(
       seg.thorax,
-      new THREE.CapsuleGeometry(0.05, 0.1, 4, 10),
+      new THREE.CapsuleGeometry(0.05, 0.1, 3, 8),
       M.shirt,
       [s * 0.11, 0.205, -0.015],
       [1, 1, 0.95],
@@ -257,7 +257,7 @@ export function buildFigure(M, muscles = '') {
     const mid = (BODY.toe - BODY.heel) / 2;
     add(
       ft,
-      new THREE.CapsuleGeometry(0.045, len - 0.09, 6, 12),
+      new THREE.CapsuleGeometry(0.045, len - 0.09, 4, 10),
       M.shoe,
       [0, -BODY.ankleHeight + 0.042, mid],
       [1.05, 0.82, 1],
@@ -266,7 +266,7 @@ export function buildFigure(M, muscles = '') {
     // the sole: a flattened capsule under the upper, no longer than the shoe
     add(
       ft,
-      new THREE.CapsuleGeometry(0.043, len - 0.09, 4, 12),
+      new THREE.CapsuleGeometry(0.043, len - 0.09, 3, 10),
       M.sole,
       [0, -BODY.ankleHeight + 0.011, mid],
       [1.03, 1, 0.26],

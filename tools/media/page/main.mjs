@@ -15,7 +15,9 @@ const canvas = document.createElement('canvas');
 document.body.appendChild(canvas);
 const renderer = new THREE.WebGLRenderer({
   canvas,
-  antialias: true,
+  // no multisampling on the canvas: it doubles a software GPU's work per frame. The
+  // background and the pictures are drawn multisampled into targets instead.
+  antialias: false,
   alpha: true,
   preserveDrawingBuffer: true,
 });
@@ -71,6 +73,139 @@ function mergedParts(parts, mats) {
     c.matrix.decompose(c.position, c.quaternion, c.scale),
   );
   return mergeChildren(g);
+}
+
+/** A full-screen picture behind everything else (linear colour, shaded for the output). @param {THREE.Texture} texture */
+function backdrop(texture) {
+  const quad = new THREE.Mesh(
+    new THREE.PlaneGeometry(2, 2),
+    new THREE.ShaderMaterial({
+      uniforms: { image: { value: texture } },
+      vertexShader:
+        'varying vec2 vUv;\nvoid main() { vUv = uv; gl_Position = vec4(position.xy, 1.0, 1.0); }',
+      fragmentShader:
+        'uniform sampler2D image;\nvarying vec2 vUv;\nvoid main() {\ngl_FragColor = texture2D(image, vUv);\n#include <tonemapping_fragment>\n#include <colorspace_fragment>\n}',
+      depthTest: false,
+      depthWrite: false,
+    }),
+  );
+  quad.frustumCulled = false;
+  quad.renderOrder = -1;
+  return quad;
+}
+
+/**
+ * A scene rendered multisampled, then blurred a little (a separable Gaussian):
+ * the room behind the figure, slightly out of focus. Returns the target holding it.
+ * @param {THREE.Scene} scene @param {THREE.Camera} camera @param {{ width: number, height: number }} fmt
+ */
+function blurred(scene, camera, fmt) {
+  const opts = { type: THREE.HalfFloatType };
+  const sharp = new THREE.WebGLRenderTarget(fmt.width, fmt.height, { ...opts, samples: 4 });
+  const half = new THREE.WebGLRenderTarget(fmt.width, fmt.height, opts);
+  const out = new THREE.WebGLRenderTarget(fmt.width, fmt.height, opts);
+  renderer.setRenderTarget(sharp);
+  renderer.render(scene, camera);
+  const pass = (
+    /** @type {THREE.Texture} */ from,
+    /** @type {THREE.WebGLRenderTarget} */ to,
+    /** @type {number[]} */ step,
+  ) => {
+    const quad = new THREE.Mesh(
+      new THREE.PlaneGeometry(2, 2),
+      new THREE.ShaderMaterial({
+        uniforms: {
+          image: { value: from },
+          step: { value: new THREE.Vector2(step[0] / fmt.width, step[1] / fmt.height) },
+        },
+        vertexShader:
+          'varying vec2 vUv;\nvoid main() { vUv = uv; gl_Position = vec4(position.xy, 0.0, 1.0); }',
+        fragmentShader: [
+          'uniform sampler2D image;',
+          'uniform vec2 step;',
+          'varying vec2 vUv;',
+          'void main() {',
+          '  vec4 c = texture2D(image, vUv) * 0.2270;',
+          '  c += (texture2D(image, vUv + step) + texture2D(image, vUv - step)) * 0.1945;',
+          '  c += (texture2D(image, vUv + 2.0 * step) + texture2D(image, vUv - 2.0 * step)) * 0.1216;',
+          '  c += (texture2D(image, vUv + 3.0 * step) + texture2D(image, vUv - 3.0 * step)) * 0.0540;',
+          '  c += (texture2D(image, vUv + 4.0 * step) + texture2D(image, vUv - 4.0 * step)) * 0.0162;',
+          '  gl_FragColor = c;',
+          '}',
+        ].join('\n'),
+        depthTest: false,
+        depthWrite: false,
+      }),
+    );
+    quad.frustumCulled = false;
+    const sc = new THREE.Scene();
+    sc.add(quad);
+    renderer.setRenderTarget(to);
+    renderer.render(sc, camera);
+    quad.geometry.dispose();
+    /** @type {THREE.Material} */ (quad.material).dispose();
+  };
+  pass(sharp.texture, half, [1, 0]);
+  pass(half.texture, out, [0, 1]);
+  renderer.setRenderTarget(null);
+  sharp.dispose();
+  half.dispose();
+  return out;
+}
+
+/**
+ * Shadow casters for the figure: a low capsule per body part and the head, all
+ * in one mesh rebuilt each frame, on a layer only the lights' shadow cameras see.
+ * @param {number} n
+ */
+function shadowProxies(n) {
+  // a capsule of radius 1 whose straight part runs from y = -0.5 to 0.5: stretched per part below
+  const unitCapsule = new THREE.CapsuleGeometry(1, 1, 2, 8);
+  const src = unitCapsule.attributes.position;
+  const idx = unitCapsule.index;
+  const count = n + 1;
+  const pos = new Float32Array(src.count * count * 3);
+  const index = new Uint32Array(idx.count * count);
+  for (let k = 0; k < count; k++)
+    for (let i = 0; i < idx.count; i++) index[k * idx.count + i] = idx.getX(i) + k * src.count;
+  const geo = new THREE.BufferGeometry();
+  geo.setAttribute('position', new THREE.BufferAttribute(pos, 3));
+  geo.setIndex(new THREE.BufferAttribute(index, 1));
+  const mesh = new THREE.Mesh(
+    geo,
+    new THREE.MeshBasicMaterial({ colorWrite: false, depthWrite: false }),
+  );
+  mesh.castShadow = true;
+  mesh.receiveShadow = false;
+  mesh.frustumCulled = false;
+  mesh.layers.set(1);
+  const up = new THREE.Vector3(0, 1, 0);
+  const q = new THREE.Quaternion();
+  const v = new THREE.Vector3();
+  /** @param {ReturnType<typeof bodyCapsules>} caps @param {import('../rig/skeleton.mjs').Segments} S */
+  const update = (caps, S) => {
+    const head = S.head.p.clone().add(new THREE.Vector3(0, 0.08, 0.02).applyQuaternion(S.head.q));
+    const list = [
+      ...caps.map((c) => ({ a: c.a, b: c.b, r: c.r / 0.8 })),
+      { a: head, b: head.clone().add(new THREE.Vector3(0, 0.01, 0)), r: 0.1 },
+    ];
+    list.forEach((c, k) => {
+      const d = c.b.clone().sub(c.a);
+      const len = d.length();
+      q.setFromUnitVectors(up, len > 1e-6 ? d.clone().normalize() : up);
+      // caps stay round: the lower one sits on a, the upper one on b
+      for (let i = 0; i < src.count; i++) {
+        v.fromBufferAttribute(src, i);
+        const y = v.y >= 0 ? len + (v.y - 0.5) * c.r : (v.y + 0.5) * c.r;
+        v.set(v.x * c.r, y, v.z * c.r)
+          .applyQuaternion(q)
+          .add(c.a);
+        pos.set([v.x, v.y, v.z], (k * src.count + i) * 3);
+      }
+    });
+    geo.attributes.position.needsUpdate = true;
+  };
+  return { root: mesh, update };
 }
 
 /** Soft dark patches under the parts of the body near the floor, in one mesh. @param {number} n */
@@ -194,17 +329,33 @@ async function renderJob(job) {
     o.castShadow = false;
   });
   const fixedMeshes = mergedParts(fixedParts, imats);
-  const back = new THREE.Scene();
-  back.fog = fog;
-  back.add(room, fixedMeshes, buildLights(env, view.azimuth, centre, radius));
-  made.push(back);
-
+  /** @type {THREE.WebGLRenderTarget | null} */
+  let target = null;
   const scene = new THREE.Scene();
   scene.fog = fog;
   made.push(scene);
-  /** @type {THREE.WebGLRenderTarget | null} */
-  let target = null;
-  if (isVideo) {
+  if (!cutout) {
+    // the background, drawn once: the room slightly out of focus, the still equipment sharp over it
+    const roomScene = new THREE.Scene();
+    roomScene.fog = fog;
+    roomScene.add(room, buildLights(env, view.azimuth, centre, radius));
+    const roomImage = blurred(roomScene, camera, fmt);
+    const back = new THREE.Scene();
+    back.fog = fog;
+    back.add(
+      backdrop(roomImage.texture),
+      fixedMeshes,
+      buildLights(env, view.azimuth, centre, radius),
+    );
+    const floorShade = new THREE.Mesh(
+      new THREE.PlaneGeometry(14, 14),
+      new THREE.ShadowMaterial({ opacity: 0.42 }),
+    );
+    floorShade.rotation.x = -Math.PI / 2;
+    floorShade.position.y = 0.001;
+    floorShade.receiveShadow = true;
+    back.add(floorShade);
+    made.push(roomScene, back);
     target = new THREE.WebGLRenderTarget(fmt.width, fmt.height, {
       samples: 4,
       type: THREE.HalfFloatType,
@@ -212,27 +363,15 @@ async function renderJob(job) {
     renderer.setRenderTarget(target);
     renderer.render(back, camera);
     renderer.setRenderTarget(null);
+    roomImage.dispose();
     // the background image, behind everything, and the still equipment's depth so it hides the figure
-    const quad = new THREE.Mesh(
-      new THREE.PlaneGeometry(2, 2),
-      new THREE.ShaderMaterial({
-        uniforms: { image: { value: target.texture } },
-        vertexShader:
-          'varying vec2 vUv; void main() { vUv = uv; gl_Position = vec4(position.xy, 1.0, 1.0); }',
-        fragmentShader:
-          'uniform sampler2D image;\nvarying vec2 vUv;\nvoid main() {\ngl_FragColor = texture2D(image, vUv);\n#include <tonemapping_fragment>\n#include <colorspace_fragment>\n}',
-        depthTest: false,
-        depthWrite: false,
-      }),
-    );
-    quad.frustumCulled = false;
-    quad.renderOrder = -1;
+    const quad = backdrop(target.texture);
     scene.add(quad);
     const depthOnly = new THREE.MeshBasicMaterial({ colorWrite: false });
-    const occluders = mergedParts(fixedParts, {});
+    // one depth-only mesh for all the still equipment
+    const occluders = mergedParts(fixedParts, new Proxy({}, { get: () => depthOnly }));
     occluders.traverse((/** @type {THREE.Object3D} */ o) => {
       if (o instanceof THREE.Mesh) {
-        o.material = depthOnly;
         o.castShadow = false;
         o.receiveShadow = false;
       }
@@ -256,15 +395,20 @@ async function renderJob(job) {
     catcher.position.set((x0 + x1) / 2, 0.001, (z0 + z1) / 2);
     catcher.receiveShadow = true;
     scene.add(catcher);
-    scene.add(buildLights(env, view.azimuth, centre, radius));
-  } else if (cutout) {
-    scene.add(buildLights(env, view.azimuth, centre, radius));
+    scene.add(buildLights(env, view.azimuth, centre, radius, { fill: false }));
   } else {
-    scene.add(room, fixedMeshes, buildLights(env, view.azimuth, centre, radius));
+    scene.add(buildLights(env, view.azimuth, centre, radius));
   }
 
   const fig = buildFigure(fmats, cover?.muscles ?? '');
   scene.add(fig.root);
+  // the figure casts its shadow through a few capsules: far fewer triangles than the body
+  const proxies = shadowProxies(bodyCapsules(frames[0].segments).length);
+  scene.add(proxies.root);
+  scene.traverse((/** @type {THREE.Object3D} */ o) => {
+    if (o instanceof THREE.Light && /** @type {any} */ (o).shadow)
+      /** @type {any} */ (o).shadow.camera.layers.enable(1);
+  });
   const itemRoot = new THREE.Group();
   scene.add(itemRoot);
   const shadows = contactShadows(bodyCapsules(frames[0].segments).length);
@@ -301,14 +445,45 @@ async function renderJob(job) {
     });
     for (const [key, meshes] of itemMeshes)
       if (!seen.has(key)) for (const m of meshes) m.visible = false;
-    shadows.update(bodyCapsules(f.segments));
+    const caps = bodyCapsules(f.segments);
+    shadows.update(caps);
+    proxies.update(caps, f.segments);
   };
 
   const t1 = performance.now();
   const out = [];
+  // stills are drawn into a multisampled target and copied out, so their edges are smooth
+  const samples = isVideo ? 0 : 4;
+  const frameTarget = samples
+    ? new THREE.WebGLRenderTarget(fmt.width, fmt.height, { samples, type: THREE.HalfFloatType })
+    : null;
+  const copy = frameTarget
+    ? new THREE.Mesh(
+        new THREE.PlaneGeometry(2, 2),
+        new THREE.ShaderMaterial({
+          uniforms: { image: { value: frameTarget.texture } },
+          vertexShader:
+            'varying vec2 vUv;\nvoid main() { vUv = uv; gl_Position = vec4(position.xy, 0.0, 1.0); }',
+          fragmentShader:
+            'uniform sampler2D image;\nvarying vec2 vUv;\nvoid main() {\ngl_FragColor = texture2D(image, vUv);\n#include <tonemapping_fragment>\n#include <colorspace_fragment>\n}',
+          depthTest: false,
+          depthWrite: false,
+        }),
+      )
+    : null;
+  const copyScene = new THREE.Scene();
+  if (copy) {
+    copy.frustumCulled = false;
+    copyScene.add(copy);
+  }
   for (let i = 0; i < frames.length; i++) {
     apply(frames[i]);
-    renderer.render(scene, camera);
+    if (frameTarget && copy) {
+      renderer.setRenderTarget(frameTarget);
+      renderer.render(scene, camera);
+      renderer.setRenderTarget(null);
+      renderer.render(copyScene, camera);
+    } else renderer.render(scene, camera);
     if (isVideo) out.push(canvas.toDataURL('image/jpeg', job.quality ?? 0.95));
     else
       out.push(
@@ -318,19 +493,14 @@ async function renderJob(job) {
       );
   }
   const t2 = performance.now();
-  // free what this job made; the next job builds its own scene
+  // free this job's geometry; materials stay, so their compiled shader programs do too
   for (const root of made)
     root.traverse((/** @type {THREE.Object3D} */ o) => {
-      if (o instanceof THREE.Mesh) {
-        const mats = Array.isArray(o.material) ? o.material : [o.material];
-        for (const m of mats) {
-          if (m.map) m.map.dispose();
-          m.dispose();
-        }
-        if (!Object.values(unit).includes(o.geometry)) o.geometry.dispose();
-      }
+      if (o instanceof THREE.Mesh && !Object.values(unit).includes(o.geometry))
+        o.geometry.dispose();
     });
   target?.dispose();
+  frameTarget?.dispose();
   renderer.renderLists.dispose();
   return {
     frames: out,

@@ -52,6 +52,8 @@ function mergeInto(list) {
 export function mergeChildren(group, keep = () => false) {
   /** @type {Map<THREE.Material, { geometry: THREE.BufferGeometry, matrix: THREE.Matrix4 }[]>} */
   const byMat = new Map();
+  /** @type {Set<THREE.Material>} */
+  const casts = new Set();
   /** @type {THREE.Object3D[]} */
   const drop = [];
   group.updateMatrix();
@@ -66,6 +68,7 @@ export function mergeChildren(group, keep = () => false) {
         const list = byMat.get(c.material) ?? [];
         list.push({ geometry: c.geometry, matrix: cm });
         byMat.set(c.material, list);
+        if (c.castShadow) casts.add(c.material);
         drop.push(c);
       } else if (!(c instanceof THREE.Mesh)) walk(c, cm);
     }
@@ -74,7 +77,7 @@ export function mergeChildren(group, keep = () => false) {
   for (const c of drop) c.parent?.remove(c);
   for (const [mat, list] of byMat) {
     const mesh = new THREE.Mesh(mergeInto(list), mat);
-    mesh.castShadow = true;
+    mesh.castShadow = casts.has(mat);
     mesh.receiveShadow = true;
     group.add(mesh);
   }

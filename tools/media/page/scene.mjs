@@ -40,8 +40,25 @@ const LOOK = {
 };
 
 /** @param {number} color @param {Partial<THREE.MeshStandardMaterialParameters>} [o] */
+// materials live for the whole page: a software GPU compiles each shader program slowly,
+// and three drops a program once no material uses it
+/** @type {Map<string, THREE.Material>} */
+const MATERIALS = new Map();
+/** @param {string} key @param {() => THREE.Material} make */
+export function kept(key, make) {
+  let m = MATERIALS.get(key);
+  if (!m) {
+    m = make();
+    MATERIALS.set(key, m);
+  }
+  return m;
+}
+/** @param {number} color @param {Record<string, any>} [o] */
 const std = (color, o = {}) =>
-  new THREE.MeshStandardMaterial({ color, roughness: 0.75, metalness: 0, ...o });
+  kept(
+    `std:${color}:${JSON.stringify(o)}`,
+    () => new THREE.MeshStandardMaterial({ color, roughness: 0.75, metalness: 0, ...o }),
+  );
 
 /** Item materials by name, per set. @param {Env} env */
 export function itemMaterials(env) {
@@ -50,7 +67,8 @@ export function itemMaterials(env) {
     chrome: std(0xc9ced6, { roughness: 0.3, metalness: 0.85 }),
     steel: std(0x5a6068, { roughness: 0.5, metalness: 0.5 }),
     frame: std(gym ? 0x2d3136 : 0x4a4f55, { roughness: 0.55, metalness: 0.3 }),
-    pad: std(gym ? 0x1f2226 : 0x2f3438, { roughness: 0.6 }),
+    // dark red upholstery: a black pad vanishes against the floor and the figure's shadow
+    pad: std(gym ? 0x6a2329 : 0x3d4a57, { roughness: 0.6 }),
     plate: std(0x1c1d20, { roughness: 0.7 }),
     plateHub: std(0x8d939b, { roughness: 0.4, metalness: 0.6 }),
     rubber: std(0x222326, { roughness: 0.9 }),
@@ -76,14 +94,17 @@ export function itemMaterials(env) {
 /** Figure materials for a set. @param {Env} env */
 export function figureMaterials(env) {
   const L = LOOK[env];
+  // matte: the figure is most of what a frame draws, and Lambert shading costs a software GPU less
+  const matte = (/** @type {number} */ color) =>
+    kept(`matte:${color}`, () => new THREE.MeshLambertMaterial({ color }));
   return {
-    skin: std(L.skin, { roughness: 0.62 }),
-    shirt: std(L.shirt, { roughness: 0.8 }),
-    shorts: std(L.shorts, { roughness: 0.85 }),
-    shoe: std(L.shoe, { roughness: 0.6 }),
-    sole: std(L.sole, { roughness: 0.9 }),
-    hair: std(L.hair, { roughness: 0.9 }),
-    dark: std(0x1a1412, { roughness: 0.5 }),
+    skin: matte(L.skin),
+    shirt: matte(L.shirt),
+    shorts: matte(L.shorts),
+    shoe: matte(L.shoe),
+    sole: matte(L.sole),
+    hair: matte(L.hair),
+    dark: matte(0x1a1412),
     highlight: std(0xff3b30, {
       roughness: 0.5,
       emissive: new THREE.Color(0xc01010),
@@ -126,10 +147,8 @@ function floorTexture(env) {
     return canvasTexture(256, 256, (ctx) => {
       ctx.fillStyle = hex(LOOK.gym.floor);
       ctx.fillRect(0, 0, 256, 256);
-      for (let i = 0; i < 500; i++) {
-        ctx.fillStyle = `rgba(${r() < 0.5 ? '255,255,255' : '0,0,0'},0.05)`;
-        ctx.fillRect(r() * 256, r() * 256, 2, 2);
-      }
+      // plain tiles: speckle would cost every clip and picture bytes for nothing
+      void r;
       ctx.strokeStyle = 'rgba(0,0,0,0.35)';
       ctx.lineWidth = 3;
       ctx.strokeRect(0, 0, 256, 256);
@@ -164,12 +183,17 @@ function floorTexture(env) {
 export function buildRoom(env, azimuth) {
   const L = LOOK[env];
   const room = new THREE.Group();
-  const floorTex = floorTexture(env);
-  floorTex.repeat.set(env === 'gym' ? 14 : 5, env === 'gym' ? 14 : 5);
-  const floor = new THREE.Mesh(
-    new THREE.PlaneGeometry(14, 14),
-    std(0xffffff, { map: floorTex, roughness: 0.9 }),
-  );
+  const floorMat = kept(`floor:${env}`, () => {
+    const floorTex = floorTexture(env);
+    floorTex.repeat.set(env === 'gym' ? 14 : 5, env === 'gym' ? 14 : 5);
+    return new THREE.MeshStandardMaterial({
+      color: 0xffffff,
+      map: floorTex,
+      roughness: 0.9,
+      metalness: 0,
+    });
+  });
+  const floor = new THREE.Mesh(new THREE.PlaneGeometry(14, 14), floorMat);
   floor.rotation.x = -Math.PI / 2;
   floor.receiveShadow = true;
   room.add(floor);
@@ -256,7 +280,7 @@ export function buildRoom(env, azimuth) {
   } else {
     // a window with a bright sky, a skirting board, a plant
     const frameMat = std(0xf7f3ec, { roughness: 0.6 });
-    const glass = new THREE.MeshBasicMaterial({ color: 0xcfe6f7 });
+    const glass = kept('glass', () => new THREE.MeshBasicMaterial({ color: 0xcfe6f7 }));
     const win = new THREE.Group();
     const pane = new THREE.Mesh(new THREE.PlaneGeometry(1.4, 1.3), glass);
     win.add(pane);
@@ -306,12 +330,20 @@ export function buildRoom(env, azimuth) {
 
 /**
  * Key light from above the camera's left, a fill from the right, sky and floor bounce.
+ * The fill can be left out (the per-frame pass, where a brighter sky stands in for it).
  * @param {Env} env @param {number} azimuth @param {THREE.Vector3} centre @param {number} radius
+ * @param {{ fill?: boolean }} [o]
  */
-export function buildLights(env, azimuth, centre, radius) {
+export function buildLights(env, azimuth, centre, radius, { fill: withFill = true } = {}) {
   const L = LOOK[env];
   const g = new THREE.Group();
-  g.add(new THREE.HemisphereLight(L.sky, L.ground, env === 'gym' ? 1.35 : 1.45));
+  g.add(
+    new THREE.HemisphereLight(
+      L.sky,
+      L.ground,
+      (env === 'gym' ? 1.35 : 1.45) + (withFill ? 0 : 0.35),
+    ),
+  );
   const a = ((azimuth + 40) * Math.PI) / 180;
   const key = new THREE.DirectionalLight(env === 'gym' ? 0xffffff : 0xfff1dc, 2.3);
   key.position.set(centre.x + Math.sin(a) * 4, centre.y + 5, centre.z + Math.cos(a) * 4);
@@ -334,13 +366,15 @@ export function buildLights(env, azimuth, centre, radius) {
   const fill = new THREE.DirectionalLight(env === 'gym' ? 0xcfe0ff : 0xffe2c0, 0.7);
   fill.position.set(centre.x + Math.sin(b) * 4, centre.y + 1.5, centre.z + Math.cos(b) * 4);
   fill.target.position.copy(centre);
-  g.add(fill, fill.target);
+  if (withFill) g.add(fill, fill.target);
   return g;
 }
 
 /** A soft dark disc texture for contact shadows. */
+let blob = /** @type {THREE.Texture | null} */ (null);
 export function blobTexture() {
-  return canvasTexture(64, 64, (ctx) => {
+  if (blob) return blob;
+  blob = canvasTexture(64, 64, (ctx) => {
     const grad = ctx.createRadialGradient(32, 32, 0, 32, 32, 32);
     grad.addColorStop(0, 'rgba(0,0,0,0.55)');
     grad.addColorStop(0.5, 'rgba(0,0,0,0.3)');
@@ -348,4 +382,5 @@ export function blobTexture() {
     ctx.fillStyle = grad;
     ctx.fillRect(0, 0, 64, 64);
   });
+  return blob;
 }

@@ -141,12 +141,12 @@ export const ITEMS = {
       rod([0, 0, lo[2] + 0.1], [0, lo[1] - 0.06, lo[2] + 0.1], 0.03, 'frame'),
       box([0, 0.025, hi[2] - 0.05], [0.5, 0.05, 0.06], 'frame'),
       box([0, 0.025, lo[2] + 0.1], [0.5, 0.05, 0.06], 'frame'),
-      rod([0, hi[1] - 0.05, hi[2]], [0, hi[1] - 0.05, hi[2] + 0.3], 0.025, 'frame'),
-      rod([0, hi[1] - 0.05, hi[2] + 0.3], [0, hi[1] - 0.12, hi[2] + 0.3], 0.025, 'frame'),
-      rod([-0.17, hi[1] - 0.1, hi[2] + 0.28], [0.17, hi[1] - 0.1, hi[2] + 0.28], 0.045, 'pad'),
-      rod([-0.17, hi[1] + 0.02, hi[2] + 0.12], [0.17, hi[1] + 0.02, hi[2] + 0.12], 0.045, 'pad'),
+      // a pad under the knees at the high end, a roller in front of the ankles below it
+      rod([0, hi[1] - 0.06, hi[2] - 0.02], [0, 0.36, hi[2] + 0.2], 0.025, 'frame'),
+      rod([-0.17, hi[1] - 0.01, hi[2] + 0.02], [0.17, hi[1] - 0.01, hi[2] + 0.02], 0.045, 'pad'),
+      rod([-0.17, 0.36, hi[2] + 0.2], [0.17, 0.36, hi[2] + 0.2], 0.045, 'pad'),
     ];
-    return { parts, anchors: { high: hi, low: lo, hook: [0, hi[1] - 0.1, hi[2] + 0.28] } };
+    return { parts, anchors: { high: hi, low: lo, hook: [0, 0.36, hi[2] + 0.2] } };
   },
   /** Bench-press uprights with J-hooks at `height`, either side of x = 0, near z = at. */
   benchRack(o) {

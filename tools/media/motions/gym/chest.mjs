@@ -8,13 +8,20 @@ export default {
   clips: {
     Benchtest: benchPress('flat', { rack: true }),
     InclinePresses: benchPress('incline', { rack: false }),
-    DeclineBenchPresses: benchPress('decline'),
+    DeclineBenchPresses: {
+      ...benchPress('decline'),
+      camera: { view: 'side', azimuth: 80, elevation: 12 },
+    },
     DumbbellPress: benchPress('flat', { dumbbells: true }),
-    BarbellBenchPress: benchPress('flat', { grip: 0.42, rack: true }),
+    // wide grip, seen more from the front so the hands' spread shows
+    BarbellBenchPress: {
+      ...benchPress('flat', { grip: 0.48 }),
+      camera: { view: 'threeQuarter', azimuth: 28, elevation: 28 },
+    },
     DumbbellFlys: {
       base: supineOnBench(),
       // seen from beyond the head, so the arms open out to both sides
-      camera: { view: 'front', azimuth: 18, elevation: 55 },
+      camera: { view: 'front', azimuth: 28, elevation: 38 },
       seconds: 3.2,
       picture: 0.55,
       items: [
