@@ -39,13 +39,12 @@ const LOOK = {
   },
 };
 
-/** @param {number} color @param {Partial<THREE.MeshStandardMaterialParameters>} [o] */
 // materials live for the whole page: a software GPU compiles each shader program slowly,
 // and three drops a program once no material uses it
 /** @type {Map<string, THREE.Material>} */
 const MATERIALS = new Map();
 /** @param {string} key @param {() => THREE.Material} make */
-export function kept(key, make) {
+function kept(key, make) {
   let m = MATERIALS.get(key);
   if (!m) {
     m = make();
