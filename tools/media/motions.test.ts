@@ -38,14 +38,6 @@ function framesOf(job: { env: string; category: string; clip: string }) {
 /** Lists at most a few failures, so a report stays readable. */
 const few = (list: string[]) => list.slice(0, 6);
 
-// Clips whose feet still dip through the floor in a short transition. Each entry must keep
-// failing: once a clip is mended, its entry goes.
-const FEET_THROUGH_FLOOR = new Map([
-  ['gym/legs DumbbellLunges', 'the back foot leaving the floor, phase 0.10 to 0.16'],
-  ['gym/legs CableBackKicks', 'the strapped foot at the start of the kick'],
-  ['gym/legs BenchJump', 'the dip before the jump, phase 0.16 to 0.18'],
-]);
-
 const CONTACT_TOLERANCE = 0.025;
 const PENETRATION = 0.012;
 
@@ -93,10 +85,7 @@ describe.each(clips)('%s', (name, job) => {
   it('puts no limb inside a solid, the floor or its own body', () => {
     const bad: string[] = [];
     for (const f of framesOf(job).frames) bad.push(...penetrations(f));
-    if (FEET_THROUGH_FLOOR.has(name)) {
-      expect(bad.length).toBeGreaterThan(0);
-      expect(bad.every((b) => /Foot .* into the floor/.test(b))).toBe(true);
-    } else expect(few(bad)).toEqual([]);
+    expect(few(bad)).toEqual([]);
   });
 
   it('frames the figure inside the safe area, filling most of the height', () => {

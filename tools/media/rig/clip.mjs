@@ -283,7 +283,8 @@ export function evaluate(def, opt = {}) {
         const pin = pinOf(c);
         // a sole lies flat on the floor; on equipment it keeps the pose's angle
         const flat = style === 'flat' || (style === 'sole' && c.on === 'floor');
-        if (flat && w >= 1) orient(S, seg, pin.q);
+        // blended in and out with the contact, so a foot or hand does not snap flat
+        if (flat) orient(S, seg, w >= 1 ? pin.q : S[seg].q.clone().slerp(pin.q, w));
         else if (limb === 'Leg' && w >= 1) {
           if (!footTurn.has(c)) footTurn.set(c, S[seg].q.clone());
           orient(S, seg, /** @type {Quaternion} */ (footTurn.get(c)));
@@ -295,7 +296,7 @@ export function evaluate(def, opt = {}) {
         const goal = endNow.lerp(want, w);
         const q = S[seg].q.clone();
         reach(S, side, /** @type {'Arm' | 'Leg'} */ (limb), goal, c.bend ? V(c.bend) : undefined);
-        if ((flat || limb === 'Leg') && w >= 1) orient(S, seg, q);
+        if (flat || (limb === 'Leg' && w >= 1)) orient(S, seg, q);
         if (limb === 'Arm' && flat) alignForearm(S, side);
       }
     }

@@ -438,15 +438,15 @@ function dumbbellLunges() {
   const stepping = {
     pelvis: { at: [0, STAND_Y - 0.05, 0.2], pitch: 0 },
     left: { hipFlexion: 45, kneeFlexion: 55, ankleFlexion: 5 },
-    right: { hipFlexion: 6, kneeFlexion: 20, ankleFlexion: -5 },
+    right: { hipFlexion: 6, kneeFlexion: 20, ankleFlexion: 30 },
     both: arms,
     reach: { leftFoot: [fx, 0.12, 0.45], rightFoot: [-fx, 0.02, 0.08] },
   };
   const landed = {
     ...bottom,
     pelvis: { at: [0, 0.76, 0.36], pitch: 2 },
-    left: { hipFlexion: 50, kneeFlexion: 30 },
-    right: { hipFlexion: 6, kneeFlexion: 50, ankleFlexion: 5 },
+    left: { hipFlexion: 50, kneeFlexion: 30, ankleFlexion: -15 },
+    right: { hipFlexion: 6, kneeFlexion: 50, ankleFlexion: 30 },
     reach: { leftFoot: [fx, 0, step + SOLE_Z], rightFoot: [-fx, 0.05, 0.07] },
   };
   const half = [
@@ -457,11 +457,16 @@ function dumbbellLunges() {
     { at: 0.27, ...bottom },
     { at: 0.31, ...bottom },
     { at: 0.39, ...landed },
-    { at: 0.44, ...stepping, reach: { leftFoot: [fx, 0.1, 0.4], rightFoot: [-fx, 0.02, 0.08] } },
+    {
+      at: 0.44,
+      ...stepping,
+      left: { ...stepping.left, ankleFlexion: 15 },
+      reach: { leftFoot: [fx, 0.1, 0.4], rightFoot: [-fx, 0.02, 0.08] },
+    },
   ];
   /** @type {ContactSpec[]} */
   const left = [
-    { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.9, 0.05], blend: 0.02 },
+    { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.92, 0.05], blend: 0.02 },
     {
       limb: 'leftFoot',
       on: 'floor',
@@ -477,7 +482,7 @@ function dumbbellLunges() {
       during: [0.74, 0.84],
       blend: 0.02,
     },
-    { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.46, 0.62], blend: 0.02 },
+    { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.455, 0.62], blend: 0.02 },
   ];
   /** @param {Record<string, any>[]} keys @param {boolean} [settling] @returns {Clip} */
   const build = (keys, settling = false) => ({
@@ -646,7 +651,7 @@ function benchJump() {
       pelvis: { at: [0, 1.0, 0.12], pitch: 12 },
       both: { ...legs(10, 12, -30), shoulderFlexion: 80, shoulderAbduction: 10, elbowFlexion: 15 },
       neckFlexion: -8,
-      reach: { leftFoot: [fx, 0.06, SOLE_Z + 0.03], rightFoot: [-fx, 0.06, SOLE_Z + 0.03] },
+      reach: { leftFoot: [fx, 0.1, SOLE_Z + 0.03], rightFoot: [-fx, 0.1, SOLE_Z + 0.03] },
     },
     {
       at: 0.225,
@@ -802,8 +807,8 @@ function cableBackKick() {
       { limb: 'rightHand', on: 'tower', at: [-0.22, 1.12, 0.64], style: 'grip' },
     ],
     keys: rep(
-      { right: { hipFlexion: lean + 12, kneeFlexion: 15 } },
-      { right: { hipFlexion: lean - 32, kneeFlexion: 6 } },
+      { right: { hipFlexion: lean + 14, kneeFlexion: 40, ankleFlexion: 20 } },
+      { right: { hipFlexion: lean - 32, kneeFlexion: 10, ankleFlexion: 10 } },
       { down: 0.38, hold: 0.08, topHold: 0.06 },
     ),
   };
