@@ -116,14 +116,15 @@ export function sample(keys, t, interp = 'ease') {
   const ph = ((t % 1) + 1) % 1;
   let i = n - 1;
   for (let j = 0; j < n; j++) if (keys[j].at <= ph + 1e-9) i = j;
-  if (keys[0].at > ph) i = n - 1;
+  if (keys[0].at > ph + 1e-9) i = n - 1;
   const a = keys[i];
   const b = keys[(i + 1) % n];
   let tb = b.at;
   let p = ph;
   if (tb <= a.at) tb += 1;
-  if (p < a.at) p += 1;
-  const u = (p - a.at) / (tb - a.at);
+  // the same tolerance as the key search: a phase a rounding error before its key is at it
+  if (p < a.at - 1e-9) p += 1;
+  const u = Math.min(1, Math.max(0, (p - a.at) / (tb - a.at)));
   const mode = a.ease ?? interp;
   if (mode === 'smooth') {
     const a0 = keys[(i - 1 + n) % n];

@@ -241,13 +241,20 @@ export function reach(S, side, limb, target, bend) {
   const dRaw = toT.length();
   const d = Math.min(Math.max(dRaw, Math.abs(l1 - l2) + 1e-4), l1 + l2 - 1e-4);
   const u = toT.clone().normalize();
-  let v = bend ? bend.clone() : pole.clone().sub(root);
-  v.sub(u.clone().multiplyScalar(v.dot(u)));
-  if (v.lengthSq() < 1e-8) {
-    // the forward pose was straight along the line: elbows give way backwards, knees forwards
-    v = new Vector3(0, 0, arm ? -1 : 1).applyQuaternion(S[a].q);
-    v.sub(u.clone().multiplyScalar(v.dot(u)));
+  const across = (/** @type {Vector3} */ w) => w.sub(u.clone().multiplyScalar(w.dot(u)));
+  const v = across(bend ? bend.clone() : pole.clone().sub(root));
+  // a limb the forward pose held nearly straight along the line gives no clear bend plane:
+  // lean on the anatomical one (elbows give way backwards, knees forwards), blended in
+  // smoothly so the plane cannot flip from one frame to the next
+  const firm = bend ? 1 : Math.min(1, v.length() / (0.15 * l1));
+  if (firm < 1) {
+    const natural = across(new Vector3(0, 0, arm ? -1 : 1).applyQuaternion(S[a].q));
+    if (natural.lengthSq() > 1e-12)
+      v.normalize()
+        .multiplyScalar(firm)
+        .add(natural.normalize().multiplyScalar(1 - firm));
   }
+  if (v.lengthSq() < 1e-12) v.copy(across(new Vector3(1, 0, 0).applyQuaternion(S[a].q)));
   v.normalize();
   const cosA = (l1 * l1 + d * d - l2 * l2) / (2 * l1 * d);
   const alpha = Math.acos(Math.max(-1, Math.min(1, cosA)));
@@ -258,14 +265,13 @@ export function reach(S, side, limb, target, bend) {
   const end = root.clone().add(u.clone().multiplyScalar(d));
   const dirA = mid.clone().sub(root).normalize();
   const dirB = end.clone().sub(mid).normalize();
-  // upper segment: -y along dirA; its +z (arm) or -z (leg) towards the lower segment's bend
-  let lower = dirB.clone().sub(dirA.clone().multiplyScalar(dirB.dot(dirA)));
-  if (lower.lengthSq() < 1e-8) {
-    lower = new Vector3(0, 0, 1).applyQuaternion(S[a].q);
-    lower.sub(dirA.clone().multiplyScalar(lower.dot(dirA)));
-    if (!arm) lower.negate();
-  }
-  lower.normalize();
+  // upper segment: -y along dirA; its +z (arm) or -z (leg) towards the lower segment's bend.
+  // Taken from the bend plane, so it stays defined when the limb is straight.
+  const lower = u
+    .clone()
+    .multiplyScalar(Math.sin(alpha))
+    .sub(v.clone().multiplyScalar(Math.cos(alpha)))
+    .normalize();
   const zAxis = arm ? lower : lower.clone().negate();
   const yAxis = dirA.clone().negate();
   const xAxis = yAxis.clone().cross(zAxis).normalize();

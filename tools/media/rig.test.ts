@@ -1,0 +1,63 @@
+/** @jest-environment node */
+// The rig's pieces that every clip leans on, on small fixtures.
+import { Vector3 } from 'three';
+
+import { completeKeys, sample } from './rig/motion.mjs';
+import { forward, neutralPose, reach } from './rig/skeleton.mjs';
+
+describe('sample', () => {
+  // a frame's phase can land a rounding error before its key (i / frames against a sum of
+  // fractions): it is at that key, not a whole loop past it
+  const keys = completeKeys(
+    [
+      { at: 0, spineFlexion: 0 },
+      { at: 0.1 + 0.2, spineFlexion: 40 },
+      { at: 0.6, spineFlexion: 10 },
+    ],
+    {},
+  );
+
+  it.each([
+    [0, 0],
+    [0.3, 40],
+    [0.3 - 1e-12, 40],
+    [0.3 + 1e-12, 40],
+    [0.6, 10],
+    [1, 0],
+  ])('is the key itself at phase %s', (phase, flexion) => {
+    expect(sample(keys, phase).spineFlexion).toBeCloseTo(flexion, 6);
+  });
+
+  it.each([0.15, 0.45, 0.8, 0.999])('stays between its neighbouring keys at phase %s', (phase) => {
+    const v = sample(keys, phase).spineFlexion;
+    expect(v).toBeGreaterThanOrEqual(0);
+    expect(v).toBeLessThanOrEqual(40);
+  });
+});
+
+describe('reach', () => {
+  // a hanging, straight arm reaching to points that sweep across its own line: the elbow's
+  // bend plane must not flip as the target passes through that line
+  it('moves the elbow smoothly past a straight limb', () => {
+    let last: Vector3 | null = null;
+    let worst = 0;
+    const pose = neutralPose();
+    pose.left.elbowFlexion = 0;
+    for (let i = -20; i <= 20; i++) {
+      const S = forward(pose);
+      const shoulder = S.leftUpperArm.p;
+      const along = S.leftForearm.p.clone().sub(shoulder).normalize();
+      const aside = new Vector3(1, 0, 1).sub(along.clone().multiplyScalar(along.x + along.z));
+      const target = shoulder
+        .clone()
+        .add(along.multiplyScalar(0.55))
+        .add(aside.normalize().multiplyScalar(i * 0.002));
+      reach(S, 'left', 'Arm', target);
+      const elbow = S.leftForearm.p.clone();
+      if (last) worst = Math.max(worst, elbow.distanceTo(last));
+      last = elbow;
+    }
+    // the target moves under 3 mm a step
+    expect(worst).toBeLessThan(0.01);
+  });
+});
