@@ -343,7 +343,7 @@ function gluteBridge() {
       'right',
       sole('right'),
     );
-  const up = lifted(-124, 34);
+  const up = lifted(-140, 50);
   return {
     camera: { view: 'side', azimuth: 55, elevation: 26 },
     seconds: 3.6,
