@@ -812,8 +812,8 @@ export default {
       ],
       keys: rep(
         { spineFlexion: 0, pelvis: { pitch: -90 }, both: { hipFlexion: 55 } },
-        { spineFlexion: 34, pelvis: { pitch: -124 }, both: { hipFlexion: 20 } },
-        { down: 0.2, hold: 0.45, topHold: 0.06 },
+        { spineFlexion: 50, pelvis: { pitch: -140 }, both: { hipFlexion: 20 } },
+        { down: 0.3, hold: 0.25, topHold: 0.06 },
       ),
     },
     Superman: {

@@ -93,8 +93,8 @@ function ballHyperextension() {
   const draped = {
     pelvis: { pitch: pitch + drape },
     both: { hipFlexion: drape },
-    spineFlexion: 48,
-    neckFlexion: 22,
+    spineFlexion: 66,
+    neckFlexion: 26,
   };
   // the hips shift until the belly rests on the ball and the toes are where they were
   const shifted = (/** @type {number[]} */ [dy, dz, ankle]) => ({
