@@ -199,8 +199,57 @@ export function solve(f, lo, hi) {
   return (lo + hi) / 2;
 }
 
+/** Solves a small linear system by Gaussian elimination with pivoting. @param {number[][]} A @param {number[]} b */
+export function solveLinear(A, b) {
+  const n = b.length;
+  const M = A.map((row, i) => [...row, b[i]]);
+  for (let c = 0; c < n; c++) {
+    let p = c;
+    for (let r = c + 1; r < n; r++) if (Math.abs(M[r][c]) > Math.abs(M[p][c])) p = r;
+    [M[c], M[p]] = [M[p], M[c]];
+    if (Math.abs(M[c][c]) < 1e-12) continue;
+    for (let r = 0; r < n; r++) {
+      if (r === c) continue;
+      const f = M[r][c] / M[c][c];
+      for (let k = c; k <= n; k++) M[r][k] -= f * M[c][k];
+    }
+  }
+  return M.map((row, i) => (Math.abs(row[i]) < 1e-12 ? 0 : row[n] / row[i]));
+}
+
 /** A point as a plain array. @param {{ x: number, y: number, z: number }} v */
 export const arr = (v) => [v.x, v.y, v.z];
+
+/** Smoothstep between 0 and 1, held at its ends. @param {number} u */
+export const ease = (u) => (u <= 0 ? 0 : u >= 1 ? 1 : u * u * (3 - 2 * u));
+
+/**
+ * A looping scalar through [phase, value] points, eased between them (the
+ * last point flows back into the first).
+ * @param {[number, number][]} points @returns {(t: number) => number}
+ */
+export function curve(points) {
+  return (t) => {
+    const ph = ((t % 1) + 1) % 1;
+    for (let i = 0; i < points.length; i++) {
+      const [a, va] = points[i];
+      const [b0, vb] = points[(i + 1) % points.length];
+      const b = b0 <= a ? b0 + 1 : b0;
+      const p = ph < a ? ph + 1 : ph;
+      if (p >= a && p < b) return va + (vb - va) * ease((p - a) / (b - a));
+    }
+    return points[0][1];
+  };
+}
+
+/**
+ * Keys sampled from a pose function, `count` to a loop, for moves no few keys
+ * describe (strides, jumps, turns worked out point by point).
+ * @param {(t: number) => Record<string, any>} at @param {number} count
+ */
+export function sampled(at, count) {
+  return Array.from({ length: count }, (_, i) => ({ at: i / count, ...at(i / count) }));
+}
 
 // ---------------------------------------------------------------- push-ups
 

@@ -7,11 +7,13 @@ import { Euler, Quaternion, Vector3 } from 'three';
 import { surfacePoint } from '../../rig/skeleton.mjs';
 import { bodyCapsules } from '../../rig/solids.mjs';
 import {
+  curve,
   HIP_HEIGHT,
   probe,
   proneOnFloor,
   pushUp,
   rep,
+  sampled,
   solve,
   standing,
   supineOnFloor,
@@ -42,38 +44,6 @@ function turned(pitch, turn, yaw = 0) {
   const one = { yaw: wrap(e.y / D), pitch: e.x / D, roll: wrap(-e.z / D) };
   const two = { yaw: wrap(e.y / D + 180), pitch: wrap(180 - e.x / D), roll: wrap(-e.z / D + 180) };
   return Math.abs(one.pitch - pitch) <= Math.abs(two.pitch - pitch) ? one : two;
-}
-
-/** Smoothstep between 0 and 1. @param {number} u */
-const ease = (u) => (u <= 0 ? 0 : u >= 1 ? 1 : u * u * (3 - 2 * u));
-
-/**
- * A looping scalar through [phase, value] points, eased between them (the
- * last point flows back into the first).
- * @param {[number, number][]} points @returns {(t: number) => number}
- */
-function curve(points) {
-  return (t) => {
-    const ph = ((t % 1) + 1) % 1;
-    for (let i = 0; i < points.length; i++) {
-      const [a, va] = points[i];
-      const [b0, vb] = points[(i + 1) % points.length];
-      const b = b0 <= a ? b0 + 1 : b0;
-      const p = ph < a ? ph + 1 : ph;
-      if (p >= a && p < b) return va + (vb - va) * ease((p - a) / (b - a));
-    }
-    return points[0][1];
-  };
-}
-
-/**
- * Keys sampled from a pose function, `count` to a loop, for moves no few keys
- * describe. The keys sit a hair after the frames they would share a phase
- * with, so a frame never lands on a key through rounding.
- * @param {(t: number) => Record<string, any>} at @param {number} count
- */
-function sampled(at, count) {
-  return Array.from({ length: count }, (_, i) => ({ at: i / count + 1e-6, ...at(i / count) }));
 }
 
 /** Lying on the back on a mat, the upper back at z = -0.45. @returns {Base} */

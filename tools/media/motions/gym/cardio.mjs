@@ -4,7 +4,17 @@ import '../../rig/equipment-abs-cardio.mjs';
 
 import { ITEMS } from '../../rig/equipment.mjs';
 import { surfacePoint } from '../../rig/skeleton.mjs';
-import { BODY, HIP_HEIGHT, probe, pushUp, solve, standing } from '../shared.mjs';
+import {
+  BODY,
+  curve,
+  ease,
+  HIP_HEIGHT,
+  probe,
+  pushUp,
+  sampled,
+  solve,
+  standing,
+} from '../shared.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
@@ -13,40 +23,11 @@ import { BODY, HIP_HEIGHT, probe, pushUp, solve, standing } from '../shared.mjs'
 const D = Math.PI / 180;
 const FPS = 24;
 
-/** Smoothstep between 0 and 1. @param {number} u */
-const ease = (u) => (u <= 0 ? 0 : u >= 1 ? 1 : u * u * (3 - 2 * u));
+/** One key per frame from a pose function. @param {(t: number) => Record<string, any>} at @param {number} seconds */
+const perFrame = (at, seconds) => sampled(at, Math.round(seconds * FPS));
 
 /** The phase within a cycle that repeats `cycles` times a loop. @param {number} t @param {number} cycles */
 const cyc = (t, cycles) => (((t * cycles) % 1) + 1) % 1;
-
-/**
- * A looping scalar through [phase, value] points, eased between them.
- * @param {[number, number][]} points @returns {(t: number) => number}
- */
-function curve(points) {
-  return (t) => {
-    const ph = ((t % 1) + 1) % 1;
-    for (let i = 0; i < points.length; i++) {
-      const [a, va] = points[i];
-      const [b0, vb] = points[(i + 1) % points.length];
-      const b = b0 <= a ? b0 + 1 : b0;
-      const p = ph < a ? ph + 1 : ph;
-      if (p >= a && p < b) return va + (vb - va) * ease((p - a) / (b - a));
-    }
-    return points[0][1];
-  };
-}
-
-/**
- * One key per frame from a pose function: for cyclic moves worked out
- * point by point (strides, jumps). The keys sit a hair after their frames so
- * rounding never puts a frame past its key; 'linear' between them.
- * @param {(t: number) => Record<string, any>} at @param {number} seconds
- */
-function perFrame(at, seconds) {
-  const count = Math.round(seconds * FPS);
-  return Array.from({ length: count }, (_, i) => ({ at: i / count + 1e-6, ...at(i / count) }));
-}
 
 /**
  * Hip, knee and ankle angles that put one leg's ankle joint at `ankle` ([y, z])

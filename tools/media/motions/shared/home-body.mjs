@@ -6,7 +6,7 @@ import '../../rig/equipment-home-body.mjs';
 
 import { RANGES } from '../../rig/body.mjs';
 import { SURFACE, surfacePoint } from '../../rig/skeleton.mjs';
-import { probe } from '../shared.mjs';
+import { probe, solveLinear } from '../shared.mjs';
 
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
 
@@ -138,7 +138,7 @@ function fitAngles(pose, side, angles, goals) {
     });
     const n = angles.length;
     const A = Array.from({ length: n }, (_, i) => Array.from({ length: n }, (_, j) => J[j][i]));
-    const dx = solveSmall(
+    const dx = solveLinear(
       A,
       r.map((v) => -v),
     );
@@ -176,7 +176,7 @@ export function fitKey(make, goals, x0, limits) {
     });
     const n = x.length;
     const A = Array.from({ length: n }, (_, i) => Array.from({ length: n }, (_, j) => J[j][i]));
-    const dx = solveSmall(
+    const dx = solveLinear(
       A,
       r.map((v) => -v),
     );
@@ -219,24 +219,6 @@ export function footFlat(pose, side, sole) {
       [`${side}Toes`, 1, sole[1] + (SURFACE.leftToes[1][1] - SURFACE.leftSole[1][1])],
     ],
   );
-}
-
-/** Gaussian elimination with pivoting, for a system of a few unknowns. @param {number[][]} A @param {number[]} b */
-function solveSmall(A, b) {
-  const n = b.length;
-  const M = A.map((row, i) => [...row, b[i]]);
-  for (let c = 0; c < n; c++) {
-    let p = c;
-    for (let r = c + 1; r < n; r++) if (Math.abs(M[r][c]) > Math.abs(M[p][c])) p = r;
-    [M[c], M[p]] = [M[p], M[c]];
-    if (Math.abs(M[c][c]) < 1e-12) continue;
-    for (let r = 0; r < n; r++) {
-      if (r === c) continue;
-      const f = M[r][c] / M[c][c];
-      for (let k = c; k <= n; k++) M[r][k] -= f * M[c][k];
-    }
-  }
-  return M.map((row, i) => (Math.abs(row[i]) < 1e-12 ? 0 : row[n] / row[i]));
 }
 
 /**

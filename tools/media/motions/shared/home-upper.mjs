@@ -2,7 +2,7 @@
 // Building blocks shared by the home chest, back and triceps clips: the ball
 // bridge, face-down on a mat, a pose fitter, and the push-up with its variants.
 import { surfacePoint } from '../../rig/skeleton.mjs';
-import { feetOnFloor, probe, rep, solve } from '../shared.mjs';
+import { feetOnFloor, probe, rep, solve, solveLinear } from '../shared.mjs';
 
 /** @typedef {import('../../rig/clip.mjs').ClipDef} ClipDef */
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
@@ -89,24 +89,6 @@ export function fitPose(base, make, miss, x0) {
     if (Math.max(...dx.map(Math.abs)) < 1e-4) break;
   }
   return x;
-}
-
-/** Gaussian elimination for a small system. @param {number[][]} A @param {number[]} b */
-function solveLinear(A, b) {
-  const n = b.length;
-  const M = A.map((row, i) => [...row, b[i]]);
-  for (let c = 0; c < n; c++) {
-    let p = c;
-    for (let r = c + 1; r < n; r++) if (Math.abs(M[r][c]) > Math.abs(M[p][c])) p = r;
-    [M[c], M[p]] = [M[p], M[c]];
-    if (Math.abs(M[c][c]) < 1e-12) continue;
-    for (let r = 0; r < n; r++) {
-      if (r === c) continue;
-      const f = M[r][c] / M[c][c];
-      for (let k = c; k <= n; k++) M[r][k] -= f * M[c][k];
-    }
-  }
-  return M.map((row, i) => (Math.abs(row[i]) < 1e-12 ? 0 : row[n] / row[i]));
 }
 
 /** The middle of the shoulder joints. @param {import('../../rig/skeleton.mjs').Segments} S */
