@@ -160,23 +160,6 @@ export const ITEMS = {
     }
     return { parts, anchors: {} };
   },
-  /** A squat rack: four uprights, top frame, J-hooks. */
-  squatRack(o) {
-    const h = 2.3;
-    const w = o.width ?? 0.62;
-    const d = 0.6;
-    const parts = [];
-    for (const s of [1, -1])
-      for (const z of [-d / 2, d / 2]) parts.push(box([s * w, h / 2, z], [0.07, h, 0.07], 'frame'));
-    for (const z of [-d / 2, d / 2])
-      parts.push(box([0, h - 0.035, z], [2 * w + 0.07, 0.07, 0.07], 'frame'));
-    for (const s of [1, -1]) {
-      parts.push(box([s * w, h - 0.035, 0], [0.07, 0.07, d], 'frame'));
-      parts.push(box([s * w, 0.03, 0], [0.09, 0.06, d + 0.3], 'frame'));
-      parts.push(box([s * w, (o.hooks ?? 1.35) - 0.02, d / 2 + 0.06], [0.05, 0.03, 0.1], 'chrome'));
-    }
-    return { parts, anchors: {} };
-  },
   /** A horizontal bar overhead (1.2 m wide), on the uprights of a rack (gym). */
   pullUpBar(o) {
     const h = o.height ?? 2.3;
@@ -356,19 +339,6 @@ export const ITEMS = {
     const w = o.width ?? 0.62;
     return { parts: [box([0, 0.004, 0], [w, 0.008, len], 'mat', { solid: false })], anchors: {} };
   },
-  /** Preacher bench: seat and a sloping arm pad in front (+z). */
-  preacherBench() {
-    const parts = [
-      box([0, 0.6, 0], [0.34, 0.07, 0.3], 'pad', { rounded: true }),
-      rod([0, 0, 0], [0, 0.56, 0], 0.035, 'frame'),
-      box([0, 0.025, 0.15], [0.5, 0.05, 0.7], 'frame'),
-      box([0, 1.02, 0.34], [0.5, 0.06, 0.32], 'pad', { turn: [-45, 0, 0], rounded: true }),
-      rod([0, 0, 0.45], [0, 0.9, 0.42], 0.035, 'frame'),
-      rod([-0.2, 1.26, 0.3], [-0.2, 1.26, 0.2], 0.012, 'chrome'),
-      rod([0.2, 1.26, 0.3], [0.2, 1.26, 0.2], 0.012, 'chrome'),
-    ];
-    return { parts, anchors: { seat: [0, 0.635, 0], padTop: [0, 1.13, 0.23] } };
-  },
   /**
    * 45 degree back-extension bench (Roman chair), for a user facing +z: the hips
    * rest on a pad sloping at 45 degrees, the heels are held under rollers low
@@ -442,73 +412,6 @@ export const ITEMS = {
       anchors[s > 0 ? 'leftPad' : 'rightPad'] = [pad[0] - s * 0.0, pad[1] - 0.05, pad[2] + 0.055];
     }
     return { parts, anchors };
-  },
-  /** Leg extension / leg curl machine: seat, back, and a roller pad that swings with ctx.props.lever (deg). */
-  legMachine(o, ctx) {
-    const lever = ((ctx.props.lever ?? 0) * Math.PI) / 180;
-    const pivot = [0, 0.55, 0.32];
-    const len = 0.42;
-    const roll = [0, pivot[1] - Math.cos(lever) * len, pivot[2] + Math.sin(lever) * len];
-    const parts = [
-      box([0, 0.5, 0.08], [0.42, 0.08, 0.46], 'pad', { rounded: true }),
-      box([0, 0.92, -0.17], [0.42, 0.7, 0.08], 'pad', { turn: [-10, 0, 0], rounded: true }),
-      rod([0, 0, 0.05], [0, 0.46, 0.05], 0.04, 'frame'),
-      box([0, 0.03, 0.1], [0.7, 0.06, 0.9], 'frame'),
-      box([0.3, 0.45, 0.32], [0.06, 0.9, 0.1], 'frame'),
-      disc([0.28, pivot[1], pivot[2]], 'x', 0.06, 0.04, 'chrome'),
-      rod([0.27, pivot[1], pivot[2]], [0.27, roll[1], roll[2]], 0.025, 'frame'),
-      rod([0.27, roll[1], roll[2]], [-0.2, roll[1], roll[2]], 0.015, 'chrome'),
-      rod([0.2, roll[1], roll[2]], [-0.2, roll[1], roll[2]], 0.05, 'pad'),
-      box([0.36, 0.7, -0.1], [0.12, 1.4, 0.2], 'frame'),
-    ];
-    if (o.curl) parts.push(rod([0.2, 0.66, 0.12], [-0.2, 0.66, 0.12], 0.045, 'pad'));
-    return { parts, anchors: { seat: [0, 0.54, 0.08], roller: [0, roll[1], roll[2]] } };
-  },
-  /** 45 degree leg press: reclined seat at the back, sled on rails rising towards +z; ctx.props.sled in m. */
-  legPress(o, ctx) {
-    const s = ctx.props.sled ?? 0;
-    const a = Math.PI / 4;
-    const base = [0, 0.55, 0.55];
-    const sled = [0, base[1] + Math.sin(a) * (0.45 + s), base[2] + Math.cos(a) * (0.45 + s)];
-    const parts = [
-      box([0, 0.36, -0.05], [0.5, 0.08, 0.5], 'pad', { turn: [-8, 0, 0], rounded: true }),
-      box([0, 0.66, -0.42], [0.5, 0.08, 0.72], 'pad', { turn: [-62, 0, 0], rounded: true }),
-      box([0, 0.16, -0.2], [0.4, 0.32, 0.7], 'frame'),
-      box([0, 0.03, 0.6], [0.9, 0.06, 2.3], 'frame'),
-      rod(
-        [0.36, base[1] - 0.25, base[2] - 0.25],
-        [0.36, base[1] + 1.2, base[2] + 1.2],
-        0.04,
-        'frame',
-      ),
-      rod(
-        [-0.36, base[1] - 0.25, base[2] - 0.25],
-        [-0.36, base[1] + 1.2, base[2] + 1.2],
-        0.04,
-        'frame',
-      ),
-      rod([0.36, 0, 1.4], [0.36, base[1] + 0.85, 1.4], 0.04, 'frame'),
-      rod([-0.36, 0, 1.4], [-0.36, base[1] + 0.85, 1.4], 0.04, 'frame'),
-      box([sled[0], sled[1], sled[2]], [0.62, 0.6, 0.05], 'steel', { turn: [-45, 0, 0] }),
-      box([sled[0], sled[1] + 0.05, sled[2] + 0.05], [0.8, 0.1, 0.18], 'steel', {
-        turn: [-45, 0, 0],
-      }),
-      disc([0.45, sled[1] + 0.1, sled[2] + 0.1], 'x', 0.225, 0.05, 'plate'),
-      disc([-0.45, sled[1] + 0.1, sled[2] + 0.1], 'x', 0.225, 0.05, 'plate'),
-      box([0.3, 0.45, -0.05], [0.05, 0.05, 0.3], 'chrome'),
-      box([-0.3, 0.45, -0.05], [0.05, 0.05, 0.3], 'chrome'),
-    ];
-    const foot = [0, sled[1] - Math.sin(a) * 0.03, sled[2] - Math.cos(a) * 0.03];
-    return {
-      parts,
-      anchors: {
-        seat: [0, 0.42, -0.05],
-        leftFoot: [0.14, foot[1] + 0.05, foot[2] - 0.05],
-        rightFoot: [-0.14, foot[1] + 0.05, foot[2] - 0.05],
-        leftHandle: [0.3, 0.45, 0.02],
-        rightHandle: [-0.3, 0.45, 0.02],
-      },
-    };
   },
   /** Hack squat: a back pad on 45 degree rails (sliding with ctx.props.sled) and a foot plate. */
   hackSquat(o, ctx) {
@@ -625,9 +528,9 @@ export const ITEMS = {
     }
     return { parts, anchors: { belt: [0, 0.211, 0] } };
   },
-  /** Exercise bike: saddle, handlebars forward (+z), cranks turning with ctx.props.crank (deg). */
+  /** Exercise bike: saddle, handlebars forward (+z), cranks at ctx.props.crank (deg; falling angles pedal forwards). */
   exerciseBike(o, ctx) {
-    const c = ((ctx.props.crank ?? ctx.phase * 360 * (o.turns ?? 2)) * Math.PI) / 180;
+    const c = ((ctx.props.crank ?? -ctx.phase * 360 * (o.turns ?? 2)) * Math.PI) / 180;
     const hub = [0, 0.34, 0.12];
     const arm = 0.17;
     const pedal = (/** @type {number} */ s) => [
@@ -664,9 +567,9 @@ export const ITEMS = {
       },
     };
   },
-  /** Elliptical trainer: foot pedals on an elliptical path (ctx.props.crank), moving handles. */
+  /** Elliptical trainer: foot pedals on an elliptical path (ctx.props.crank, falling angles stride forwards), moving handles. */
   elliptical(o, ctx) {
-    const c = ((ctx.props.crank ?? ctx.phase * 360 * (o.turns ?? 2)) * Math.PI) / 180;
+    const c = ((ctx.props.crank ?? -ctx.phase * 360 * (o.turns ?? 2)) * Math.PI) / 180;
     const pedal = (/** @type {number} */ s) => {
       const a = c + (s > 0 ? 0 : Math.PI);
       return [s * 0.13, 0.32 + Math.sin(a) * 0.07, -0.05 + Math.cos(a) * 0.22];
@@ -703,30 +606,6 @@ export const ITEMS = {
         rightGrip: hr,
       },
     };
-  },
-  /**
-   * A jump rope held in both hands (its frame: x from the right grip to the
-   * left, y up, z forward). It turns about the line through the hands, `turns`
-   * times a loop, passing under the feet and over the head.
-   */
-  jumpRope(o, ctx) {
-    const half = o.half ?? 0.3;
-    const radius = o.radius ?? 1.02;
-    const a = ((ctx.phase * (o.turns ?? 3) * 360 + (o.offset ?? 0)) * Math.PI) / 180;
-    const n = 18;
-    /** @type {number[][]} */
-    const pts = [];
-    for (let i = 0; i <= n; i++) {
-      const u = i / n;
-      const r = radius * Math.pow(Math.sin(Math.PI * u), 0.6);
-      pts.push([half - 2 * half * u, -Math.cos(a) * r, Math.sin(a) * r]);
-    }
-    const parts = [];
-    for (let i = 0; i < n; i++)
-      parts.push(rod(pts[i], pts[i + 1], 0.006, 'rope', { solid: false }));
-    parts.push(rod([half - 0.05, 0, 0], [half + 0.07, 0, 0], 0.015, 'rubber', { solid: false }));
-    parts.push(rod([-half - 0.07, 0, 0], [-half + 0.05, 0, 0], 0.015, 'rubber', { solid: false }));
-    return { parts, anchors: {} };
   },
 };
 
