@@ -76,8 +76,9 @@ export function itemMaterials(env) {
     box: std(gym ? 0x6b4a2f : 0x9c7650, { roughness: 0.8 }),
     wood: std(0x8a5a34, { roughness: 0.7 }),
     mat: std(gym ? 0x2b5d8a : 0x6a4c8c, { roughness: 0.95 }),
-    cable: std(0x202124, { roughness: 0.6 }),
-    rope: std(0x2a2a2a, { roughness: 0.9 }),
+    // light steel and a coloured rope, so thin lines still read against the floor and the wall
+    cable: std(0xb4b9c1, { roughness: 0.35, metalness: 0.5 }),
+    rope: std(0x2d68b8, { roughness: 0.85 }),
     strap: std(0x202124, { roughness: 0.9 }),
     screen: std(0x1b3048, {
       roughness: 0.3,

@@ -354,7 +354,7 @@ export function evaluate(def, opt = {}) {
       items.push({
         name: spec.name ?? 'cable',
         spec,
-        parts: [rod([a.x, a.y, a.z], [b.x, b.y, b.z], 0.0045, 'cable', { solid: false })],
+        parts: [rod([a.x, a.y, a.z], [b.x, b.y, b.z], 0.0065, 'cable', { solid: false })],
         anchors: { from: a, to: b },
         matrix: new Matrix4(),
       });
