@@ -598,14 +598,42 @@ async function renderJob(job) {
     flatCtx.putImageData(img, 0, 0);
     const a = ((view.azimuth + 40) * Math.PI) / 180;
     const away = [-Math.sin(a) * 0.8, -Math.cos(a) * 0.8];
-    /** @type {Rect | null} */
-    let prev = null;
-    renderer.setScissorTest(true);
-    for (const f of frames) {
+    // every frame is drawn and copied into one pixel buffer before any is read: reading each
+    // frame back on its own makes the software GPU stop and restart for every frame
+    const rects = frames.map((f) => {
       apply(f);
-      const r = changeRect([fig.root, itemRoot], camera, W, H, away);
+      return changeRect([fig.root, itemRoot], camera, W, H, away);
+    });
+    /** @type {number[]} */
+    const offsets = [];
+    let total = 0;
+    for (const r of rects) {
+      offsets.push(total);
+      total += r.w * r.h * 4;
+    }
+    const gl2 = /** @type {WebGL2RenderingContext} */ (gl);
+    const pixels = gl2.createBuffer();
+    gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, pixels);
+    gl2.bufferData(gl2.PIXEL_PACK_BUFFER, total, gl2.STREAM_READ);
+    gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, null);
+    renderer.setScissorTest(true);
+    frames.forEach((f, i) => {
+      const r = rects[i];
+      apply(f);
       renderer.setScissor(r.x, H - r.y - r.h, r.w, r.h);
       renderer.render(scene, camera);
+      gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, pixels);
+      gl2.readPixels(r.x, H - r.y - r.h, r.w, r.h, gl2.RGBA, gl2.UNSIGNED_BYTE, offsets[i]);
+      gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, null);
+    });
+    const all = new Uint8Array(total);
+    gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, pixels);
+    gl2.getBufferSubData(gl2.PIXEL_PACK_BUFFER, 0, all);
+    gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, null);
+    gl2.deleteBuffer(pixels);
+    /** @type {Rect | null} */
+    let prev = null;
+    rects.forEach((r, i) => {
       // what the last frame drew goes back to the background, then this frame goes over it
       if (prev)
         for (let j = prev.y; j < prev.y + prev.h; j++)
@@ -613,7 +641,14 @@ async function renderJob(job) {
             back.data.subarray((j * W + prev.x) * 4, (j * W + prev.x + prev.w) * 4),
             (j * W + prev.x) * 4,
           );
-      read(r, img);
+      const row = r.w * 4;
+      const at = offsets[i];
+      // GL rows run bottom up
+      for (let j = 0; j < r.h; j++)
+        img.data.set(
+          all.subarray(at + (r.h - 1 - j) * row, at + (r.h - j) * row),
+          ((r.y + j) * W + r.x) * 4,
+        );
       const u = prev
         ? {
             x: Math.min(prev.x, r.x),
@@ -625,7 +660,7 @@ async function renderJob(job) {
       flatCtx.putImageData(img, 0, 0, u.x, u.y, u.w, u.h);
       out.push(flat.toDataURL('image/jpeg', job.quality ?? 0.95));
       prev = r;
-    }
+    });
     renderer.setScissorTest(false);
     /** @type {THREE.Mesh} */ (quad).material = shaded;
     finished.dispose();
