@@ -11,6 +11,28 @@ import { buildFigure, poseFigure } from './figure-mesh.mjs';
 import { mergeChildren } from './merge.mjs';
 import { blobTexture, buildLights, buildRoom, figureMaterials, itemMaterials } from './scene.mjs';
 
+// soft shadows take five taps on a disc turned by a per-pixel angle; turning the disc once
+// (one sine and cosine) instead of per tap gives the same taps for far less work on a
+// software GPU, which evaluates every trigonometric call in code
+const TAPS = [0, 1, 2, 3, 4].map((i) => {
+  const r = Math.sqrt((i + 0.5) / 5);
+  const t = i * 2.399963229728653;
+  return `vec2( ${(Math.cos(t) * r).toFixed(9)}, ${(Math.sin(t) * r).toFixed(9)} )`;
+});
+// three's shader chunks and data textures are not in the local type declarations
+const chunks = /** @type {Record<string, string>} */ (/** @type {any} */ (THREE).ShaderChunk);
+const pcf = chunks.shadowmap_pars_fragment;
+const perTap = /vogelDiskSample\( (\d), 5, phi \) \* radius/g;
+if (!perTap.test(pcf)) throw new Error('three shadow chunk changed: revisit the disc taps');
+chunks.shadowmap_pars_fragment = pcf
+  .replace(
+    'float phi = interleavedGradientNoise( gl_FragCoord.xy ) * PI2;\n\t\t\t\tshadow = (',
+    'float phi = interleavedGradientNoise( gl_FragCoord.xy ) * PI2;\n\t\t\t\tmat2 turn = mat2( cos( phi ), sin( phi ), - sin( phi ), cos( phi ) );\n\t\t\t\tshadow = (',
+  )
+  .replace(perTap, (_, /** @type {string} */ i) => `( turn * ${TAPS[Number(i)]} ) * radius`);
+if (!chunks.shadowmap_pars_fragment.includes('mat2 turn'))
+  throw new Error('three shadow chunk changed: revisit the disc turn');
+
 const canvas = document.createElement('canvas');
 document.body.appendChild(canvas);
 const renderer = new THREE.WebGLRenderer({
@@ -34,6 +56,87 @@ const unit = {
   cylinder: new THREE.CylinderGeometry(1, 1, 1, 20),
   sphere: new THREE.SphereGeometry(1, 24, 16),
 };
+
+// video frames are read back and JPEG-encoded from a 2D canvas: cheaper for a software
+// GPU than encoding the WebGL canvas, and only the part of a frame that changes is read
+const flat = document.createElement('canvas');
+const flatCtx = /** @type {CanvasRenderingContext2D} */ (
+  flat.getContext('2d', { willReadFrequently: true })
+);
+
+/** @typedef {{ x: number, y: number, w: number, h: number }} Rect */
+
+/** Copies an image of the finished frame (top row first) to the pixels it covers, unchanged. */
+const copyBack = new THREE.ShaderMaterial({
+  uniforms: { image: { value: null }, height: { value: 0 } },
+  vertexShader: 'void main() { gl_Position = vec4(position.xy, 1.0, 1.0); }',
+  fragmentShader:
+    'uniform sampler2D image;\nuniform float height;\nvoid main() {\ngl_FragColor = texelFetch(image, ivec2(gl_FragCoord.x, height - gl_FragCoord.y), 0);\n}',
+  depthTest: false,
+  depthWrite: false,
+});
+
+/**
+ * The part of the frame (pixels, top-left origin) that the visible meshes under
+ * `roots`, their shadows on the floor and their contact patches can touch. Each
+ * mesh's box is projected as it is, along the key light onto the floor, and
+ * straight down (when near the floor), with a margin for soft edges.
+ * @param {THREE.Object3D[]} roots @param {THREE.Camera} camera @param {number} W @param {number} H
+ * @param {number[]} away the floor offset of a shadow per metre of height
+ * @returns {Rect}
+ */
+function changeRect(roots, camera, W, H, away) {
+  const box = new THREE.Box3();
+  const v = new THREE.Vector3();
+  const whole = { x: 0, y: 0, w: W, h: H };
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  let behind = false;
+  const add = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ z) => {
+    v.set(x, y, z).applyMatrix4(camera.matrixWorldInverse);
+    if (v.z > -0.06) behind = true;
+    v.applyMatrix4(camera.projectionMatrix);
+    const px = ((v.x + 1) / 2) * W;
+    const py = ((1 - v.y) / 2) * H;
+    x0 = Math.min(x0, px);
+    x1 = Math.max(x1, px);
+    y0 = Math.min(y0, py);
+    y1 = Math.max(y1, py);
+  };
+  const m = 0.2;
+  const floor = (/** @type {number} */ x, /** @type {number} */ z) => {
+    add(x - m, 0, z - m);
+    add(x + m, 0, z - m);
+    add(x + m, 0, z + m);
+    add(x - m, 0, z + m);
+  };
+  for (const root of roots) {
+    root.updateMatrixWorld(true);
+    root.traverseVisible((/** @type {THREE.Object3D} */ o) => {
+      if (!(o instanceof THREE.Mesh)) return;
+      if (!o.geometry.boundingBox) o.geometry.computeBoundingBox();
+      box.copy(o.geometry.boundingBox).applyMatrix4(o.matrixWorld).expandByScalar(0.02);
+      const low = box.min.y < 0.5;
+      for (const x of [box.min.x, box.max.x])
+        for (const y of [box.min.y, box.max.y])
+          for (const z of [box.min.z, box.max.z]) {
+            add(x, y, z);
+            const h = Math.max(0, y);
+            floor(x + away[0] * h, z + away[1] * h);
+            if (low) floor(x, z);
+          }
+    });
+  }
+  if (behind || x1 < x0) return whole;
+  const gx0 = Math.max(0, Math.floor(x0) - 3);
+  const gy0 = Math.max(0, Math.floor(y0) - 3);
+  const gx1 = Math.min(W, Math.ceil(x1) + 3);
+  const gy1 = Math.min(H, Math.ceil(y1) + 3);
+  if (gx1 <= gx0 || gy1 <= gy0) return { x: 0, y: 0, w: 1, h: 1 };
+  return { x: gx0, y: gy0, w: gx1 - gx0, h: gy1 - gy0 };
+}
 
 /**
  * @typedef {{ kind: 'video' | 'picture' | 'category' | 'cutout', env: 'gym' | 'home', category: string,
@@ -331,6 +434,8 @@ async function renderJob(job) {
   const fixedMeshes = mergedParts(fixedParts, imats);
   /** @type {THREE.WebGLRenderTarget | null} */
   let target = null;
+  /** @type {THREE.Object3D | null} */
+  let backQuad = null;
   const scene = new THREE.Scene();
   scene.fog = fog;
   made.push(scene);
@@ -367,6 +472,7 @@ async function renderJob(job) {
     // the background image, behind everything, and the still equipment's depth so it hides the figure
     const quad = backdrop(target.texture);
     scene.add(quad);
+    backQuad = quad;
     const depthOnly = new THREE.MeshBasicMaterial({ colorWrite: false });
     // one depth-only mesh for all the still equipment
     const occluders = mergedParts(fixedParts, new Proxy({}, { get: () => depthOnly }));
@@ -450,7 +556,118 @@ async function renderJob(job) {
     proxies.update(caps, f.segments);
   };
 
+  /**
+   * The clip's frames: the background (everything that stands still) goes into the 2D
+   * canvas once; each frame draws and reads back only the rectangle that can change.
+   * @param {THREE.Object3D} quad
+   */
+  const videoFrames = (quad) => {
+    const W = fmt.width;
+    const H = fmt.height;
+    const gl = renderer.getContext();
+    flat.width = W;
+    flat.height = H;
+    const buf = new Uint8Array(W * H * 4);
+    /** @param {Rect} r @param {ImageData} into */
+    const read = (r, into) => {
+      gl.readPixels(r.x, H - r.y - r.h, r.w, r.h, gl.RGBA, gl.UNSIGNED_BYTE, buf);
+      // GL rows run bottom up
+      const row = r.w * 4;
+      for (let j = 0; j < r.h; j++)
+        into.data.set(
+          buf.subarray((r.h - 1 - j) * row, (r.h - j) * row),
+          ((r.y + j) * W + r.x) * 4,
+        );
+    };
+    const hidden = scene.children.filter(
+      (/** @type {THREE.Object3D} */ o) => o !== quad && o.visible,
+    );
+    for (const o of hidden) o.visible = false;
+    renderer.render(scene, camera);
+    for (const o of hidden) o.visible = true;
+    const back = new ImageData(W, H);
+    read({ x: 0, y: 0, w: W, h: H }, back);
+    // from here the frames copy the finished background pixels instead of shading them again
+    const finished = new /** @type {any} */ (THREE).DataTexture(back.data, W, H);
+    finished.needsUpdate = true;
+    const shaded = /** @type {THREE.Mesh} */ (quad).material;
+    /** @type {THREE.Mesh} */ (quad).material = copyBack;
+    copyBack.uniforms.image.value = finished;
+    copyBack.uniforms.height.value = H;
+    const img = new ImageData(new Uint8ClampedArray(back.data), W, H);
+    flatCtx.putImageData(img, 0, 0);
+    const a = ((view.azimuth + 40) * Math.PI) / 180;
+    const away = [-Math.sin(a) * 0.8, -Math.cos(a) * 0.8];
+    // every frame is drawn and copied into one pixel buffer before any is read: reading each
+    // frame back on its own makes the software GPU stop and restart for every frame
+    const rects = frames.map((f) => {
+      apply(f);
+      return changeRect([fig.root, itemRoot], camera, W, H, away);
+    });
+    /** @type {number[]} */
+    const offsets = [];
+    let total = 0;
+    for (const r of rects) {
+      offsets.push(total);
+      total += r.w * r.h * 4;
+    }
+    const gl2 = /** @type {WebGL2RenderingContext} */ (gl);
+    const pixels = gl2.createBuffer();
+    gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, pixels);
+    gl2.bufferData(gl2.PIXEL_PACK_BUFFER, total, gl2.STREAM_READ);
+    gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, null);
+    renderer.setScissorTest(true);
+    frames.forEach((f, i) => {
+      const r = rects[i];
+      apply(f);
+      renderer.setScissor(r.x, H - r.y - r.h, r.w, r.h);
+      renderer.render(scene, camera);
+      gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, pixels);
+      gl2.readPixels(r.x, H - r.y - r.h, r.w, r.h, gl2.RGBA, gl2.UNSIGNED_BYTE, offsets[i]);
+      gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, null);
+    });
+    const all = new Uint8Array(total);
+    gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, pixels);
+    gl2.getBufferSubData(gl2.PIXEL_PACK_BUFFER, 0, all);
+    gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, null);
+    gl2.deleteBuffer(pixels);
+    /** @type {Rect | null} */
+    let prev = null;
+    rects.forEach((r, i) => {
+      // what the last frame drew goes back to the background, then this frame goes over it
+      if (prev)
+        for (let j = prev.y; j < prev.y + prev.h; j++)
+          img.data.set(
+            back.data.subarray((j * W + prev.x) * 4, (j * W + prev.x + prev.w) * 4),
+            (j * W + prev.x) * 4,
+          );
+      const row = r.w * 4;
+      const at = offsets[i];
+      // GL rows run bottom up
+      for (let j = 0; j < r.h; j++)
+        img.data.set(
+          all.subarray(at + (r.h - 1 - j) * row, at + (r.h - j) * row),
+          ((r.y + j) * W + r.x) * 4,
+        );
+      const u = prev
+        ? {
+            x: Math.min(prev.x, r.x),
+            y: Math.min(prev.y, r.y),
+            w: Math.max(prev.x + prev.w, r.x + r.w) - Math.min(prev.x, r.x),
+            h: Math.max(prev.y + prev.h, r.y + r.h) - Math.min(prev.y, r.y),
+          }
+        : r;
+      flatCtx.putImageData(img, 0, 0, u.x, u.y, u.w, u.h);
+      out.push(flat.toDataURL('image/jpeg', job.quality ?? 0.95));
+      prev = r;
+    });
+    renderer.setScissorTest(false);
+    /** @type {THREE.Mesh} */ (quad).material = shaded;
+    finished.dispose();
+  };
+
   const t1 = performance.now();
+  /** @type {string[]} */
   const out = [];
   // stills are drawn into a multisampled target and copied out, so their edges are smooth
   const samples = isVideo ? 0 : 4;
@@ -476,7 +693,8 @@ async function renderJob(job) {
     copy.frustumCulled = false;
     copyScene.add(copy);
   }
-  for (let i = 0; i < frames.length; i++) {
+  if (isVideo && backQuad) videoFrames(backQuad);
+  for (let i = 0; i < frames.length && !isVideo; i++) {
     apply(frames[i]);
     if (frameTarget && copy) {
       renderer.setRenderTarget(frameTarget);
@@ -484,13 +702,11 @@ async function renderJob(job) {
       renderer.setRenderTarget(null);
       renderer.render(copyScene, camera);
     } else renderer.render(scene, camera);
-    if (isVideo) out.push(canvas.toDataURL('image/jpeg', job.quality ?? 0.95));
-    else
-      out.push(
-        job.format === 'jpeg'
-          ? canvas.toDataURL('image/jpeg', job.quality ?? 0.8)
-          : canvas.toDataURL('image/png'),
-      );
+    out.push(
+      job.format === 'jpeg'
+        ? canvas.toDataURL('image/jpeg', job.quality ?? 0.8)
+        : canvas.toDataURL('image/png'),
+    );
   }
   const t2 = performance.now();
   // free this job's geometry; materials stay, so their compiled shader programs do too
