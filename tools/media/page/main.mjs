@@ -197,6 +197,35 @@ function backdrop(texture) {
   return quad;
 }
 
+// one blur material for the page's whole run: a disposed material takes its compiled
+// program with it, and a software GPU compiles slowly
+const BLUR = new THREE.ShaderMaterial({
+  uniforms: { image: { value: null }, step: { value: new THREE.Vector2() } },
+  vertexShader:
+    'varying vec2 vUv;\nvoid main() { vUv = uv; gl_Position = vec4(position.xy, 0.0, 1.0); }',
+  fragmentShader: [
+    'uniform sampler2D image;',
+    'uniform vec2 step;',
+    'varying vec2 vUv;',
+    'void main() {',
+    '  vec4 c = texture2D(image, vUv) * 0.2270;',
+    '  c += (texture2D(image, vUv + step) + texture2D(image, vUv - step)) * 0.1945;',
+    '  c += (texture2D(image, vUv + 2.0 * step) + texture2D(image, vUv - 2.0 * step)) * 0.1216;',
+    '  c += (texture2D(image, vUv + 3.0 * step) + texture2D(image, vUv - 3.0 * step)) * 0.0540;',
+    '  c += (texture2D(image, vUv + 4.0 * step) + texture2D(image, vUv - 4.0 * step)) * 0.0162;',
+    '  gl_FragColor = c;',
+    '}',
+  ].join('\n'),
+  depthTest: false,
+  depthWrite: false,
+});
+const blurScene = new THREE.Scene();
+{
+  const quad = new THREE.Mesh(new THREE.PlaneGeometry(2, 2), BLUR);
+  quad.frustumCulled = false;
+  blurScene.add(quad);
+}
+
 /**
  * A scene rendered multisampled, then blurred a little (a separable Gaussian):
  * the room behind the figure, slightly out of focus. Returns the target holding it.
@@ -214,39 +243,10 @@ function blurred(scene, camera, fmt) {
     /** @type {THREE.WebGLRenderTarget} */ to,
     /** @type {number[]} */ step,
   ) => {
-    const quad = new THREE.Mesh(
-      new THREE.PlaneGeometry(2, 2),
-      new THREE.ShaderMaterial({
-        uniforms: {
-          image: { value: from },
-          step: { value: new THREE.Vector2(step[0] / fmt.width, step[1] / fmt.height) },
-        },
-        vertexShader:
-          'varying vec2 vUv;\nvoid main() { vUv = uv; gl_Position = vec4(position.xy, 0.0, 1.0); }',
-        fragmentShader: [
-          'uniform sampler2D image;',
-          'uniform vec2 step;',
-          'varying vec2 vUv;',
-          'void main() {',
-          '  vec4 c = texture2D(image, vUv) * 0.2270;',
-          '  c += (texture2D(image, vUv + step) + texture2D(image, vUv - step)) * 0.1945;',
-          '  c += (texture2D(image, vUv + 2.0 * step) + texture2D(image, vUv - 2.0 * step)) * 0.1216;',
-          '  c += (texture2D(image, vUv + 3.0 * step) + texture2D(image, vUv - 3.0 * step)) * 0.0540;',
-          '  c += (texture2D(image, vUv + 4.0 * step) + texture2D(image, vUv - 4.0 * step)) * 0.0162;',
-          '  gl_FragColor = c;',
-          '}',
-        ].join('\n'),
-        depthTest: false,
-        depthWrite: false,
-      }),
-    );
-    quad.frustumCulled = false;
-    const sc = new THREE.Scene();
-    sc.add(quad);
+    BLUR.uniforms.image.value = from;
+    BLUR.uniforms.step.value.set(step[0] / fmt.width, step[1] / fmt.height);
     renderer.setRenderTarget(to);
-    renderer.render(sc, camera);
-    quad.geometry.dispose();
-    /** @type {THREE.Material} */ (quad.material).dispose();
+    renderer.render(blurScene, camera);
   };
   pass(sharp.texture, half, [1, 0]);
   pass(half.texture, out, [0, 1]);
