@@ -609,7 +609,7 @@ function rotatingT() {
   return {
     base,
     pose: { both: armsPlank },
-    camera: { view: 'threeQuarter', azimuth: 25, elevation: 16 },
+    camera: { view: 'threeQuarter', azimuth: 70, elevation: 22 },
     seconds: 4,
     picture: 0.25,
     interp: 'smooth',
