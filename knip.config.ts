@@ -24,8 +24,9 @@ const config: KnipConfig = {
     'tools/media/page/main.mjs',
     'tools/media/worker.mjs',
   ],
-  // The system's ffmpeg, which the media generator and its tests run.
-  ignoreBinaries: ['ffmpeg'],
+  // The system's ffmpeg, which the media generator and its tests run, and taskset, which the
+  // bench holds the media run to 8 cores with.
+  ignoreBinaries: ['ffmpeg', 'taskset'],
   // The native build resolves ./x to x.native.ts, as tsconfig.json's moduleSuffixes say; as
   // extensions of their own, knip follows those imports too.
   compilers: {

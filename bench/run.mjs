@@ -1,5 +1,6 @@
 // `npm run bench`: the app's figures beside the skeleton's, measured in one run. Targets only
 // inform; the process fails only when a measurement itself breaks.
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -138,6 +139,54 @@ await section('media', async () => {
     verdict: verdict(media.total < 6 * 1024 * 1024),
   });
   notes.push(['Largest media files', media.largest.map((f) => `${f.path}: ${kb(f.bytes)}`)]);
+});
+
+// The generator rewrites src/ in place; with the same sources it must write the same bytes.
+const mediaOutputs = ['src/images', 'src/video', 'catalogue/assets.ts'];
+const changedMedia = () =>
+  execFileSync('git', ['status', '--porcelain', '--', ...mediaOutputs], { cwd: root })
+    .toString()
+    .split('\n')
+    .filter(Boolean);
+
+await section('media render', async () => {
+  const before = changedMedia();
+  let held = false;
+  try {
+    execFileSync('taskset', ['-c', '0', 'true']);
+    held = cpus().length >= 8;
+  } catch {
+    // no taskset: the run takes every core
+  }
+  const generator = [join(root, 'tools/media/generate.mjs')];
+  const started = Date.now();
+  execFileSync(
+    held ? 'taskset' : process.execPath,
+    held ? ['-c', '0-7', process.execPath, ...generator] : generator,
+    { cwd: root, stdio: 'ignore' },
+  );
+  const seconds = (Date.now() - started) / 1000;
+  rows.push({
+    figure: `Full media run (npm run media), ${held ? 'held to 8 cores' : `${cpus().length} cores`}`,
+    app: `${seconds.toFixed(0)} s`,
+    target: '< 90 s on 8 cores',
+    verdict: held ? verdict(seconds < 90) : '—',
+  });
+  if (before.length) {
+    notes.push([
+      'Media run',
+      ['The media files had uncommitted changes before the run: no byte check'],
+    ]);
+    return;
+  }
+  const changed = changedMedia();
+  rows.push({
+    figure: 'Committed media files the run rewrote differently',
+    app: String(changed.length),
+    target: '0',
+    verdict: verdict(changed.length === 0),
+  });
+  if (changed.length) notes.push(['Media files that changed', changed.slice(0, 10)]);
 });
 
 // ---- browser figures
