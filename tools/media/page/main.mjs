@@ -567,15 +567,16 @@ async function renderJob(job) {
     const gl = renderer.getContext();
     flat.width = W;
     flat.height = H;
-    const buf = new Uint8Array(W * H * 4);
-    /** @param {Rect} r @param {ImageData} into */
-    const read = (r, into) => {
-      gl.readPixels(r.x, H - r.y - r.h, r.w, r.h, gl.RGBA, gl.UNSIGNED_BYTE, buf);
-      // GL rows run bottom up
+    /**
+     * Puts the pixels of rectangle `r`, read back from GL (rows bottom up) at `at` in `src`,
+     * into the image at their place.
+     * @param {Uint8Array} src @param {number} at @param {Rect} r @param {ImageData} into
+     */
+    const place = (src, at, r, into) => {
       const row = r.w * 4;
       for (let j = 0; j < r.h; j++)
         into.data.set(
-          buf.subarray((r.h - 1 - j) * row, (r.h - j) * row),
+          src.subarray(at + (r.h - 1 - j) * row, at + (r.h - j) * row),
           ((r.y + j) * W + r.x) * 4,
         );
     };
@@ -586,7 +587,9 @@ async function renderJob(job) {
     renderer.render(scene, camera);
     for (const o of hidden) o.visible = true;
     const back = new ImageData(W, H);
-    read({ x: 0, y: 0, w: W, h: H }, back);
+    const whole = new Uint8Array(W * H * 4);
+    gl.readPixels(0, 0, W, H, gl.RGBA, gl.UNSIGNED_BYTE, whole);
+    place(whole, 0, { x: 0, y: 0, w: W, h: H }, back);
     // from here the frames copy the finished background pixels instead of shading them again
     const finished = new /** @type {any} */ (THREE).DataTexture(back.data, W, H);
     finished.needsUpdate = true;
@@ -641,14 +644,7 @@ async function renderJob(job) {
             back.data.subarray((j * W + prev.x) * 4, (j * W + prev.x + prev.w) * 4),
             (j * W + prev.x) * 4,
           );
-      const row = r.w * 4;
-      const at = offsets[i];
-      // GL rows run bottom up
-      for (let j = 0; j < r.h; j++)
-        img.data.set(
-          all.subarray(at + (r.h - 1 - j) * row, at + (r.h - j) * row),
-          ((r.y + j) * W + r.x) * 4,
-        );
+      place(all, offsets[i], r, img);
       const u = prev
         ? {
             x: Math.min(prev.x, r.x),
@@ -669,44 +665,29 @@ async function renderJob(job) {
   const t1 = performance.now();
   /** @type {string[]} */
   const out = [];
-  // stills are drawn into a multisampled target and copied out, so their edges are smooth
-  const samples = isVideo ? 0 : 4;
-  const frameTarget = samples
-    ? new THREE.WebGLRenderTarget(fmt.width, fmt.height, { samples, type: THREE.HalfFloatType })
-    : null;
-  const copy = frameTarget
-    ? new THREE.Mesh(
-        new THREE.PlaneGeometry(2, 2),
-        new THREE.ShaderMaterial({
-          uniforms: { image: { value: frameTarget.texture } },
-          vertexShader:
-            'varying vec2 vUv;\nvoid main() { vUv = uv; gl_Position = vec4(position.xy, 0.0, 1.0); }',
-          fragmentShader:
-            'uniform sampler2D image;\nvarying vec2 vUv;\nvoid main() {\ngl_FragColor = texture2D(image, vUv);\n#include <tonemapping_fragment>\n#include <colorspace_fragment>\n}',
-          depthTest: false,
-          depthWrite: false,
-        }),
-      )
-    : null;
-  const copyScene = new THREE.Scene();
-  if (copy) {
-    copy.frustumCulled = false;
-    copyScene.add(copy);
-  }
-  if (isVideo && backQuad) videoFrames(backQuad);
-  for (let i = 0; i < frames.length && !isVideo; i++) {
-    apply(frames[i]);
-    if (frameTarget && copy) {
+  if (isVideo) videoFrames(/** @type {THREE.Object3D} */ (backQuad));
+  else {
+    // stills are drawn into a multisampled target and copied out, so their edges are smooth
+    const frameTarget = new THREE.WebGLRenderTarget(fmt.width, fmt.height, {
+      samples: 4,
+      type: THREE.HalfFloatType,
+    });
+    const copyScene = new THREE.Scene();
+    copyScene.add(backdrop(frameTarget.texture));
+    made.push(copyScene);
+    for (const f of frames) {
+      apply(f);
       renderer.setRenderTarget(frameTarget);
       renderer.render(scene, camera);
       renderer.setRenderTarget(null);
       renderer.render(copyScene, camera);
-    } else renderer.render(scene, camera);
-    out.push(
-      job.format === 'jpeg'
-        ? canvas.toDataURL('image/jpeg', job.quality ?? 0.8)
-        : canvas.toDataURL('image/png'),
-    );
+      out.push(
+        job.format === 'jpeg'
+          ? canvas.toDataURL('image/jpeg', job.quality ?? 0.8)
+          : canvas.toDataURL('image/png'),
+      );
+    }
+    frameTarget.dispose();
   }
   const t2 = performance.now();
   // free this job's geometry; materials stay, so their compiled shader programs do too
@@ -716,7 +697,6 @@ async function renderJob(job) {
         o.geometry.dispose();
     });
   target?.dispose();
-  frameTarget?.dispose();
   renderer.renderLists.dispose();
   return {
     frames: out,
