@@ -2,6 +2,8 @@
 // The rig's pieces that every clip leans on, on small fixtures.
 import { Vector3 } from 'three';
 
+import { standing } from './motions/shared.mjs';
+import { evaluate } from './rig/clip.mjs';
 import { completeKeys, sample } from './rig/motion.mjs';
 import { forward, neutralPose, reach } from './rig/skeleton.mjs';
 
@@ -59,5 +61,26 @@ describe('reach', () => {
     }
     // the target moves under 3 mm a step
     expect(worst).toBeLessThan(0.01);
+  });
+});
+
+describe('contact windows', () => {
+  // the same rounding as keys: a frame a hair before a window's start is inside it
+  it.each([0.3 - 1e-12, 0.3, 0.45])('hold a contact at phase %s', (phase) => {
+    const clip = {
+      ...standing(),
+      contacts: [{ limb: 'leftFoot', on: 'floor', during: [0.1 + 0.2, 0.6], blend: 0 }],
+    };
+    const [frame] = evaluate(clip, { phases: [phase] }).frames;
+    expect(frame.contacts.find((c) => c.limb === 'leftFoot')?.weight).toBe(1);
+  });
+
+  it('drops it outside the window', () => {
+    const clip = {
+      ...standing(),
+      contacts: [{ limb: 'leftFoot', on: 'floor', during: [0.3, 0.6], blend: 0 }],
+    };
+    const [frame] = evaluate(clip, { phases: [0.7] }).frames;
+    expect(frame.contacts.find((c) => c.limb === 'leftFoot')).toBeUndefined();
   });
 });

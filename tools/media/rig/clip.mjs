@@ -85,7 +85,8 @@ function windowWeight(t, w, blend) {
   if (!w) return 1;
   const [a, b] = w;
   const len = (((b - a) % 1) + 1) % 1 || 1;
-  const u = (((t - a) % 1) + 1) % 1;
+  // a phase a rounding error before the window's start is at its start, as with keys
+  const u = (((t - a + 1e-9) % 1) + 1) % 1;
   if (u >= len) return 0;
   const edge = Math.min(u, len - u);
   if (blend <= 0 || edge >= blend) return 1;

@@ -4,7 +4,7 @@ import { Euler, Quaternion, Vector3 } from 'three';
 
 import { pelvisRotation, surfacePoint } from '../../rig/skeleton.mjs';
 import { alternate, hanging, probe, rep, solve } from '../shared.mjs';
-import { exactPhases, fitKey, footFlat, handOn, handsOn } from '../shared/home-body.mjs';
+import { fitKey, footFlat, handOn, handsOn } from '../shared/home-body.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').ContactSpec} ContactSpec */
@@ -573,7 +573,7 @@ function bicycleCrunch() {
 }
 
 /** @type {import('../index.mjs').Category} */
-export default exactPhases({
+export default {
   cover: { clip: 'homePlank8', at: 0.55, muscles: 'abs' },
   clips: {
     homeHangingLegRaises1: hangingLegRaise(),
@@ -586,4 +586,4 @@ export default exactPhases({
     homePlank8: plank(),
     homeBicycleCrunches9: bicycleCrunch(),
   },
-});
+};

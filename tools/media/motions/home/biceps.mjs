@@ -2,7 +2,7 @@
 // Home / Biceps. (Its push-ups are the chest clip of the same name.)
 import { surfacePoint } from '../../rig/skeleton.mjs';
 import { alternate, held, probe, rep, seated, standing } from '../shared.mjs';
-import { aimUpperArm, exactPhases, handOn } from '../shared/home-body.mjs';
+import { aimUpperArm, handOn } from '../shared/home-body.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 
@@ -124,7 +124,7 @@ function concentrationCurl() {
 }
 
 /** @type {import('../index.mjs').Category} */
-export default exactPhases({
+export default {
   cover: { clip: 'homeCurls2', at: 0.5, muscles: 'biceps' },
   clips: {
     homeCurls2: dumbbellCurl({ grip: 'under' }),
@@ -146,4 +146,4 @@ export default exactPhases({
       camera: { view: 'threeQuarter', azimuth: 35, elevation: 10 },
     }),
   },
-});
+};

@@ -2,13 +2,7 @@
 // Home / Legs.
 import { SURFACE, surfacePoint } from '../../rig/skeleton.mjs';
 import { held, HIP_HEIGHT, probe, rep } from '../shared.mjs';
-import {
-  exactPhases,
-  fitSide,
-  footFlat,
-  groundedHeight,
-  handsOnHips,
-} from '../shared/home-body.mjs';
+import { fitSide, footFlat, groundedHeight, handsOnHips } from '../shared/home-body.mjs';
 
 /** How far the toe tip is ahead of the sole's middle point. */
 const BODY_TOE_TO_SOLE = SURFACE.leftToes[1][2] - SURFACE.leftSole[1][2];
@@ -668,7 +662,7 @@ function singleLegSquat() {
 }
 
 /** @type {import('../index.mjs').Category} */
-export default exactPhases({
+export default {
   cover: { clip: 'homeAlternateLunge2', at: 0.25, muscles: 'legs' },
   clips: {
     homeSquatJump1: squatJump(),
@@ -681,4 +675,4 @@ export default exactPhases({
     homeBulgarianSplitSquatNoWeights8: splitSquat({ weights: false }),
     homeDumbbellLunges9: lunges({ arms: 'dumbbells' }),
   },
-});
+};

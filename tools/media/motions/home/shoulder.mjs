@@ -1,7 +1,7 @@
 // @ts-check
 // Home / Shoulder.
 import { held, lateralRaise, rep, standing } from '../shared.mjs';
-import { armToward, exactPhases, groundedHeight } from '../shared/home-body.mjs';
+import { armToward, groundedHeight } from '../shared/home-body.mjs';
 import { homePushUp } from '../shared/home-upper.mjs';
 
 const env = 'home';
@@ -159,7 +159,7 @@ function frontRaiseOneDumbbell() {
 }
 
 /** @type {import('../index.mjs').Category} */
-export default exactPhases({
+export default {
   cover: { clip: 'homeLateralWeightedRaise6', at: 0.5, muscles: 'shoulder' },
   clips: {
     homeArmCircle1: armCircles(),
@@ -197,4 +197,4 @@ export default exactPhases({
     homeFrontWeightedRaise5: frontRaiseOneDumbbell(),
     homeLateralWeightedRaise6: lateralRaise({ env }),
   },
-});
+};

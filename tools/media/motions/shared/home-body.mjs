@@ -220,23 +220,3 @@ export function footFlat(pose, side, sole) {
     ],
   );
 }
-
-/**
- * A category with every key phase and contact window snapped to 1/1024, so
- * phases add up exactly when the loop wraps (0.2 + 1 - 1 stays 0.2) and a
- * frame landing on a key reads that key.
- * @template {{ clips: Record<string, import('../../rig/clip.mjs').ClipDef> }} T
- * @param {T} category @returns {T}
- */
-export function exactPhases(category) {
-  const snap = (/** @type {number} */ t) => Math.round(t * 1024) / 1024;
-  /** @type {Record<string, import('../../rig/clip.mjs').ClipDef>} */
-  const clips = {};
-  for (const [name, clip] of Object.entries(category.clips))
-    clips[name] = {
-      ...clip,
-      keys: clip.keys?.map((k) => ({ ...k, at: snap(k.at ?? 0) })),
-      contacts: clip.contacts?.map((c) => (c.during ? { ...c, during: c.during.map(snap) } : c)),
-    };
-  return { ...category, clips };
-}
