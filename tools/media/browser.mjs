@@ -3,8 +3,19 @@
 // a browser renders WebGL in one GPU process, so separate browsers are what
 // actually run in parallel. A tiny local server hands the page its modules.
 import { Buffer } from 'node:buffer';
+import {
+  existsSync,
+  linkSync,
+  mkdtempSync,
+  readdirSync,
+  realpathSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -63,11 +74,56 @@ export async function startServer(root) {
   };
 }
 
+// SwiftShader's worker threads per GPU process. It starts one per core by default, so eight
+// browsers put eight times as many workers as cores on the machine, and an idle worker spins
+// before it sleeps: two each do the same work for less CPU.
+const GPU_THREADS = Number(process.env.MEDIA_GPU_THREADS) || 2;
+// where Debian installs the browser that its /usr/bin/chromium script starts
+const DEBIAN_BROWSER = '/usr/lib/chromium/chromium';
+
+/**
+ * The installed browser as a folder of links to its files, plus the SwiftShader.ini that sets
+ * its GPU threads: SwiftShader reads that file from the folder of the running executable only.
+ * Null (run the browser as installed) where the executable cannot be linked into a new folder.
+ * @param {string} executable @param {number} threads @param {string} [fallback] the binary
+ *   to use when `executable` is a launcher script outside the browser's folder
+ * @returns {{ executable: string, remove: () => void } | null}
+ */
+export function threadCappedBrowser(executable, threads, fallback = DEBIAN_BROWSER) {
+  let real;
+  try {
+    real = realpathSync(executable);
+  } catch {
+    return null;
+  }
+  if (!existsSync(path.join(path.dirname(real), 'libvk_swiftshader.so'))) real = fallback;
+  const from = path.dirname(real);
+  if (!existsSync(real) || !existsSync(path.join(from, 'libvk_swiftshader.so'))) return null;
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'media-browser-'));
+  const remove = () => rmSync(dir, { recursive: true, force: true });
+  try {
+    for (const name of readdirSync(from)) {
+      if (name === 'SwiftShader.ini') continue;
+      const at = path.join(from, name);
+      // the executable must be a hard link: a symbolic one resolves back to the installed folder
+      if (at === real) linkSync(at, path.join(dir, name));
+      else symlinkSync(at, path.join(dir, name));
+    }
+    writeFileSync(path.join(dir, 'SwiftShader.ini'), `[Processor]\nThreadCount=${threads}\n`);
+  } catch {
+    remove();
+    return null;
+  }
+  return { executable: path.join(dir, path.basename(real)), remove };
+}
+
 /** Opens `count` render pages, each in its own browser. @param {string} url @param {number} count */
 export async function openPages(url, count) {
+  const installed = process.env.CHROMIUM ?? '/usr/bin/chromium';
+  const capped = threadCappedBrowser(installed, GPU_THREADS);
   const browsers = await Promise.all(
     Array.from({ length: count }, () =>
-      chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium', args: FLAGS }),
+      chromium.launch({ executablePath: capped?.executable ?? installed, args: FLAGS }),
     ),
   );
   const pages = await Promise.all(
@@ -92,7 +148,10 @@ export async function openPages(url, count) {
   );
   return {
     pages,
-    close: () => Promise.all(browsers.map((b) => b.close())),
+    close: async () => {
+      await Promise.all(browsers.map((b) => b.close()));
+      capped?.remove();
+    },
   };
 }
 

@@ -94,8 +94,10 @@ function loopingH264Output(out, { filter, preset, crf, frameCount }) {
     String(frameCount),
     '-keyint_min',
     String(frameCount),
+    // trellis quantisation on the final decision only: the full trellis took a sixth of the
+    // encode time for no smaller files at these sizes
     '-x264-params',
-    'threads=1:lookahead-threads=1:sliced-threads=0',
+    'threads=1:lookahead-threads=1:sliced-threads=0:trellis=1',
     '-bsf:v',
     'filter_units=remove_types=6',
     '-movflags',

@@ -19,13 +19,14 @@ function limb(profile) {
   const first = pts[0];
   const last = pts[pts.length - 1];
   const all = [new THREE.Vector2(0.0001, first.y), ...pts, new THREE.Vector2(0.0001, last.y)];
-  return new THREE.LatheGeometry(all.reverse(), 12);
+  // ten sides: at clip size finer turns only make triangles of two or three pixels
+  return new THREE.LatheGeometry(all.reverse(), 10);
 }
 
 /** @param {number} r */
 const sphere = (r) =>
-  r >= 0.5 ? ROUND : new THREE.SphereGeometry(r, r > 0.03 ? 12 : 6, r > 0.03 ? 8 : 5);
-const ROUND = new THREE.SphereGeometry(1, 14, 10);
+  r >= 0.5 ? ROUND : new THREE.SphereGeometry(r, r > 0.03 ? 10 : 6, r > 0.03 ? 7 : 5);
+const ROUND = new THREE.SphereGeometry(1, 12, 8);
 
 /**
  * @param {THREE.Group} g @param {THREE.BufferGeometry} geo @param {THREE.Material} mat

@@ -9,7 +9,14 @@ import { evaluate } from '../rig/clip.mjs';
 import { bodyCapsules } from '../rig/solids.mjs';
 import { buildFigure, poseFigure } from './figure-mesh.mjs';
 import { mergeChildren } from './merge.mjs';
-import { blobTexture, buildLights, buildRoom, figureMaterials, itemMaterials } from './scene.mjs';
+import {
+  blobTexture,
+  buildLights,
+  buildRoom,
+  figureMaterials,
+  itemMaterials,
+  shadowThrow,
+} from './scene.mjs';
 
 // soft shadows take five taps on a disc turned by a per-pixel angle; turning the disc once
 // (one sine and cosine) instead of per tap gives the same taps for far less work on a
@@ -65,6 +72,20 @@ const flatCtx = /** @type {CanvasRenderingContext2D} */ (
 );
 
 /** @typedef {{ x: number, y: number, w: number, h: number }} Rect */
+
+/**
+ * Puts the pixels of rectangle `r`, read back from GL (rows bottom up) at `at` in `src`,
+ * into the image at their place.
+ * @param {Uint8Array} src @param {number} at @param {Rect} r @param {ImageData} into
+ */
+function place(src, at, r, into) {
+  const row = r.w * 4;
+  for (let j = 0; j < r.h; j++)
+    into.data.set(
+      src.subarray(at + (r.h - 1 - j) * row, at + (r.h - j) * row),
+      ((r.y + j) * into.width + r.x) * 4,
+    );
+}
 
 /** Copies an image of the finished frame (top row first) to the pixels it covers, unchanged. */
 const copyBack = new THREE.ShaderMaterial({
@@ -136,6 +157,41 @@ function changeRect(roots, camera, W, H, away) {
   const gy1 = Math.min(H, Math.ceil(y1) + 3);
   if (gx1 <= gx0 || gy1 <= gy0) return { x: 0, y: 0, w: 1, h: 1 };
   return { x: gx0, y: gy0, w: gx1 - gx0, h: gy1 - gy0 };
+}
+
+/**
+ * The floor rectangle (world x, z) where the shadows of the body's proxies and the moving
+ * items can fall, widened for the soft edge.
+ * @param {THREE.Mesh} proxyMesh @param {THREE.Object3D} itemRoot @param {number[]} away
+ */
+function shadowFootprint(proxyMesh, itemRoot, away) {
+  let x0 = Infinity;
+  let x1 = -Infinity;
+  let z0 = Infinity;
+  let z1 = -Infinity;
+  const drop = (/** @type {number} */ x, /** @type {number} */ y, /** @type {number} */ z) => {
+    const h = Math.max(0, y);
+    const fx = x + away[0] * h;
+    const fz = z + away[1] * h;
+    x0 = Math.min(x0, fx);
+    x1 = Math.max(x1, fx);
+    z0 = Math.min(z0, fz);
+    z1 = Math.max(z1, fz);
+  };
+  const p = /** @type {Float32Array} */ (proxyMesh.geometry.attributes.position.array);
+  for (let i = 0; i < p.length; i += 3) drop(p[i], p[i + 1], p[i + 2]);
+  const box = new THREE.Box3();
+  itemRoot.updateMatrixWorld(true);
+  itemRoot.traverseVisible((/** @type {THREE.Object3D} */ o) => {
+    if (!(o instanceof THREE.Mesh) || !o.castShadow) return;
+    if (!o.geometry.boundingBox) o.geometry.computeBoundingBox();
+    box.copy(o.geometry.boundingBox).applyMatrix4(o.matrixWorld);
+    for (const x of [box.min.x, box.max.x])
+      for (const y of [box.min.y, box.max.y]) for (const z of [box.min.z, box.max.z]) drop(x, y, z);
+  });
+  // the filter's reach and the normal bias soften an edge by a few centimetres
+  const m = 0.25;
+  return { x0: x0 - m, x1: x1 + m, z0: z0 - m, z1: z1 + m };
 }
 
 /**
@@ -362,7 +418,9 @@ function contactShadows(n) {
         [-wide, half],
       ];
       corners.forEach(([u, v], k) => {
-        pos.setXYZ(i * 4 + k, mx + u * dz + v * dx, 0.003, mz - u * dx + v * dz);
+        // a patch that has faded out entirely collapses to a point, so no pixel is shaded for it
+        if (fade > 0) pos.setXYZ(i * 4 + k, mx + u * dz + v * dx, 0.003, mz - u * dx + v * dz);
+        else pos.setXYZ(i * 4 + k, mx, 0.003, mz);
         col.setXYZW(i * 4 + k, 1, 1, 1, fade * 0.8);
       });
     });
@@ -412,6 +470,7 @@ async function renderJob(job) {
   const radius = box.getSize(new THREE.Vector3()).length() / 2;
   const fog = new THREE.Fog(env === 'gym' ? 0x7d828a : 0xeadfcd, 7, 16);
   const imats = /** @type {Record<string, THREE.Material>} */ (itemMaterials(env));
+  const away = shadowThrow(view.azimuth);
   const fmats = figureMaterials(env);
   /** @type {THREE.Object3D[]} */
   const made = [];
@@ -436,6 +495,8 @@ async function renderJob(job) {
   let target = null;
   /** @type {THREE.Object3D | null} */
   let backQuad = null;
+  /** @type {THREE.Mesh | null} */
+  let catcher = null;
   const scene = new THREE.Scene();
   scene.fog = fog;
   made.push(scene);
@@ -484,21 +545,13 @@ async function renderJob(job) {
     });
     occluders.renderOrder = -0.5;
     scene.add(occluders);
-    // the figure's shadow on the floor, over the baked floor: only where it can fall
-    const away = ((view.azimuth + 40 + 180) * Math.PI) / 180;
-    const reach = 0.8 * Math.max(0.3, box.max.y);
-    const sx = Math.sin(away) * reach;
-    const sz = Math.cos(away) * reach;
-    const x0 = Math.min(box.min.x, box.min.x + sx) - 0.35;
-    const x1 = Math.max(box.max.x, box.max.x + sx) + 0.35;
-    const z0 = Math.min(box.min.z, box.min.z + sz) - 0.35;
-    const z1 = Math.max(box.max.z, box.max.z + sz) + 0.35;
-    const catcher = new THREE.Mesh(
-      new THREE.PlaneGeometry(x1 - x0, z1 - z0),
+    // the figure's shadow on the floor, over the baked floor: each frame it covers only
+    // where a shadow falls (see `apply`), since every pixel it covers takes the soft-shadow taps
+    catcher = new THREE.Mesh(
+      new THREE.PlaneGeometry(1, 1),
       new THREE.ShadowMaterial({ opacity: 0.42 }),
     );
     catcher.rotation.x = -Math.PI / 2;
-    catcher.position.set((x0 + x1) / 2, 0.001, (z0 + z1) / 2);
     catcher.receiveShadow = true;
     scene.add(catcher);
     scene.add(buildLights(env, view.azimuth, centre, radius, { fill: false }));
@@ -522,8 +575,12 @@ async function renderJob(job) {
   /** @type {Map<string, THREE.Mesh[]>} */
   const itemMeshes = new Map();
 
-  /** @param {Frame} f */
-  const apply = (f) => {
+  /**
+   * Poses the figure and the moving items for a frame, and (unless `posesOnly`) the
+   * shadow casters and patches that follow them.
+   * @param {Frame} f @param {boolean} [posesOnly]
+   */
+  const apply = (f, posesOnly = false) => {
     poseFigure(fig, f);
     const seen = new Set();
     f.items.forEach((it, n) => {
@@ -551,9 +608,15 @@ async function renderJob(job) {
     });
     for (const [key, meshes] of itemMeshes)
       if (!seen.has(key)) for (const m of meshes) m.visible = false;
+    if (posesOnly) return;
     const caps = bodyCapsules(f.segments);
     shadows.update(caps);
     proxies.update(caps, f.segments);
+    if (catcher) {
+      const fall = shadowFootprint(proxies.root, itemRoot, away);
+      catcher.position.set((fall.x0 + fall.x1) / 2, 0.001, (fall.z0 + fall.z1) / 2);
+      catcher.scale.set(fall.x1 - fall.x0, fall.z1 - fall.z0, 1);
+    }
   };
 
   /**
@@ -567,19 +630,6 @@ async function renderJob(job) {
     const gl = renderer.getContext();
     flat.width = W;
     flat.height = H;
-    /**
-     * Puts the pixels of rectangle `r`, read back from GL (rows bottom up) at `at` in `src`,
-     * into the image at their place.
-     * @param {Uint8Array} src @param {number} at @param {Rect} r @param {ImageData} into
-     */
-    const place = (src, at, r, into) => {
-      const row = r.w * 4;
-      for (let j = 0; j < r.h; j++)
-        into.data.set(
-          src.subarray(at + (r.h - 1 - j) * row, at + (r.h - j) * row),
-          ((r.y + j) * W + r.x) * 4,
-        );
-    };
     const hidden = scene.children.filter(
       (/** @type {THREE.Object3D} */ o) => o !== quad && o.visible,
     );
@@ -599,12 +649,10 @@ async function renderJob(job) {
     copyBack.uniforms.height.value = H;
     const img = new ImageData(new Uint8ClampedArray(back.data), W, H);
     flatCtx.putImageData(img, 0, 0);
-    const a = ((view.azimuth + 40) * Math.PI) / 180;
-    const away = [-Math.sin(a) * 0.8, -Math.cos(a) * 0.8];
     // every frame is drawn and copied into one pixel buffer before any is read: reading each
     // frame back on its own makes the software GPU stop and restart for every frame
     const rects = frames.map((f) => {
-      apply(f);
+      apply(f, true);
       return changeRect([fig.root, itemRoot], camera, W, H, away);
     });
     /** @type {number[]} */

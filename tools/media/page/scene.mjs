@@ -328,6 +328,21 @@ export function buildRoom(env, azimuth) {
   return room;
 }
 
+// the key light stands this far out from what it lights, and this far above it
+const KEY_OUT = 4;
+const KEY_UP = 5;
+/** The key light's turn about the vertical (radians) for a camera azimuth in degrees. @param {number} azimuth */
+const keyTurn = (azimuth) => ((azimuth + 40) * Math.PI) / 180;
+
+/**
+ * How far (x, z) the key light throws a point's shadow along the floor per metre of its height.
+ * @param {number} azimuth
+ */
+export function shadowThrow(azimuth) {
+  const a = keyTurn(azimuth);
+  return [(-Math.sin(a) * KEY_OUT) / KEY_UP, (-Math.cos(a) * KEY_OUT) / KEY_UP];
+}
+
 /**
  * Key light from above the camera's left, a fill from the right, sky and floor bounce.
  * The fill can be left out (the per-frame pass, where a brighter sky stands in for it).
@@ -344,9 +359,13 @@ export function buildLights(env, azimuth, centre, radius, { fill: withFill = tru
       (env === 'gym' ? 1.35 : 1.45) + (withFill ? 0 : 0.35),
     ),
   );
-  const a = ((azimuth + 40) * Math.PI) / 180;
+  const a = keyTurn(azimuth);
   const key = new THREE.DirectionalLight(env === 'gym' ? 0xffffff : 0xfff1dc, 2.3);
-  key.position.set(centre.x + Math.sin(a) * 4, centre.y + 5, centre.z + Math.cos(a) * 4);
+  key.position.set(
+    centre.x + Math.sin(a) * KEY_OUT,
+    centre.y + KEY_UP,
+    centre.z + Math.cos(a) * KEY_OUT,
+  );
   key.target.position.copy(centre);
   key.castShadow = true;
   key.shadow.mapSize.set(256, 256);
