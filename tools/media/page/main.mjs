@@ -189,7 +189,7 @@ function shadowFootprint(proxyMesh, itemRoot, away) {
     for (const x of [box.min.x, box.max.x])
       for (const y of [box.min.y, box.max.y]) for (const z of [box.min.z, box.max.z]) drop(x, y, z);
   });
-  // the filter's reach and the normal bias soften an edge by a few centimetres
+  // the soft edge reaches a few centimetres past the thrown outline: the margin leaves room
   const m = 0.25;
   return { x0: x0 - m, x1: x1 + m, z0: z0 - m, z1: z1 + m };
 }
