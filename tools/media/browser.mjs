@@ -96,9 +96,11 @@ export function threadCappedBrowser(executable, threads, fallback = DEBIAN_BROWS
   } catch {
     return null;
   }
-  if (!existsSync(path.join(path.dirname(real), 'libvk_swiftshader.so'))) real = fallback;
+  const withGpu = (/** @type {string} */ bin) =>
+    existsSync(path.join(path.dirname(bin), 'libvk_swiftshader.so'));
+  if (!withGpu(real)) real = fallback;
+  if (!existsSync(real) || !withGpu(real)) return null;
   const from = path.dirname(real);
-  if (!existsSync(real) || !existsSync(path.join(from, 'libvk_swiftshader.so'))) return null;
   const dir = mkdtempSync(path.join(os.tmpdir(), 'media-browser-'));
   const remove = () => rmSync(dir, { recursive: true, force: true });
   try {

@@ -4,15 +4,13 @@
 import { spawn } from 'node:child_process';
 
 const BITEXACT = ['-fflags', '+bitexact', '-flags', '+bitexact', '-map_metadata', '-1'];
+const ONE_THREAD = ['-threads', '1', '-filter_threads', '1'];
 
 /** Single-threaded ffmpeg reading raw RGBA frames of W x H from stdin (at fps, for video). */
 function rawRgbaInput(W, H, fps) {
   const rate = fps === undefined ? [] : ['-r', String(fps)];
   return [
-    '-threads',
-    '1',
-    '-filter_threads',
-    '1',
+    ...ONE_THREAD,
     '-f',
     'rawvideo',
     '-pix_fmt',
@@ -56,19 +54,7 @@ function write(stream, buf) {
 /** Single-threaded ffmpeg reading a stream of encoded images (png, mjpeg) from stdin. @param {string} codec @param {number} [fps] */
 function pipedImagesInput(codec, fps) {
   const rate = fps === undefined ? [] : ['-framerate', String(fps)];
-  return [
-    '-threads',
-    '1',
-    '-filter_threads',
-    '1',
-    '-f',
-    'image2pipe',
-    '-c:v',
-    codec,
-    ...rate,
-    '-i',
-    'pipe:0',
-  ];
+  return [...ONE_THREAD, '-f', 'image2pipe', '-c:v', codec, ...rate, '-i', 'pipe:0'];
 }
 
 /**

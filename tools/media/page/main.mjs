@@ -97,6 +97,28 @@ const copyBack = new THREE.ShaderMaterial({
   depthWrite: false,
 });
 
+/** @typedef {(x: number, y: number, z: number) => void} PointVisitor */
+
+/**
+ * Calls `visit` with the world box of each visible mesh under `root` (one box object, reused).
+ * @param {THREE.Object3D} root @param {(box: THREE.Box3, mesh: THREE.Mesh) => void} visit
+ */
+function eachMeshBox(root, visit) {
+  const box = new THREE.Box3();
+  root.updateMatrixWorld(true);
+  root.traverseVisible((/** @type {THREE.Object3D} */ o) => {
+    if (!(o instanceof THREE.Mesh)) return;
+    if (!o.geometry.boundingBox) o.geometry.computeBoundingBox();
+    visit(box.copy(o.geometry.boundingBox).applyMatrix4(o.matrixWorld), o);
+  });
+}
+
+/** The eight corners of a box. @param {THREE.Box3} box @param {PointVisitor} visit */
+function boxCorners(box, visit) {
+  for (const x of [box.min.x, box.max.x])
+    for (const y of [box.min.y, box.max.y]) for (const z of [box.min.z, box.max.z]) visit(x, y, z);
+}
+
 /**
  * The part of the frame (pixels, top-left origin) that the visible meshes under
  * `roots`, their shadows on the floor and their contact patches can touch. Each
@@ -107,7 +129,6 @@ const copyBack = new THREE.ShaderMaterial({
  * @returns {Rect}
  */
 function changeRect(roots, camera, W, H, away) {
-  const box = new THREE.Box3();
   const v = new THREE.Vector3();
   const whole = { x: 0, y: 0, w: W, h: H };
   let x0 = Infinity;
@@ -133,23 +154,17 @@ function changeRect(roots, camera, W, H, away) {
     add(x + m, 0, z + m);
     add(x - m, 0, z + m);
   };
-  for (const root of roots) {
-    root.updateMatrixWorld(true);
-    root.traverseVisible((/** @type {THREE.Object3D} */ o) => {
-      if (!(o instanceof THREE.Mesh)) return;
-      if (!o.geometry.boundingBox) o.geometry.computeBoundingBox();
-      box.copy(o.geometry.boundingBox).applyMatrix4(o.matrixWorld).expandByScalar(0.02);
+  for (const root of roots)
+    eachMeshBox(root, (box) => {
+      box.expandByScalar(0.02);
       const low = box.min.y < 0.5;
-      for (const x of [box.min.x, box.max.x])
-        for (const y of [box.min.y, box.max.y])
-          for (const z of [box.min.z, box.max.z]) {
-            add(x, y, z);
-            const h = Math.max(0, y);
-            floor(x + away[0] * h, z + away[1] * h);
-            if (low) floor(x, z);
-          }
+      boxCorners(box, (x, y, z) => {
+        add(x, y, z);
+        const h = Math.max(0, y);
+        floor(x + away[0] * h, z + away[1] * h);
+        if (low) floor(x, z);
+      });
     });
-  }
   if (behind || x1 < x0) return whole;
   const gx0 = Math.max(0, Math.floor(x0) - 3);
   const gy0 = Math.max(0, Math.floor(y0) - 3);
@@ -180,14 +195,8 @@ function shadowFootprint(proxyMesh, itemRoot, away) {
   };
   const p = /** @type {Float32Array} */ (proxyMesh.geometry.attributes.position.array);
   for (let i = 0; i < p.length; i += 3) drop(p[i], p[i + 1], p[i + 2]);
-  const box = new THREE.Box3();
-  itemRoot.updateMatrixWorld(true);
-  itemRoot.traverseVisible((/** @type {THREE.Object3D} */ o) => {
-    if (!(o instanceof THREE.Mesh) || !o.castShadow) return;
-    if (!o.geometry.boundingBox) o.geometry.computeBoundingBox();
-    box.copy(o.geometry.boundingBox).applyMatrix4(o.matrixWorld);
-    for (const x of [box.min.x, box.max.x])
-      for (const y of [box.min.y, box.max.y]) for (const z of [box.min.z, box.max.z]) drop(x, y, z);
+  eachMeshBox(itemRoot, (box, mesh) => {
+    if (mesh.castShadow) boxCorners(box, drop);
   });
   // the soft edge reaches a few centimetres past the thrown outline: the margin leaves room
   const m = 0.25;
