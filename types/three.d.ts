@@ -28,8 +28,8 @@ declare module 'three' {
   export type Fog = any;
   export const Group: any;
   export type Group = any;
-  export const HalfFloatType: any;
-  export type HalfFloatType = any;
+  export const FloatType: any;
+  export type FloatType = any;
   export const HemisphereLight: any;
   export type HemisphereLight = any;
   export const LatheGeometry: any;

@@ -2,8 +2,9 @@
 // The rig's pieces that every clip leans on, on small fixtures.
 import { Vector3 } from 'three';
 
+import { clipFor } from './motions/index.mjs';
 import { standing } from './motions/shared.mjs';
-import { evaluate } from './rig/clip.mjs';
+import { evaluate, frameLook } from './rig/clip.mjs';
 import { completeKeys, sample } from './rig/motion.mjs';
 import { forward, neutralPose, reach } from './rig/skeleton.mjs';
 
@@ -82,5 +83,49 @@ describe('contact windows', () => {
     };
     const [frame] = evaluate(clip, { phases: [0.7] }).frames;
     expect(frame.contacts.find((c) => c.limb === 'leftFoot')).toBeUndefined();
+  });
+});
+
+describe('frameLook', () => {
+  const { frames } = evaluate(clipFor('gym', 'gym/chest', 'BarbellBenchPress'));
+  const looks = frames.map(frameLook);
+
+  it('repeats through a pause and nowhere else', () => {
+    const repeats = looks.filter((l, i) => i > 0 && l === looks[i - 1]).length;
+    expect(repeats).toBeGreaterThan(0);
+    expect(new Set(looks).size).toBeGreaterThan(frames.length / 2);
+  });
+
+  it.each([
+    ['a hand shape', (f: any) => ({ ...f, hands: { ...f.hands, left: 'flat' } })],
+    [
+      'an item part',
+      (f: any) => ({
+        ...f,
+        items: f.items.map((it: any, n: number) =>
+          n === 0
+            ? {
+                ...it,
+                parts: it.parts.map((p: any) => ({
+                  ...p,
+                  matrix: p.matrix.clone().setPosition(9, 9, 9),
+                })),
+              }
+            : it,
+        ),
+      }),
+    ],
+    [
+      'a segment',
+      (f: any) => ({
+        ...f,
+        segments: {
+          ...f.segments,
+          head: { ...f.segments.head, m: f.segments.head.m.clone().setPosition(9, 9, 9) },
+        },
+      }),
+    ],
+  ])('changes with %s', (_, change) => {
+    expect(frameLook(change(frames[0]))).not.toBe(looks[0]);
   });
 });

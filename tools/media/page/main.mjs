@@ -5,7 +5,7 @@ import * as THREE from 'three';
 
 import { clipFor, coverFor } from '../motions/index.mjs';
 import { figurePoints, fitCamera, PICTURE, threeCamera, VIDEO, viewOf } from '../rig/camera.mjs';
-import { evaluate } from '../rig/clip.mjs';
+import { evaluate, frameLook } from '../rig/clip.mjs';
 import { bodyCapsules } from '../rig/solids.mjs';
 import { buildFigure, poseFigure } from './figure-mesh.mjs';
 import { mergeChildren } from './merge.mjs';
@@ -70,6 +70,10 @@ const flat = document.createElement('canvas');
 const flatCtx = /** @type {CanvasRenderingContext2D} */ (
   flat.getContext('2d', { willReadFrequently: true })
 );
+
+// linear colour between passes is kept in 32-bit floats: a software GPU packs and unpacks
+// half floats in code, which made the room's passes take twice as long
+const HDR = THREE.FloatType;
 
 /** @typedef {{ x: number, y: number, w: number, h: number }} Rect */
 
@@ -297,7 +301,7 @@ const blurScene = new THREE.Scene();
  * @param {THREE.Scene} scene @param {THREE.Camera} camera @param {{ width: number, height: number }} fmt
  */
 function blurred(scene, camera, fmt) {
-  const opts = { type: THREE.HalfFloatType };
+  const opts = { type: HDR };
   const sharp = new THREE.WebGLRenderTarget(fmt.width, fmt.height, { ...opts, samples: 4 });
   const half = new THREE.WebGLRenderTarget(fmt.width, fmt.height, opts);
   const out = new THREE.WebGLRenderTarget(fmt.width, fmt.height, opts);
@@ -533,7 +537,7 @@ async function renderJob(job) {
     made.push(roomScene, back);
     target = new THREE.WebGLRenderTarget(fmt.width, fmt.height, {
       samples: 4,
-      type: THREE.HalfFloatType,
+      type: HDR,
     });
     renderer.setRenderTarget(target);
     renderer.render(back, camera);
@@ -658,9 +662,20 @@ async function renderJob(job) {
     copyBack.uniforms.height.value = H;
     const img = new ImageData(new Uint8ClampedArray(back.data), W, H);
     flatCtx.putImageData(img, 0, 0);
+    // a clip holds still in its pauses: a frame that looks like an earlier one is drawn once
+    /** @type {Map<string, number>} */
+    const firstByLook = new Map();
+    const source = frames.map((f, i) => {
+      const look = frameLook(f);
+      const first = firstByLook.get(look);
+      if (first !== undefined) return first;
+      firstByLook.set(look, i);
+      return i;
+    });
     // every frame is drawn and copied into one pixel buffer before any is read: reading each
     // frame back on its own makes the software GPU stop and restart for every frame
-    const rects = frames.map((f) => {
+    const rects = frames.map((f, i) => {
+      if (source[i] !== i) return { x: 0, y: 0, w: 0, h: 0 };
       apply(f, true);
       return changeRect([fig.root, itemRoot], camera, W, H, away);
     });
@@ -678,6 +693,7 @@ async function renderJob(job) {
     gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, null);
     renderer.setScissorTest(true);
     frames.forEach((f, i) => {
+      if (source[i] !== i) return;
       const r = rects[i];
       apply(f);
       renderer.setScissor(r.x, H - r.y - r.h, r.w, r.h);
@@ -693,7 +709,12 @@ async function renderJob(job) {
     gl2.deleteBuffer(pixels);
     /** @type {Rect | null} */
     let prev = null;
-    rects.forEach((r, i) => {
+    source.forEach((k, i) => {
+      if (i > 0 && k === source[i - 1]) {
+        out.push(out[out.length - 1]);
+        return;
+      }
+      const r = rects[k];
       // what the last frame drew goes back to the background, then this frame goes over it
       if (prev)
         for (let j = prev.y; j < prev.y + prev.h; j++)
@@ -701,7 +722,7 @@ async function renderJob(job) {
             back.data.subarray((j * W + prev.x) * 4, (j * W + prev.x + prev.w) * 4),
             (j * W + prev.x) * 4,
           );
-      place(all, offsets[i], r, img);
+      place(all, offsets[k], r, img);
       const u = prev
         ? {
             x: Math.min(prev.x, r.x),
@@ -727,7 +748,7 @@ async function renderJob(job) {
     // stills are drawn into a multisampled target and copied out, so their edges are smooth
     const frameTarget = new THREE.WebGLRenderTarget(fmt.width, fmt.height, {
       samples: 4,
-      type: THREE.HalfFloatType,
+      type: HDR,
     });
     const copyScene = new THREE.Scene();
     copyScene.add(backdrop(frameTarget.texture));

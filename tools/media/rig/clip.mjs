@@ -120,6 +120,19 @@ function flatten(q, hand, heading) {
 }
 
 /**
+ * Everything about a frame that is drawn, as a string: frames with the same look render the
+ * same pixels, so a pause is drawn once.
+ * @param {Frame} f
+ */
+export function frameLook(f) {
+  return JSON.stringify([
+    Object.values(f.segments).map((s) => s.m.elements),
+    f.hands,
+    f.items.map((it) => [it.name, it.parts.map((p) => [p.shape, p.mat, p.matrix.elements])]),
+  ]);
+}
+
+/**
  * Evaluates a clip into its frames.
  * @param {ClipDef} def
  * @param {{ frames?: number, phases?: number[] }} [opt]
