@@ -1,7 +1,11 @@
 // ffmpeg wrappers. Encoder and filter threads are pinned to one and every
 // bit-exact flag is set, so the same frames always give the same bytes;
 // parallelism comes from running several files at once instead.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
 
 const BITEXACT = ['-fflags', '+bitexact', '-flags', '+bitexact', '-map_metadata', '-1'];
 const ONE_THREAD = ['-threads', '1', '-filter_threads', '1'];
@@ -23,10 +27,11 @@ function rawRgbaInput(W, H, fps) {
   ];
 }
 
+/** Runs ffmpeg; `feed` writes its stdin, if it reads one. */
 function run(args, feed) {
   return new Promise((resolve, reject) => {
     const p = spawn('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-nostdin', ...args], {
-      stdio: ['pipe', 'ignore', 'pipe'],
+      stdio: [feed ? 'pipe' : 'ignore', 'ignore', 'pipe'],
     });
     let err = '';
     p.stderr.on('data', (d) => (err += d));
@@ -34,6 +39,7 @@ function run(args, feed) {
     p.on('close', (code) =>
       code === 0 ? resolve() : reject(new Error(`ffmpeg failed (${code}): ${err}`)),
     );
+    if (!feed) return;
     p.stdin.on('error', () => {});
     feed(p.stdin)
       .then(() => p.stdin.end())
@@ -44,6 +50,23 @@ function run(args, feed) {
   });
 }
 
+/**
+ * Runs one ffmpeg over several inputs, each first written to a file of its own. An ffmpeg
+ * start-up costs about as much as encoding a small clip, so a run serves several files; each
+ * output has its own encoder and filters, so its bytes do not depend on the others in the run.
+ * @param {Buffer[]} inputs @param {(files: string[]) => string[]} argsFor
+ */
+async function runOver(inputs, argsFor) {
+  const dir = await mkdtemp(path.join(os.tmpdir(), 'media-encode-'));
+  try {
+    const files = inputs.map((_, i) => path.join(dir, `in${i}`));
+    await Promise.all(files.map((f, i) => writeFile(f, inputs[i])));
+    await run(argsFor(files));
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+}
+
 function write(stream, buf) {
   return new Promise((resolve) => {
     if (stream.write(buf)) resolve();
@@ -51,10 +74,10 @@ function write(stream, buf) {
   });
 }
 
-/** Single-threaded ffmpeg reading a stream of encoded images (png, mjpeg) from stdin. @param {string} codec @param {number} [fps] */
-function pipedImagesInput(codec, fps) {
+/** Single-threaded ffmpeg reading a stream of encoded images (png, mjpeg) from a file. @param {string} codec @param {string} file @param {number} [fps] */
+function imageStreamInput(codec, file, fps) {
   const rate = fps === undefined ? [] : ['-framerate', String(fps)];
-  return [...ONE_THREAD, '-f', 'image2pipe', '-c:v', codec, ...rate, '-i', 'pipe:0'];
+  return [...ONE_THREAD, '-f', 'image2pipe', '-c:v', codec, ...rate, '-i', file];
 }
 
 /**
@@ -96,11 +119,13 @@ function loopingH264Output(out, { filter, preset, crf, frameCount }) {
   ];
 }
 
-/** The output side of a palette PNG of at most `colors` colours. @param {string} out @param {number} colors */
-function palettePngOutput(out, colors) {
+/** The output side of a palette PNG of at most `colors` colours, from input `n`. @param {string} out @param {number} colors @param {number} [n] */
+function palettePngOutput(out, colors, n = 0) {
   return [
     '-filter_complex',
-    `[0:v]split[a][b];[a]palettegen=max_colors=${colors}:stats_mode=full:reserve_transparent=0[p];[b][p]paletteuse=dither=none`,
+    `[${n}:v]split[a${n}][b${n}];[a${n}]palettegen=max_colors=${colors}:stats_mode=full:reserve_transparent=0[p${n}];[b${n}][p${n}]paletteuse=dither=none[o${n}]`,
+    '-map',
+    `[o${n}]`,
     '-frames:v',
     '1',
     '-c:v',
@@ -134,28 +159,41 @@ export function encodeVideo(out, W, H, fps, frameCount, frames, { crf = 23 } = {
   );
 }
 
-/** Encodes JPEG frames (as the render page returns them) to the same looping H.264 MP4 (preset slow: as small as slower here, in 60 % of the time). @param {string} out @param {number} fps @param {Buffer[]} jpegs @param {{ crf?: number }} [o] */
-export function encodeJpegVideo(out, fps, jpegs, { crf = 32 } = {}) {
-  return run(
-    [
-      ...pipedImagesInput('mjpeg', fps),
-      ...loopingH264Output(out, {
-        filter: 'scale=in_range=full:out_range=limited,format=yuv420p',
-        preset: 'slow',
-        crf,
-        frameCount: jpegs.length,
-      }),
+/**
+ * Encodes clips of JPEG frames (as the render page returns them) to looping H.264 MP4s, in one
+ * ffmpeg (preset slow: as small as slower here, in 60 % of the time).
+ * @param {{ out: string, fps: number, jpegs: Buffer[], crf?: number }[]} clips
+ */
+export function encodeJpegVideos(clips) {
+  return runOver(
+    clips.map((c) => Buffer.concat(c.jpegs)),
+    (files) => [
+      ...clips.flatMap((c, i) => imageStreamInput('mjpeg', files[i], c.fps)),
+      ...clips.flatMap((c, i) => [
+        '-map',
+        `${i}:v`,
+        ...loopingH264Output(c.out, {
+          filter: 'scale=in_range=full:out_range=limited,format=yuv420p',
+          preset: 'slow',
+          crf: c.crf ?? 32,
+          frameCount: c.jpegs.length,
+        }),
+      ]),
     ],
-    async (stdin) => {
-      for (const f of jpegs) await write(stdin, f);
-    },
   );
 }
 
-/** Writes a PNG (as the render page returns it) as a palette PNG. @param {string} out @param {Buffer} png @param {number} [colors] */
-export function encodePalettePngFrom(out, png, colors = 128) {
-  return run([...pipedImagesInput('png'), ...palettePngOutput(out, colors)], async (stdin) =>
-    write(stdin, png),
+/**
+ * Writes PNGs (as the render page returns them) as palette PNGs, in one ffmpeg.
+ * @param {{ out: string, png: Buffer, colors: number }[]} pictures
+ */
+export function encodePalettePngs(pictures) {
+  return runOver(
+    pictures.map((p) => p.png),
+    (files) => [
+      ...pictures.flatMap((_, i) => imageStreamInput('png', files[i])),
+      ...pictures.flatMap((p, i) => palettePngOutput(p.out, p.colors, i)),
+    ],
   );
 }
 

@@ -16,7 +16,7 @@ import prettier from 'prettier';
 
 import { notificationIcon } from './app-art.mjs';
 import { dataUrlBytes, openPages, startServer } from './browser.mjs';
-import { encodeJpegVideo, encodePalettePngFrom } from './encode.mjs';
+import { encodeJpegVideos, encodePalettePngs } from './encode.mjs';
 import {
   APP,
   diskPath,
@@ -117,7 +117,35 @@ const JPEG_QUALITY = { tile: 0.72, category: 0.78 };
 const PNG_COLORS = { tile: 40, category: 64 };
 
 /**
- * Renders the exercise media on the pages; encodes as results come back.
+ * Gathers files into runs of `size` for `encode`, which takes a list; `flush` sends the rest.
+ * @template T @param {number} size @param {(items: T[]) => Promise<void>} encode
+ */
+function inRuns(size, encode) {
+  /** @type {{ item: T, done: () => void, failed: (e: unknown) => void }[]} */
+  let waiting = [];
+  const flush = () => {
+    if (!waiting.length) return;
+    const run = waiting;
+    waiting = [];
+    encode(run.map((w) => w.item)).then(
+      () => run.forEach((w) => w.done()),
+      (e) => run.forEach((w) => w.failed(e)),
+    );
+  };
+  return {
+    /** @param {T} item @returns {Promise<void>} */
+    add: (item) =>
+      new Promise((done, failed) => {
+        waiting.push({ item, done, failed });
+        if (waiting.length >= size) flush();
+      }),
+    flush,
+  };
+}
+
+/**
+ * Renders the exercise media on the pages; encodes as results come back, a few files to
+ * each ffmpeg.
  * @param {Job[]} jobs @param {Awaited<ReturnType<typeof openPages>>['pages']} pages @param {() => void} tick
  * @param {Map<string, { frames?: Buffer[], picture?: Buffer }>} sheet
  */
@@ -126,6 +154,8 @@ async function runRenderJobs(jobs, pages, tick, sheet) {
   const queue = [...jobs].sort((a, b) => Number(b.kind === 'video') - Number(a.kind === 'video'));
   /** @type {Promise<void>[]} */
   const encodes = [];
+  const videos = inRuns(4, encodeJpegVideos);
+  const palettePictures = inRuns(8, encodePalettePngs);
   const wantSheet = sheet !== null;
   await Promise.all(
     pages.map(async ({ page, errors }) => {
@@ -165,7 +195,7 @@ async function runRenderJobs(jobs, pages, tick, sheet) {
             const entry = sheet.get(job.clip) ?? {};
             sheet.set(job.clip, { ...entry, frames: picks });
           }
-          encodes.push(encodeJpegVideo(file, 24, jpegs).then(tick));
+          encodes.push(videos.add({ out: file, fps: 24, jpegs }).then(tick));
         } else {
           const bytes = dataUrlBytes(result.frames[0]);
           if (wantSheet && job.kind === 'tile') {
@@ -176,17 +206,21 @@ async function runRenderJobs(jobs, pages, tick, sheet) {
             sheet.set(`cover:${job.category}`, { picture: bytes });
           if (format === 'png')
             encodes.push(
-              encodePalettePngFrom(
-                file,
-                bytes,
-                /** @type {Record<string, number>} */ (PNG_COLORS)[job.kind],
-              ).then(tick),
+              palettePictures
+                .add({
+                  out: file,
+                  png: bytes,
+                  colors: /** @type {Record<string, number>} */ (PNG_COLORS)[job.kind],
+                })
+                .then(tick),
             );
           else encodes.push(writeFile(file, bytes).then(tick));
         }
       }
     }),
   );
+  videos.flush();
+  palettePictures.flush();
   await Promise.all(encodes);
 }
 

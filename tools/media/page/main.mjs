@@ -268,20 +268,23 @@ function backdrop(texture) {
 
 // one blur material for the page's whole run: a disposed material takes its compiled
 // program with it, and a software GPU compiles slowly
+// the taps fall on texel centres, so they fetch texels instead of filtering: a software GPU
+// filters in code, and the room's two passes took a third of its whole background
 const BLUR = new THREE.ShaderMaterial({
   uniforms: { image: { value: null }, step: { value: new THREE.Vector2() } },
-  vertexShader:
-    'varying vec2 vUv;\nvoid main() { vUv = uv; gl_Position = vec4(position.xy, 0.0, 1.0); }',
+  vertexShader: 'void main() { gl_Position = vec4(position.xy, 0.0, 1.0); }',
   fragmentShader: [
     'uniform sampler2D image;',
     'uniform vec2 step;',
-    'varying vec2 vUv;',
+    'vec4 tap(ivec2 at, float k) {',
+    '  ivec2 last = textureSize(image, 0) - 1;',
+    '  ivec2 d = ivec2(step * k);',
+    '  return texelFetch(image, clamp(at + d, ivec2(0), last), 0) + texelFetch(image, clamp(at - d, ivec2(0), last), 0);',
+    '}',
     'void main() {',
-    '  vec4 c = texture2D(image, vUv) * 0.2270;',
-    '  c += (texture2D(image, vUv + step) + texture2D(image, vUv - step)) * 0.1945;',
-    '  c += (texture2D(image, vUv + 2.0 * step) + texture2D(image, vUv - 2.0 * step)) * 0.1216;',
-    '  c += (texture2D(image, vUv + 3.0 * step) + texture2D(image, vUv - 3.0 * step)) * 0.0540;',
-    '  c += (texture2D(image, vUv + 4.0 * step) + texture2D(image, vUv - 4.0 * step)) * 0.0162;',
+    '  ivec2 at = ivec2(gl_FragCoord.xy);',
+    '  vec4 c = texelFetch(image, at, 0) * 0.2270;',
+    '  c += tap(at, 1.0) * 0.1945 + tap(at, 2.0) * 0.1216 + tap(at, 3.0) * 0.0540 + tap(at, 4.0) * 0.0162;',
     '  gl_FragColor = c;',
     '}',
   ].join('\n'),
@@ -313,7 +316,7 @@ function blurred(scene, camera, fmt) {
     /** @type {number[]} */ step,
   ) => {
     BLUR.uniforms.image.value = from;
-    BLUR.uniforms.step.value.set(step[0] / fmt.width, step[1] / fmt.height);
+    BLUR.uniforms.step.value.set(step[0], step[1]);
     renderer.setRenderTarget(to);
     renderer.render(blurScene, camera);
   };
@@ -692,6 +695,8 @@ async function renderJob(job) {
     gl2.bufferData(gl2.PIXEL_PACK_BUFFER, total, gl2.STREAM_READ);
     gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, null);
     renderer.setScissorTest(true);
+    // the copied background covers every pixel of a frame's rectangle: clearing its colour first is wasted
+    renderer.autoClearColor = false;
     frames.forEach((f, i) => {
       if (source[i] !== i) return;
       const r = rects[i];
@@ -736,6 +741,7 @@ async function renderJob(job) {
       prev = r;
     });
     renderer.setScissorTest(false);
+    renderer.autoClearColor = true;
     /** @type {THREE.Mesh} */ (quad).material = shaded;
     finished.dispose();
   };

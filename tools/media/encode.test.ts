@@ -1,0 +1,76 @@
+/** @jest-environment node */
+// Several files share one ffmpeg run; the committed media must stay byte for byte what a
+// file encoded on its own gives, whatever else happened to be in its run.
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+
+import { encodeJpegVideos, encodePalettePngs } from './encode.mjs';
+
+const run = promisify(execFile);
+let dir: string;
+beforeAll(() => {
+  dir = mkdtempSync(path.join(os.tmpdir(), 'encode-test-'));
+});
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+/** Frames of a test pattern, each encoded as `ext`. */
+async function pattern(name: string, source: string, ext: 'jpg' | 'png'): Promise<Buffer[]> {
+  const at = path.join(dir, name);
+  await run('mkdir', ['-p', at]);
+  await run('ffmpeg', ['-v', 'error', '-f', 'lavfi', '-i', source, path.join(at, `%03d.${ext}`)]);
+  return readdirSync(at)
+    .sort()
+    .map((f) => readFileSync(path.join(at, f)));
+}
+
+const out = (name: string) => path.join(dir, name);
+
+/** How many colours a picture's pixels use. */
+async function colours(file: string): Promise<number> {
+  const { stdout } = await run(
+    'ffmpeg',
+    ['-v', 'error', '-i', file, '-f', 'rawvideo', '-pix_fmt', 'rgb24', 'pipe:1'],
+    { encoding: 'buffer' },
+  );
+  const seen = new Set<number>();
+  for (let i = 0; i < stdout.length; i += 3) seen.add(stdout.readUIntBE(i, 3));
+  return seen.size;
+}
+
+describe('encoding several files in one ffmpeg run', () => {
+  it('gives each clip the bytes it gets alone', async () => {
+    const a = await pattern('a', 'testsrc=s=96x60:r=24:d=1', 'jpg');
+    const b = await pattern('b', 'mandelbrot=s=96x60:r=24,trim=duration=0.75', 'jpg');
+    await encodeJpegVideos([{ out: out('a1.mp4'), fps: 24, jpegs: a }]);
+    await encodeJpegVideos([{ out: out('b1.mp4'), fps: 24, jpegs: b }]);
+    await encodeJpegVideos([
+      { out: out('b2.mp4'), fps: 24, jpegs: b },
+      { out: out('a2.mp4'), fps: 24, jpegs: a },
+    ]);
+    expect(readFileSync(out('a2.mp4')).equals(readFileSync(out('a1.mp4')))).toBe(true);
+    expect(readFileSync(out('b2.mp4')).equals(readFileSync(out('b1.mp4')))).toBe(true);
+    expect(readFileSync(out('a1.mp4')).equals(readFileSync(out('b1.mp4')))).toBe(false);
+  });
+
+  it('gives each palette picture the bytes and colours it gets alone', async () => {
+    const [a] = await pattern('pa', 'testsrc=s=80x60:d=0.04', 'png');
+    const [b] = await pattern('pb', 'rgbtestsrc=s=80x60:d=0.04', 'png');
+    await encodePalettePngs([{ out: out('a1.png'), png: a, colors: 16 }]);
+    await encodePalettePngs([
+      { out: out('b2.png'), png: b, colors: 8 },
+      { out: out('a2.png'), png: a, colors: 16 },
+    ]);
+    expect(readFileSync(out('a2.png')).equals(readFileSync(out('a1.png')))).toBe(true);
+    expect(await colours(out('a2.png'))).toBeLessThanOrEqual(16);
+    expect(await colours(out('b2.png'))).toBeLessThanOrEqual(8);
+  });
+
+  it('fails the whole run when an input is not an image', async () => {
+    await expect(
+      encodePalettePngs([{ out: out('bad.png'), png: Buffer.from('not a png'), colors: 8 }]),
+    ).rejects.toThrow(/ffmpeg failed/);
+  });
+});
