@@ -20,12 +20,12 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+// frames stay tied to the (virtual) display: with vsync and the frame-rate limit off, each
+// browser's compositor redraws without pause and took a third of the CPU while pages start
 const FLAGS = [
   '--use-angle=swiftshader',
   '--enable-unsafe-swiftshader',
   '--ignore-gpu-blocklist',
-  '--disable-gpu-vsync',
-  '--disable-frame-rate-limit',
 ];
 
 const TYPES = { '.html': 'text/html', '.mjs': 'text/javascript', '.js': 'text/javascript' };
