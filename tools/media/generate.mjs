@@ -148,8 +148,9 @@ function inRuns(size, encode) {
  * each ffmpeg.
  * @param {Job[]} jobs @param {Awaited<ReturnType<typeof openPages>>['pages']} pages @param {() => void} tick
  * @param {Map<string, { frames?: Buffer[], picture?: Buffer }>} sheet
+ * @param {Promise<unknown>} firstPageBusy the first page takes jobs once this settles
  */
-async function runRenderJobs(jobs, pages, tick, sheet) {
+async function runRenderJobs(jobs, pages, tick, sheet, firstPageBusy) {
   // the longest first, so the pages drain evenly
   const queue = [...jobs].sort((a, b) => Number(b.kind === 'video') - Number(a.kind === 'video'));
   /** @type {Promise<void>[]} */
@@ -158,7 +159,8 @@ async function runRenderJobs(jobs, pages, tick, sheet) {
   const palettePictures = inRuns(8, encodePalettePngs);
   const wantSheet = sheet !== null;
   await Promise.all(
-    pages.map(async ({ page, errors }) => {
+    pages.map(async ({ page, errors }, n) => {
+      if (n === 0) await firstPageBusy;
       for (let job = queue.shift(); job; job = queue.shift()) {
         const file = path.join(root, diskPath(job.path));
         const format = formatOf(job.path);
@@ -217,10 +219,11 @@ async function runRenderJobs(jobs, pages, tick, sheet) {
           else encodes.push(writeFile(file, bytes).then(tick));
         }
       }
+      // out of jobs: what waits for a full run goes now, while the other pages finish
+      videos.flush();
+      palettePictures.flush();
     }),
   );
-  videos.flush();
-  palettePictures.flush();
   await Promise.all(encodes);
 }
 
@@ -343,8 +346,9 @@ async function main() {
   const pageCount = Math.min(PAGES, Math.max(renderJobs.length, cutouts ? 1 : 0));
   const browser = pageCount ? await openPages(server.url, pageCount) : null;
   try {
-    // the shell's ad art shows the 3D figure: render those cutouts before the art is drawn
-    const art = cutouts && browser ? await renderCutouts(browser.pages[0].page) : {};
+    // the shell's ad art shows the 3D figure: the first page renders those cutouts before
+    // the art is drawn, then joins the others
+    const art = cutouts && browser ? renderCutouts(browser.pages[0].page) : Promise.resolve({});
     await Promise.all([
       browser && renderJobs.length
         ? runRenderJobs(
@@ -352,11 +356,14 @@ async function main() {
             browser.pages,
             tick,
             /** @type {any} */ (wantSheet ? sheet : null),
+            art,
           )
         : null,
-      runAppJobs(
-        appJobs.map((j) => (j.art in CUTOUTS ? { ...j, cutout: art[j.art] } : j)),
-        tick,
+      art.then((/** @type {Record<string, Buffer>} */ cut) =>
+        runAppJobs(
+          appJobs.map((j) => (j.art in CUTOUTS ? { ...j, cutout: cut[j.art] } : j)),
+          tick,
+        ),
       ),
     ]);
   } finally {
