@@ -22,11 +22,7 @@ import { chromium } from 'playwright-core';
 
 // frames stay tied to the (virtual) display: with vsync and the frame-rate limit off, each
 // browser's compositor redraws without pause and took a third of the CPU while pages start
-const FLAGS = [
-  '--use-angle=swiftshader',
-  '--enable-unsafe-swiftshader',
-  '--ignore-gpu-blocklist',
-];
+const FLAGS = ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'];
 
 const TYPES = { '.html': 'text/html', '.mjs': 'text/javascript', '.js': 'text/javascript' };
 

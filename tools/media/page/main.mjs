@@ -267,9 +267,8 @@ function backdrop(texture) {
 }
 
 // one blur material for the page's whole run: a disposed material takes its compiled
-// program with it, and a software GPU compiles slowly
-// the taps fall on texel centres, so they fetch texels instead of filtering: a software GPU
-// filters in code, and the room's two passes took a third of its whole background
+// program with it, and a software GPU compiles slowly. Its taps fall on texel centres, so
+// they fetch texels rather than filter: a software GPU filters in code
 const BLUR = new THREE.ShaderMaterial({
   uniforms: { image: { value: null }, step: { value: new THREE.Vector2() } },
   vertexShader: 'void main() { gl_Position = vec4(position.xy, 0.0, 1.0); }',
