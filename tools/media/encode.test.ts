@@ -2,7 +2,7 @@
 // Several files share one ffmpeg run; the committed media must stay byte for byte what a
 // file encoded on its own gives, whatever else happened to be in its run.
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -19,7 +19,7 @@ afterAll(() => rmSync(dir, { recursive: true, force: true }));
 /** Frames of a test pattern, each encoded as `ext`. */
 async function pattern(name: string, source: string, ext: 'jpg' | 'png'): Promise<Buffer[]> {
   const at = path.join(dir, name);
-  await run('mkdir', ['-p', at]);
+  mkdirSync(at, { recursive: true });
   await run('ffmpeg', ['-v', 'error', '-f', 'lavfi', '-i', source, path.join(at, `%03d.${ext}`)]);
   return readdirSync(at)
     .sort()
