@@ -9,6 +9,8 @@ import path from 'node:path';
 
 const BITEXACT = ['-fflags', '+bitexact', '-flags', '+bitexact', '-map_metadata', '-1'];
 const ONE_THREAD = ['-threads', '1', '-filter_threads', '1'];
+// swscale's SIMD paths round differently per CPU; these flags keep it on its exact ones
+const EXACT_SCALE = 'flags=bicubic+accurate_rnd+bitexact';
 
 /** Single-threaded ffmpeg reading raw RGBA frames of W x H from stdin (at fps, for video). */
 function rawRgbaInput(W, H, fps) {
@@ -151,7 +153,12 @@ export function encodeVideo(out, W, H, fps, frameCount, frames, { crf = 23 } = {
   return run(
     [
       ...rawRgbaInput(W, H, fps),
-      ...loopingH264Output(out, { filter: 'format=yuv420p', preset: 'slower', crf, frameCount }),
+      ...loopingH264Output(out, {
+        filter: `scale=${EXACT_SCALE},format=yuv420p`,
+        preset: 'slower',
+        crf,
+        frameCount,
+      }),
     ],
     async (stdin) => {
       for await (const f of frames) await write(stdin, f);
@@ -173,7 +180,7 @@ export function encodeJpegVideos(clips) {
         '-map',
         `${i}:v`,
         ...loopingH264Output(c.out, {
-          filter: 'scale=in_range=full:out_range=limited,format=yuv420p',
+          filter: `scale=in_range=full:out_range=limited:${EXACT_SCALE},format=yuv420p`,
           preset: 'slow',
           crf: c.crf ?? 32,
           frameCount: c.jpegs.length,

@@ -2,7 +2,15 @@
 // Several files share one ffmpeg run; the committed media must stay byte for byte what a
 // file encoded on its own gives, whatever else happened to be in its run.
 import { execFile } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import {
+  chmodSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
@@ -72,5 +80,51 @@ describe('encoding several files in one ffmpeg run', () => {
     await expect(
       encodePalettePngs([{ out: out('bad.png'), png: Buffer.from('not a png'), colors: 8 }]),
     ).rejects.toThrow(/ffmpeg failed/);
+  });
+});
+
+describe('encoding on another CPU', () => {
+  // A Node of its own, so that its ffmpeg is the one on the PATH it is given.
+  const script = `
+    import { readdirSync, readFileSync } from 'node:fs';
+    import path from 'node:path';
+    import { encodeJpegVideos, encodeVideo } from ${JSON.stringify(path.join(__dirname, 'encode.mjs'))};
+    const [frames, outDir] = process.argv.slice(1);
+    const jpegs = readdirSync(frames).sort().map((f) => readFileSync(path.join(frames, f)));
+    await encodeJpegVideos([{ out: path.join(outDir, 'jpeg.mp4'), fps: 24, jpegs }]);
+    const rgba = Array.from({ length: 12 }, (_, i) =>
+      Buffer.from(Array.from({ length: 40 * 24 * 4 }, (_, k) => (k * 7 + i * 13) % 251)));
+    await encodeVideo(path.join(outDir, 'raw.mp4'), 40, 24, 24, rgba.length, (async function* () { yield* rgba; })());
+  `;
+
+  /** Encodes the fixture clips into `outDir`, with an ffmpeg that uses none of the CPU's SIMD extensions if `plain`. */
+  async function encodeFixture(outDir: string, plain: boolean) {
+    mkdirSync(outDir, { recursive: true });
+    let PATH = process.env.PATH ?? '';
+    if (plain) {
+      const { stdout } = await run('sh', ['-c', 'command -v ffmpeg']);
+      const bin = path.join(dir, 'plain-cpu');
+      mkdirSync(bin, { recursive: true });
+      const wrapper = path.join(bin, 'ffmpeg');
+      writeFileSync(wrapper, `#!/bin/sh\nexec '${stdout.trim()}' -cpuflags 0 "$@"\n`);
+      chmodSync(wrapper, 0o755);
+      PATH = `${bin}:${PATH}`;
+    }
+    await run(
+      process.execPath,
+      ['--input-type=module', '-e', script, path.join(dir, 'simd'), outDir],
+      { env: { ...process.env, PATH } },
+    );
+  }
+
+  it('gives the same clip bytes as on this one', async () => {
+    await pattern('simd', 'mandelbrot=s=96x60:r=24,trim=duration=0.75', 'jpg');
+    await encodeFixture(out('with-simd'), false);
+    await encodeFixture(out('plain'), true);
+    for (const file of ['jpeg.mp4', 'raw.mp4']) {
+      const simd = readFileSync(path.join(out('with-simd'), file));
+      expect(simd.length).toBeGreaterThan(0);
+      expect(readFileSync(path.join(out('plain'), file)).equals(simd)).toBe(true);
+    }
   });
 });
