@@ -771,9 +771,9 @@ function benchJump() {
 
 /** Cable back kicks: facing a low pulley, the strap on the right ankle; that leg kicks straight back. @returns {Clip} */
 function cableBackKick() {
-  const lean = 16;
+  const lean = 28;
   const arms = {
-    shoulderFlexion: 60,
+    shoulderFlexion: 70,
     shoulderAbduction: 12,
     elbowFlexion: 20,
     forearmPronation: 90,
@@ -808,7 +808,7 @@ function cableBackKick() {
     ],
     keys: rep(
       { right: { hipFlexion: lean + 14, kneeFlexion: 40, ankleFlexion: 20 } },
-      { right: { hipFlexion: lean - 32, kneeFlexion: 10, ankleFlexion: 10 } },
+      { right: { hipFlexion: lean - 54, kneeFlexion: 6, ankleFlexion: 10 } },
       { down: 0.38, hold: 0.08, topHold: 0.06 },
     ),
   };
