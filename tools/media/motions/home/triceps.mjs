@@ -191,7 +191,8 @@ function boxDips() {
  * Lying single-arm push-up: on the left side with the legs stacked and the left
  * arm across the waist, the right palm on the floor in front of the chest; the
  * right arm straightens and lifts the upper body sideways while the hips and
- * legs stay down. Seen from the front, so the arm's work shows.
+ * legs stay down. Seen from the front and towards the head, so the arm's work
+ * shows and the figure fills the frame.
  * @returns {Clip}
  */
 function lyingSingleArm() {
@@ -221,11 +222,11 @@ function lyingSingleArm() {
   // the lower arm lies across the front of the waist, its hand by the top hip
   const waist = (/** @type {Record<string, any>} */ k) =>
     arr(pointOn(probe(base, k), 'pelvis', [-0.1, 0.06, 0.2]));
-  const low = { spineSideBend: -22, neckSideBend: 0 };
+  const low = { spineSideBend: -17, neckSideBend: 0 };
   const high = { spineSideBend: -40, neckSideBend: -15 };
   return {
     ...base,
-    camera: { view: 'front', azimuth: -38, elevation: 24 },
+    camera: { view: 'front', azimuth: 52, elevation: 20 },
     seconds: 3,
     picture: 0.5,
     items: [{ item: 'mat', at: [0.2, 0, 0.05], turn: [0, 90, 0] }],
