@@ -172,7 +172,7 @@ const KNEE = (() => {
 
 /** Leg extension or seated leg curl. @param {boolean} curl @returns {Clip} */
 function kneeMachine(curl) {
-  const bent = { kneeFlexion: curl ? 105 : 92, ankleFlexion: curl ? 10 : 5 };
+  const bent = { kneeFlexion: curl ? 125 : 92, ankleFlexion: curl ? 10 : 5 };
   const straight = { kneeFlexion: curl ? 18 : 4, ankleFlexion: curl ? 10 : 12 };
   const arms = {
     shoulderFlexion: -5,
