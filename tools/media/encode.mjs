@@ -149,7 +149,7 @@ function palettePngOutput(out, colors, n = 0) {
 /**
  * Encodes RGBA frames to a looping H.264 MP4. `frames` is an async iterator of RGBA buffers.
  */
-export function encodeVideo(out, W, H, fps, frameCount, frames, { crf = 23 } = {}) {
+export function encodeVideo(out, W, H, fps, frameCount, frames, { crf }) {
   return run(
     [
       ...rawRgbaInput(W, H, fps),
@@ -169,7 +169,7 @@ export function encodeVideo(out, W, H, fps, frameCount, frames, { crf = 23 } = {
 /**
  * Encodes clips of JPEG frames (as the render page returns them) to looping H.264 MP4s, in one
  * ffmpeg (preset slow: as small as slower here, in 60 % of the time).
- * @param {{ out: string, fps: number, jpegs: Buffer[], crf?: number }[]} clips
+ * @param {{ out: string, fps: number, jpegs: Buffer[] }[]} clips
  */
 export function encodeJpegVideos(clips) {
   return runOver(
@@ -182,7 +182,7 @@ export function encodeJpegVideos(clips) {
         ...loopingH264Output(c.out, {
           filter: `scale=in_range=full:out_range=limited:${EXACT_SCALE},format=yuv420p`,
           preset: 'slow',
-          crf: c.crf ?? 32,
+          crf: 32,
           frameCount: c.jpegs.length,
         }),
       ]),

@@ -94,7 +94,7 @@ describe('encoding on another CPU', () => {
     await encodeJpegVideos([{ out: path.join(outDir, 'jpeg.mp4'), fps: 24, jpegs }]);
     const rgba = Array.from({ length: 12 }, (_, i) =>
       Buffer.from(Array.from({ length: 40 * 24 * 4 }, (_, k) => (k * 7 + i * 13) % 251)));
-    await encodeVideo(path.join(outDir, 'raw.mp4'), 40, 24, 24, rgba.length, (async function* () { yield* rgba; })());
+    await encodeVideo(path.join(outDir, 'raw.mp4'), 40, 24, 24, rgba.length, (async function* () { yield* rgba; })(), { crf: 28 });
   `;
 
   /** Encodes the fixture clips into `outDir`, with an ffmpeg that uses none of the CPU's SIMD extensions if `plain`. */
