@@ -1,12 +1,18 @@
 /** @jest-environment node */
 // The rig's pieces that every clip leans on, on small fixtures.
+import './rig/equipment-abs-cardio.mjs';
+import './rig/equipment-arms.mjs';
+import './rig/equipment-shoulder-legs.mjs';
+
 import { Vector3 } from 'three';
 
 import { clipFor } from './motions/index.mjs';
 import { standing } from './motions/shared.mjs';
 import { evaluate, frameLook } from './rig/clip.mjs';
+import { itemBuilder, ITEMS } from './rig/equipment.mjs';
 import { completeKeys, sample } from './rig/motion.mjs';
 import { forward, neutralPose, reach } from './rig/skeleton.mjs';
+import { partDistance } from './rig/solids.mjs';
 
 describe('sample', () => {
   // a frame's phase can land a rounding error before its key (i / frames against a sum of
@@ -127,5 +133,70 @@ describe('frameLook', () => {
     ],
   ])('changes with %s', (_, change) => {
     expect(frameLook(change(frames[0]))).not.toBe(looks[0]);
+  });
+});
+
+describe('resting surfaces', () => {
+  // the anchors a body rests on or a foot stands on, per item: each lies on a part of that
+  // material, whatever the item's angle
+  const CASES: [string, Record<string, unknown>, string[], string][] = [
+    ['flatBench', {}, ['top', 'head', 'foot'], 'pad'],
+    ...[0, 40, 84].map(
+      (angle) =>
+        ['adjustableBench', { angle }, ['seat', 'hinge', 'backTop'], 'pad'] as [
+          string,
+          Record<string, unknown>,
+          string[],
+          string,
+        ],
+    ),
+    ['declineBench', { angle: 10 }, ['high', 'low'], 'pad'],
+    ['declineBench', { angle: 20 }, ['high', 'low'], 'pad'],
+    ['situpBench', {}, ['top', 'low'], 'pad'],
+    ['romanChair', {}, ['pad'], 'pad'],
+    ['machineSeat', {}, ['seat', 'back'], 'pad'],
+    ['uprightBench', {}, ['seat', 'back', 'top'], 'pad'],
+    ['preacherCurlBench', {}, ['seat', 'edge'], 'pad'],
+    ['latPulldown', {}, ['seat'], 'pad'],
+    ['seatedRow', {}, ['seat'], 'pad'],
+    ['exerciseBike', {}, ['saddle'], 'pad'],
+    ['hackSquat', {}, ['back', 'leftShoulderPad', 'rightShoulderPad'], 'pad'],
+    ['hackSquat', {}, ['leftFoot', 'rightFoot'], 'steel'],
+    ['sledPress', { back: [0.72, -0.4] }, ['seat', 'back'], 'pad'],
+    ['sledPress', {}, ['leftFoot', 'rightFoot'], 'steel'],
+    ['kneeMachine', {}, ['seat'], 'pad'],
+    ['kneeMachine', { curl: true }, ['seat'], 'pad'],
+  ];
+  // pads that no anchor rests on: they press on a limb, and the clip's contacts place them
+  const NO_RESTING_SURFACE = ['pecDeckArms', 'powerSquat', 'bikeLoop'];
+  const ctx = { phase: 0, props: {}, lift: 0, pose: neutralPose() };
+
+  it.each(CASES)('%s %j: %j lie on its %s', (name, options, anchors, mat) => {
+    const built = itemBuilder(name)(options, ctx);
+    const surfaces = built.parts.filter((p) => p.mat === mat);
+    const off = anchors
+      .map((a) => {
+        const p = built.anchors[a] as number[];
+        const d = Math.min(
+          ...surfaces.map((s) => Math.abs(partDistance(s, new Vector3(p[0], p[1], p[2])))),
+        );
+        return [a, d] as const;
+      })
+      .filter(([, d]) => d > 0.01)
+      .map(([a, d]) => `${a} ${(d * 100).toFixed(1)} cm off`);
+    expect(off).toEqual([]);
+  });
+
+  it('covers every padded item', () => {
+    const padded = Object.keys(ITEMS).filter((name) => {
+      try {
+        return itemBuilder(name)({}, ctx).parts.some((p) => p.mat === 'pad');
+      } catch {
+        return false; // cable attachments: they need their cable's options, and carry no pad
+      }
+    });
+    const listed = new Set(CASES.map((c) => c[0]));
+    const unlisted = padded.filter((n) => !listed.has(n) && !NO_RESTING_SURFACE.includes(n));
+    expect(unlisted).toEqual([]);
   });
 });

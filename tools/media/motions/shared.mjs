@@ -71,7 +71,7 @@ function reclinedOnBench(kind) {
   if (kind === 'incline') {
     return {
       pose: {
-        pelvis: { at: [0, 0.62, 0.1], pitch: -50 },
+        pelvis: { at: [0, 0.62, 0.1], pitch: -52 },
         both: { hipFlexion: 60, hipAbduction: 20, kneeFlexion: 80 },
         neckFlexion: 10,
       },
@@ -84,16 +84,23 @@ function reclinedOnBench(kind) {
       ],
     };
   }
+  const a = (20 * Math.PI) / 180;
+  const along = (/** @type {number} */ d) => [0, 0.62 - Math.sin(a) * d, 0.45 - Math.cos(a) * d];
   return {
     pose: {
-      pelvis: { at: [0, 0.62, 0.2], pitch: -110 },
+      pelvis: { at: [0, 0.62, 0.2], pitch: -106 },
       // the thighs over the high end in line with the body, shins hooked behind the roller
       both: { hipFlexion: -5, hipAbduction: 8, kneeFlexion: 100, ankleFlexion: -20 },
       neckFlexion: 10,
     },
-    anchor: { point: 'back', to: [0, 0.365, -0.255] },
+    // the upper back on the pad, 0.78 m down from its high end (see declineBench)
+    anchor: { point: 'back', to: along(0.775) },
     items: [{ item: 'declineBench', name: 'bench', at: [0, 0, 0], options: { angle: 20 } }],
-    contacts: [{ limb: 'back', on: 'bench' }],
+    contacts: [
+      { limb: 'back', on: 'bench' },
+      { limb: 'lowerBack', on: 'bench' },
+      { limb: 'buttocks', on: 'bench' },
+    ],
   };
 }
 

@@ -248,6 +248,7 @@ const EXTRA = {
       parts,
       anchors: {
         seat: [0, 0.44, 0.0],
+        back: [0, by, bz],
         leftFoot: foot(0.15),
         rightFoot: foot(-0.15),
         leftHandle: [0.3, 0.44, 0.02],

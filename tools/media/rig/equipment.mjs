@@ -23,6 +23,9 @@ function loadPlates(parts, inner, radii, mat = 'plate') {
   for (const s of [1, -1]) parts.push(disc([s * (x + 0.02), 0, 0], 'x', 0.034, 0.04, 'chrome'));
 }
 
+const D12 = (12 * Math.PI) / 180;
+const D30 = (30 * Math.PI) / 180;
+
 /** @type {Record<string, ItemBuilder>} */
 export const ITEMS = {
   /** A 2.2 m Olympic bar (28 mm shaft, 50 mm sleeves), centred, along x. */
@@ -116,7 +119,7 @@ export const ITEMS = {
     ];
     const parts = [
       box([0, top - 0.035, 0.18], [0.3, 0.07, 0.42], 'pad', { rounded: true }),
-      box(mid, [0.3, 0.07, backLen], 'pad', { turn: [-angle, 0, 0], rounded: true }),
+      box(mid, [0.3, 0.07, backLen], 'pad', { turn: [angle, 0, 0], rounded: true }),
       box([0, 0.2, 0.05], [0.08, 0.06, 0.9], 'frame', { turn: [0, 0, 0] }),
       rod([0, 0, 0.35], [0, top - 0.07, 0.3], 0.03, 'frame'),
       rod([0, 0, -0.45], [0, 0.2, -0.4], 0.03, 'frame'),
@@ -134,9 +137,14 @@ export const ITEMS = {
     const len = 1.25;
     const hi = [0, 0.62, 0.45];
     const lo = [0, hi[1] - Math.sin(a) * len, hi[2] - Math.cos(a) * len];
-    const c = [0, (hi[1] + lo[1]) / 2 - 0.035, (hi[2] + lo[2]) / 2];
+    // the pad's centre half its thickness below the line from high to low, along its normal
+    const c = [
+      0,
+      (hi[1] + lo[1]) / 2 - Math.cos(a) * 0.035,
+      (hi[2] + lo[2]) / 2 + Math.sin(a) * 0.035,
+    ];
     const parts = [
-      box(c, [0.28, 0.07, len], 'pad', { turn: [angle, 0, 0], rounded: true }),
+      box(c, [0.28, 0.07, len], 'pad', { turn: [-angle, 0, 0], rounded: true }),
       rod([0, 0, hi[2] - 0.05], [0, hi[1] - 0.08, hi[2] - 0.05], 0.03, 'frame'),
       rod([0, 0, lo[2] + 0.1], [0, lo[1] - 0.06, lo[2] + 0.1], 0.03, 'frame'),
       box([0, 0.025, hi[2] - 0.05], [0.5, 0.05, 0.06], 'frame'),
@@ -357,7 +365,8 @@ export const ITEMS = {
     return {
       parts,
       anchors: {
-        pad: [0, 0.77, 0.32],
+        // the hip pad's face, at its middle
+        pad: [0, 0.67 + 0.045 * Math.SQRT1_2, 0.3 - 0.045 * Math.SQRT1_2],
         leftFoot: [0.11, 0.186, -0.344],
         rightFoot: [-0.11, 0.186, -0.344],
       },
@@ -438,10 +447,27 @@ export const ITEMS = {
     parts.push(
       rod([-0.3, c[1] + 0.2, c[2] + 0.05], [-0.3, c[1] + 0.2, c[2] + 0.2], 0.015, 'chrome'),
     );
+    // the back pad's face, the shoulder pads' undersides, the foot plate's top
+    const face = [0, c[1] + 0.04 * Math.sin(D30), c[2] + 0.04 * Math.cos(D30)];
+    const under = (/** @type {number} */ x) => [
+      x,
+      c[1] + 0.48 - 0.04 * Math.cos(D30),
+      c[2] - 0.18 + 0.04 * Math.sin(D30),
+    ];
+    const foot = (/** @type {number} */ x) => [
+      x,
+      0.06 + 0.025 * Math.cos(D12) + 0.17 * Math.sin(D12),
+      0.2 - 0.025 * Math.sin(D12) + 0.17 * Math.cos(D12),
+    ];
     return {
       parts,
       anchors: {
         carriage: c,
+        back: face,
+        leftShoulderPad: under(0.13),
+        rightShoulderPad: under(-0.13),
+        leftFoot: foot(0.14),
+        rightFoot: foot(-0.14),
         leftHandle: [0.3, c[1] + 0.2, c[2] + 0.14],
         rightHandle: [-0.3, c[1] + 0.2, c[2] + 0.14],
       },

@@ -31,7 +31,7 @@ const TURN = { under: 0, hammer: 90, over: 180 };
 function backedSeat() {
   return {
     pose: {
-      pelvis: { at: [0, 0.55, 0.13], pitch: -4 },
+      pelvis: { at: [0, 0.55, 0.13], pitch: -8 },
       both: { hipFlexion: 84, hipAbduction: 12, kneeFlexion: 84 },
     },
     anchor: { point: 'seat', to: [0, 0.452, 0.045] },

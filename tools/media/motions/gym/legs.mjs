@@ -3,6 +3,7 @@
 import '../../rig/equipment-shoulder-legs.mjs';
 
 import { evaluate } from '../../rig/clip.mjs';
+import { itemBuilder } from '../../rig/equipment.mjs';
 import { mirrorKey } from '../../rig/motion.mjs';
 import { surfacePoint } from '../../rig/skeleton.mjs';
 import { HIP_HEIGHT, probe, rep, solve } from '../shared.mjs';
@@ -257,14 +258,11 @@ function legPress() {
   const back = surfacePoint(S, 'back');
   const hip = S.leftThigh.p;
   // sled travel for a given hip-to-sole distance: nearly straight legs at the top, knees to the chest at the bottom
-  const r = Math.SQRT1_2;
-  const sole0 = [0.72 - 0.026 * r + 0.06 * r, 0.78 - 0.026 * r - 0.06 * r];
+  const press = itemBuilder('sledPress');
+  const sole = (/** @type {number} */ sled) =>
+    /** @type {number[]} */ (press({}, { phase: 0, props: { sled }, lift: 0 }).anchors.leftFoot);
   const sledFor = (/** @type {number} */ dist) =>
-    solve(
-      (sl) => Math.hypot(sole0[0] + r * sl - hip.y, sole0[1] + r * sl - hip.z) - dist,
-      -0.8,
-      0.8,
-    );
+    solve((sl) => Math.hypot(sole(sl)[1] - hip.y, sole(sl)[2] - hip.z) - dist, -0.8, 0.8);
   return {
     camera: { view: 'side', azimuth: 78, elevation: 18 },
     seconds: 3.4,
@@ -295,10 +293,9 @@ function legPress() {
  * @returns {Clip}
  */
 function hackSquat() {
-  // the carriage's pad (see the hackSquat item): centre, axis up the rails, face normal
-  const rail = [Math.sin((60 * Math.PI) / 180), -Math.cos((60 * Math.PI) / 180)];
-  const normal = [Math.cos((60 * Math.PI) / 180), Math.sin((60 * Math.PI) / 180)];
-  const centre = (/** @type {number} */ sl) => [0.85 + rail[0] * sl, -0.42 + rail[1] * sl];
+  const machine = itemBuilder('hackSquat');
+  const at = (/** @type {number} */ sled) =>
+    machine({}, { phase: 0, props: { sled }, lift: 0 }).anchors;
   const body = {
     pelvis: { at: [0, 1, 0], pitch: -30 },
     both: { hipFlexion: 40, hipAbduction: 10, kneeFlexion: 40, hipRotation: -8 },
@@ -307,11 +304,16 @@ function hackSquat() {
   const S = probe({ pose: body });
   const back = surfacePoint(S, 'back');
   const shoulderTop = surfacePoint(S, 'leftShoulderTop');
+  // the pad's way up the rails, and its face's normal, in (y, z)
+  const c0 = /** @type {number[]} */ (at(0).carriage);
+  const c1 = /** @type {number[]} */ (at(1).carriage);
+  const rail = [c1[1] - c0[1], c1[2] - c0[2]];
+  const normal = [-rail[1], rail[0]];
   const lean = (/** @type {number} */ sl) => {
     // the back on the pad's face, the shoulders just under the shoulder pads
-    const c = centre(sl);
-    const face = [c[0] + normal[0] * 0.045, c[1] + normal[1] * 0.045];
-    const padBottom = [c[0] + 0.44, c[1] - 0.16];
+    const a = at(sl);
+    const face = /** @type {number[]} */ (a.back).slice(1);
+    const padBottom = /** @type {number[]} */ (a.leftShoulderPad).slice(1);
     // solve the translation d: normal . (back + d - face) = 0 and rail . (shoulderTop + d - padBottom) = 0
     const b1 = normal[0] * (face[0] - back.y) + normal[1] * (face[1] - back.z);
     const b2 = rail[0] * (padBottom[0] - shoulderTop.y) + rail[1] * (padBottom[1] - shoulderTop.z);
@@ -336,8 +338,8 @@ function hackSquat() {
     pose: { ...body, both: { ...body.both, ...arms } },
     contacts: [
       { limb: 'back', on: 'hack' },
-      { limb: 'leftFoot', on: 'hack', at: [0.14, 0.1, 0.36] },
-      { limb: 'rightFoot', on: 'hack', at: [-0.14, 0.1, 0.36] },
+      { limb: 'leftFoot', on: 'hack', at: 'leftFoot' },
+      { limb: 'rightFoot', on: 'hack', at: 'rightFoot' },
       { limb: 'leftHand', on: 'hack', at: 'leftHandle' },
       { limb: 'rightHand', on: 'hack', at: 'rightHandle' },
     ],
