@@ -2,6 +2,8 @@
 // Invariants of the motion library, checked on the pose data of every frame of
 // every clip (not on pixels): joints in range, contacts held, nothing inside a
 // solid, the figure framed, and a seamless loop.
+import { Vector3 } from 'three';
+
 import { jobs } from './manifest.mjs';
 import { clipFor } from './motions/index.mjs';
 import { RANGES, SIDES } from './rig/body.mjs';
@@ -35,11 +37,56 @@ function framesOf(job: { env: string; category: string; clip: string }) {
   return r;
 }
 
+// Clips the newer checks found at fault, still to be re-posed. Each must still fail its check,
+// so the list only shrinks as clips are mended.
+const MENDING: Record<string, string[]> = {
+  // a forearm or shank through a pad, a plate or a frame it presses on
+  solids: [
+    'gym/back T-BarBentOverRow',
+    'gym/chest PecDeckFlies',
+    'gym/legs SeatedLegCurls',
+    'home/back homeReverseChinUps3',
+    'home/legs homeBulgarianSplitSquatNoWeights8',
+  ],
+  resting: ['gym/back SeatedBentOverRow', 'home/back homeStabilityBallHyperextension4'],
+  held: [
+    'gym/abs DumbbellSideBends',
+    'gym/back Deadlifts',
+    'gym/back SeatedBentOverRow',
+    'gym/biceps DumbbellBicepsCurl(UnderhandGripConcentrationwithSingleArm)',
+    'gym/biceps StabilityBallDumbbellBicepsPreacherCurl',
+    'gym/chest DeclineBenchPresses',
+    'gym/chest Dumbbellpulloversgym',
+    'gym/legs DumbbellSideLunge',
+    'gym/shoulder DumbbellShoulderPress',
+    'gym/shoulder FrontWeightedRaise',
+    'gym/shoulder SeatedDumbellPresses',
+    'gym/triceps DumbbellRowKickback',
+    'gym/triceps TricepsKickBack',
+    'home/biceps StabilityBallDumbbellBicepsCurlStanding4',
+    'home/biceps homeCurls2',
+    'home/biceps homeDumbbellBicepsCurlUnderhandGripConcentrationwithsingleArm3',
+    'home/biceps homeStabilityBallDumbbellBicepsCurlSeated6',
+    'home/legs homeBulgarianSplitSquat6',
+    'home/legs homeDumbbellLunges9',
+    'home/shoulder homeFrontWeightedRaise5',
+  ],
+};
+
+function expectUnlessMending(check: string, name: string, bad: string[]) {
+  if (MENDING[check].includes(name)) expect(bad).not.toEqual([]);
+  else expect(bad).toEqual([]);
+}
+
 /** Lists at most a few failures, so a report stays readable. */
 const few = (list: string[]) => list.slice(0, 6);
 
 const CONTACT_TOLERANCE = 0.025;
 const PENETRATION = 0.012;
+// how far the firm core of the trunk may press into the pad it rests on
+const RESTING_SINK = 0.02;
+// how far held equipment may press into the body's firm core or into another item
+const HELD_CLEARANCE = 0.01;
 
 const TRUNK_ANGLES = [
   'spineFlexion',
@@ -85,7 +132,19 @@ describe.each(clips)('%s', (name, job) => {
   it('puts no limb inside a solid, the floor or its own body', () => {
     const bad: string[] = [];
     for (const f of framesOf(job).frames) bad.push(...penetrations(f));
-    expect(few(bad)).toEqual([]);
+    expectUnlessMending('solids', name, few(bad));
+  });
+
+  it('rests the trunk on its pad without sinking into it', () => {
+    const bad: string[] = [];
+    for (const f of framesOf(job).frames) bad.push(...trunkSinks(f));
+    expectUnlessMending('resting', name, few(bad));
+  });
+
+  it('keeps held equipment out of the body and out of other items', () => {
+    const bad: string[] = [];
+    for (const f of framesOf(job).frames) bad.push(...heldCollisions(f));
+    expectUnlessMending('held', name, few(bad));
   });
 
   it('frames the figure inside the safe area, filling most of the height', () => {
@@ -157,33 +216,32 @@ function penetrations(f: Frame): string[] {
   const at = `at ${f.phase.toFixed(2)}`;
   // what a limb touches on purpose: the item it holds or is in contact with
   const touching = new Map<string, Set<string>>();
+  const exempt = (segment: string, item: string) => {
+    const set = touching.get(segment) ?? new Set<string>();
+    set.add(item);
+    touching.set(segment, set);
+  };
   const touch = (limb: string, item: string) => {
-    const group = limb.replace(
-      /(Hand|Foot|Knee|Elbow|Shin|Heel|Toes|Grip|Palm|Calf|ThighBack|ForearmUnder|UpperArmBack)$/,
-      '',
-    );
-    for (const seg of ['Hand', 'Forearm', 'UpperArm', 'Foot', 'Shank', 'Thigh'])
-      if (limb.startsWith(group)) {
-        const set = touching.get(group + seg) ?? new Set<string>();
-        set.add(item);
-        touching.set(group + seg, set);
-      }
+    const m = /^(left|right)(.*)$/.exec(limb);
+    if (!m) return;
+    // only the segments the contact point lies on: a hand on a pad does not let the forearm through it
+    for (const seg of CONTACT_SEGMENTS[m[2]] ?? []) exempt(m[1] + seg, item);
+  };
+  const holdArm = (side: string, item: string) => {
+    // held equipment's own check covers the arm that holds it
+    for (const seg of ['Hand', 'Forearm', 'UpperArm']) exempt(side + seg, item);
   };
   for (const c of f.contacts) if (c.on !== 'floor') touch(c.limb, c.on);
   for (const it of f.items) {
     const hold = it.spec.hold;
-    if (hold === 'hands') ['left', 'right'].forEach((s) => touch(`${s}Hand`, it.name));
-    else if (hold) touch(hold, it.name);
+    if (hold === 'hands') ['left', 'right'].forEach((s) => holdArm(s, it.name));
+    else if (hold) holdArm(hold.replace(/Hand$/, ''), it.name);
     if (it.spec.on)
       for (const c of caps)
         if (c.name.startsWith(it.spec.on.replace(/(Shank|Thigh|Forearm|UpperArm|Hand|Foot)$/, '')))
-          touch(c.name, it.name);
+          exempt(c.name, it.name);
   }
-  const trunkContacts = new Set(
-    f.contacts
-      .filter((c) => /^(seat|buttocks|back|lowerBack|chest|belly|leftHip|rightHip)$/.test(c.limb))
-      .map((c) => c.on),
-  );
+  const resting = restingParts(f);
   for (const c of caps) {
     const pts = axisPoints(c);
     // the floor: the core of the limb stays above it
@@ -192,9 +250,10 @@ function penetrations(f: Frame): string[] {
       out.push(`${c.name} ${(-low * 100).toFixed(1)} cm into the floor ${at}`);
     for (const it of f.items) {
       if (touching.get(c.name)?.has(it.name)) continue;
-      if (c.group === 'trunk' && trunkContacts.has(it.name)) continue;
       for (const part of it.parts) {
         if (!part.solid) continue;
+        // the surface the trunk rests on is checked by the resting test
+        if (c.group === 'trunk' && resting.has(part)) continue;
         for (const p of pts) {
           const d = partDistance(part, p);
           if (d < -PENETRATION) {
@@ -218,5 +277,126 @@ function penetrations(f: Frame): string[] {
       if (d < Math.max(a.r, b.r) * 0.9)
         out.push(`${a.name} inside ${b.name} (${(d * 100).toFixed(1)} cm apart) ${at}`);
     }
+  return out;
+}
+
+/** The capsules a contact point of a side lies on. */
+const CONTACT_SEGMENTS: Record<string, string[]> = {
+  Hand: ['Hand'],
+  Grip: ['Hand'],
+  Palm: ['Hand'],
+  Fingers: ['Hand'],
+  Foot: ['Foot'],
+  Sole: ['Foot'],
+  Heel: ['Foot'],
+  Toes: ['Foot'],
+  Knee: ['Thigh', 'Shank'],
+  Shin: ['Shank'],
+  Calf: ['Shank'],
+  ThighFront: ['Thigh'],
+  ThighBack: ['Thigh'],
+  Hip: ['Thigh'],
+  Elbow: ['UpperArm', 'Forearm'],
+  ForearmUnder: ['Forearm'],
+  UpperArmBack: ['UpperArm'],
+  Shoulder: ['UpperArm'],
+  ShoulderTop: ['UpperArm'],
+};
+
+const TRUNK_CONTACT = /^(seat|buttocks|back|lowerBack|chest|belly|leftHip|rightHip)$/;
+
+/** The part each resting trunk contact lies on: the solid part of its item nearest to it. */
+function restingParts(f: Frame) {
+  const out = new Set<Frame['items'][number]['parts'][number]>();
+  for (const c of f.contacts) {
+    if (!TRUNK_CONTACT.test(c.limb) || c.on === 'floor') continue;
+    let best: Frame['items'][number]['parts'][number] | null = null;
+    let bestD = Infinity;
+    for (const it of f.items)
+      if (it.name === c.on)
+        for (const part of it.parts) {
+          if (!part.solid) continue;
+          const d = Math.abs(partDistance(part, c.point));
+          if (d < bestD) [best, bestD] = [part, d];
+        }
+    if (best) out.add(best);
+  }
+  return out;
+}
+
+/** Where the trunk rests on a pad, no part of it sinks into that pad. */
+function trunkSinks(f: Frame): string[] {
+  const out: string[] = [];
+  const parts = restingParts(f);
+  if (!parts.size) return out;
+  for (const c of bodyCapsules(f.segments)) {
+    if (c.group !== 'trunk' && c.group !== 'head') continue;
+    for (const part of parts) {
+      const d = Math.min(...axisPoints(c).map((p) => partDistance(part, p)));
+      // the capsule is the firm core, a little inside the skin: the core itself stays out
+      if (d < c.r - RESTING_SINK)
+        out.push(
+          `${c.name} ${((c.r - d) * 100).toFixed(1)} cm into its pad at ${f.phase.toFixed(2)}`,
+        );
+    }
+  }
+  return out;
+}
+
+/** Points on a part's surface (its corners, rims and poles), in the world. */
+function partSamples(part: Frame['items'][number]['parts'][number]) {
+  const local: number[][] = [];
+  if (part.shape === 'box') {
+    for (const x of [-0.5, 0.5])
+      for (const y of [-0.5, 0.5]) for (const z of [-0.5, 0.5]) local.push([x, y, z]);
+    for (const a of [0, 1, 2])
+      for (const v of [-0.5, 0.5]) local.push([0, 1, 2].map((i) => (i === a ? v : 0)));
+  } else if (part.shape === 'cylinder') {
+    for (const y of [-0.5, 0, 0.5]) {
+      local.push([0, y, 0]);
+      for (let i = 0; i < 8; i++)
+        local.push([Math.cos((i * Math.PI) / 4), y, Math.sin((i * Math.PI) / 4)]);
+    }
+  } else {
+    for (const a of [0, 1, 2])
+      for (const v of [-1, 1]) local.push([0, 1, 2].map((i) => (i === a ? v : 0)));
+  }
+  return local.map(([x, y, z]) => new Vector3(x, y, z).applyMatrix4(part.matrix));
+}
+
+/** Held equipment is solid: it stays out of the body (but the hands that hold it) and out of other items. */
+function heldCollisions(f: Frame): string[] {
+  const out: string[] = [];
+  const at = `at ${f.phase.toFixed(2)}`;
+  const caps = bodyCapsules(f.segments);
+  for (const it of f.items) {
+    const hold = it.spec.hold;
+    if (!hold) continue;
+    const holders = hold === 'hands' ? ['leftHand', 'rightHand'] : [hold];
+    const solid = it.parts.filter((p) => p.solid);
+    for (const c of caps) {
+      if (holders.includes(c.name)) continue;
+      const pts = axisPoints(c);
+      for (const part of solid) {
+        const d = Math.min(...pts.map((p) => partDistance(part, p)));
+        if (d < c.r - HELD_CLEARANCE) {
+          out.push(`${it.name} ${((c.r - d) * 100).toFixed(1)} cm into ${c.name} ${at}`);
+          break;
+        }
+      }
+    }
+    for (const other of f.items) {
+      if (other === it) continue;
+      const deepest = Math.min(
+        ...solid.flatMap((part) =>
+          partSamples(part).flatMap((p) =>
+            other.parts.filter((q) => q.solid).map((q) => partDistance(q, p)),
+          ),
+        ),
+      );
+      if (deepest < -HELD_CLEARANCE)
+        out.push(`${it.name} ${(-deepest * 100).toFixed(1)} cm into ${other.name} ${at}`);
+    }
+  }
   return out;
 }

@@ -261,50 +261,24 @@ export function sampled(at, count) {
 // ---------------------------------------------------------------- push-ups
 
 /**
- * A push-up: the body stays straight from its support (toes, knees or shins)
- * to the shoulders and pivots there; the hands stay planted.
- * @param {{ hands?: 'floor' | 'diamond' | 'wide' | 'close' | 'bench' | 'dumbbells' | 'medball' | 'onearm',
- *   feet?: 'floor' | 'bench' | 'box' | 'ball' | 'knees', weighted?: boolean, seconds?: number, env?: string }} [o]
+ * A push-up: the body stays straight from the toes to the shoulders and pivots
+ * there; the hands stay planted. `feet` 'bench' raises the toes onto a bench.
+ * @param {{ feet?: 'floor' | 'bench' }} [o]
  * @returns {ClipDef}
  */
 export function pushUp(o = {}) {
-  const hands = o.hands ?? 'floor';
   const feet = o.feet ?? 'floor';
   /** @type {import('../rig/clip.mjs').ItemSpec[]} */
   const items = [];
   let support = { point: 'leftToes+rightToes', to: [0, 0.0, -0.95] };
-  /** @type {Record<string, any>} */
-  const legPose = { both: { ankleFlexion: 25, hipAbduction: 3 } };
-  if (feet === 'bench' || feet === 'box') {
-    const h = feet === 'bench' ? 0.44 : 0.45;
-    support = { point: 'leftToes+rightToes', to: [0, h, -1.0] };
-    items.push(
-      feet === 'bench'
-        ? { item: 'flatBench', name: 'feetOn', at: [0, 0, -1.35] }
-        : {
-            item: 'plyoBox',
-            name: 'feetOn',
-            at: [0, 0, -1.12],
-            options: { height: 0.45, width: 0.55, depth: 0.4 },
-          },
-    );
-  } else if (feet === 'ball') {
-    support = { point: 'leftShin+rightShin', to: [0, 0.635, -0.78] };
-    items.push({ item: 'stabilityBall', name: 'feetOn', at: [0, 0, -0.78] });
-  } else if (feet === 'knees') {
-    support = { point: 'leftKnee+rightKnee', to: [0, 0.0, -0.4] };
-    legPose.both = { kneeFlexion: 95, ankleFlexion: -20, hipAbduction: 4 };
+  if (feet === 'bench') {
+    support = { point: 'leftToes+rightToes', to: [0, 0.44, -1.0] };
+    items.push({ item: 'flatBench', name: 'feetOn', at: [0, 0, -1.35] });
   }
-  const handY =
-    hands === 'bench' ? 0.44 : hands === 'dumbbells' ? 0.09 : hands === 'medball' ? 0 : 0;
-  if (hands === 'bench')
-    items.push({ item: 'flatBench', name: 'handsOn', at: [0, 0, 0.25], turn: [0, 90, 0] });
-  if (o.env === 'home' && feet !== 'ball' && hands !== 'bench')
-    items.push({ item: 'mat', at: [0, 0, -0.2] });
   const base = {
     pose: {
       pelvis: { at: [0, 0.5, 0], pitch: 66 },
-      ...legPose,
+      both: { ankleFlexion: 25, hipAbduction: 3 },
       neckFlexion: -18,
     },
     anchor: support,
@@ -314,111 +288,34 @@ export function pushUp(o = {}) {
     const S = probe(base, { pelvis: { pitch } });
     return (S.leftUpperArm.p.y + S.rightUpperArm.p.y) / 2;
   };
-  const top = solve((p) => shoulderY(p) - (handY + (hands === 'bench' ? 0.6 : 0.59)), 5, 140);
-  const low =
-    hands === 'onearm'
-      ? 0.36
-      : hands === 'diamond' || hands === 'close'
-        ? 0.27
-        : hands === 'bench'
-          ? 0.32
-          : 0.24;
-  const bottom = solve((p) => shoulderY(p) - (handY + low), 5, 140);
+  const top = solve((p) => shoulderY(p) - 0.59, 5, 140);
+  const bottom = solve((p) => shoulderY(p) - 0.24, 5, 140);
   const S = probe(base, { pelvis: { pitch: top } });
   // hands just behind the shoulders at the top: the shoulders pass over them on the way down
   const sz = (S.leftUpperArm.p.z + S.rightUpperArm.p.z) / 2 - 0.05;
-  const half =
-    hands === 'wide' ? 0.34 : hands === 'diamond' ? 0.05 : hands === 'close' ? 0.13 : 0.2;
-  const hand = (/** @type {number} */ s) => [
-    s * half,
-    handY,
-    sz + (hands === 'diamond' ? -0.08 : 0),
-  ];
+  // elbows bend up and back, and a little out to the sides
   /** @type {import('../rig/clip.mjs').ContactSpec[]} */
   const contacts = [];
-  const supportLimb =
-    feet === 'knees' ? ['leftKnee', 'rightKnee'] : feet === 'ball' ? ['leftShin', 'rightShin'] : [];
-  for (const l of supportLimb) contacts.push({ limb: l, on: feet === 'ball' ? 'feetOn' : 'floor' });
-  if (feet !== 'knees' && feet !== 'ball') {
-    contacts.push({ limb: 'leftFoot', on: feet === 'floor' ? 'floor' : 'feetOn', style: 'toes' });
-    contacts.push({ limb: 'rightFoot', on: feet === 'floor' ? 'floor' : 'feetOn', style: 'toes' });
-  }
-  const handOn = hands === 'bench' ? 'handsOn' : 'floor';
-  // elbows bend up and back, out to the sides as the grip widens, tucked for close grips
-  const flare = hands === 'wide' ? 1.1 : hands === 'diamond' || hands === 'close' ? 0.15 : 0.6;
-  const elbowsOut = (/** @type {number} */ s) => [s * flare, 1, -0.5];
-  if (hands === 'dumbbells') {
-    items.push({
-      item: 'dumbbell',
-      name: 'leftBell',
-      at: [half, 0.065, sz - 0.07],
-      turn: [0, 90, 0],
-    });
-    items.push({
-      item: 'dumbbell',
-      name: 'rightBell',
-      at: [-half, 0.065, sz - 0.07],
-      turn: [0, 90, 0],
-    });
-    contacts.push(
-      { limb: 'leftHand', on: 'leftBell', at: 'grip', bend: elbowsOut(1) },
-      { limb: 'rightHand', on: 'rightBell', at: 'grip', bend: elbowsOut(-1) },
-    );
-  } else if (hands === 'medball') {
-    items.push({ item: 'medicineBall', name: 'ball', at: [0.22, 0.115, sz], options: {} });
+  for (const s of [1, -1])
     contacts.push({
-      limb: 'leftHand',
-      on: 'ball',
-      at: [0.22, 0.23, sz],
+      limb: s > 0 ? 'leftHand' : 'rightHand',
+      on: 'floor',
+      at: [s * 0.2, 0, sz],
       style: 'flat',
-      bend: elbowsOut(1),
+      bend: [s * 0.6, 1, -0.5],
     });
-    contacts.push({
-      limb: 'rightHand',
-      on: handOn,
-      at: hand(-1),
-      style: 'flat',
-      bend: elbowsOut(-1),
-    });
-  } else {
-    contacts.push({ limb: 'leftHand', on: handOn, at: hand(1), style: 'flat', bend: elbowsOut(1) });
-    if (hands !== 'onearm')
-      contacts.push({
-        limb: 'rightHand',
-        on: handOn,
-        at: hand(-1),
-        style: 'flat',
-        bend: elbowsOut(-1),
-      });
-  }
-  if (o.weighted) items.push({ item: 'plate', on: 'thorax', at: [0, 0.1, -0.16], turn: [0, 0, 0] });
-  const elbows = hands === 'wide' ? 55 : hands === 'diamond' || hands === 'close' ? 8 : 30;
-  /** @type {Record<string, any>} */
-  const arms = {
-    shoulderFlexion: 60,
-    shoulderAbduction: elbows,
-    elbowFlexion: 20,
-    forearmPronation: 170,
-  };
+  for (const limb of ['leftFoot', 'rightFoot'])
+    contacts.push({ limb, on: feet === 'floor' ? 'floor' : 'feetOn', style: 'toes' });
   return {
     base,
     camera: { view: 'threeQuarter', azimuth: 48, elevation: 26 },
-    seconds: o.seconds ?? (hands === 'onearm' ? 3.4 : 2.8),
+    seconds: 2.8,
     picture: 0.5,
     items,
     contacts,
-    pose:
-      hands === 'onearm'
-        ? {
-            both: arms,
-            right: {
-              shoulderFlexion: 10,
-              shoulderAbduction: -10,
-              elbowFlexion: 80,
-              shoulderRotation: 40,
-            },
-          }
-        : { both: arms },
+    pose: {
+      both: { shoulderFlexion: 60, shoulderAbduction: 30, elbowFlexion: 20, forearmPronation: 170 },
+    },
     keys: rep(
       { pelvis: { pitch: top } },
       { pelvis: { pitch: bottom } },

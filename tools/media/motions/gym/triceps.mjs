@@ -506,10 +506,9 @@ function benchDips() {
  */
 function diamondPushUp() {
   const base = {
-    // knees a touch soft, so the legs' IK keeps its bend plane
     pose: {
       pelvis: { at: [0, 0.5, 0], pitch: 75 },
-      both: { ankleFlexion: 25, hipAbduction: 3, kneeFlexion: 6 },
+      both: { ankleFlexion: 25, hipAbduction: 3 },
       neckFlexion: -20,
     },
     anchor: { point: 'leftToes+rightToes', to: [0, 0, -0.95] },

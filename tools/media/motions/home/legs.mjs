@@ -10,12 +10,8 @@ const BODY_TOE_TO_SOLE = SURFACE.leftToes[1][2] - SURFACE.leftSole[1][2];
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').ContactSpec} ContactSpec */
 
-/**
- * A phase wrapped into [0, 1) and snapped to 1/1024, so keys and windows
- * share exact phases, and adding a whole loop to one stays exact.
- * @param {number} t
- */
-const loopPhase = (t) => Math.round((((t % 1) + 1) % 1) * 1024) / 1024;
+/** A phase wrapped into [0, 1). @param {number} t */
+const loopPhase = (t) => ((t % 1) + 1) % 1;
 
 /** Feet shoulder-width apart, toes turned out (negative rotation is outward). */
 const WIDE = { hipAbduction: 11, hipRotation: -14 };
@@ -173,8 +169,8 @@ function lunges(o) {
     o.arms === 'dumbbells'
       ? { shoulderFlexion: 0, shoulderAbduction: 9, elbowFlexion: 5, forearmPronation: 90 }
       : {};
-  // feet under the hip joints, knees a little soft so the IK keeps them bending forward
-  const standLegs = { hipAbduction: 0.6, hipFlexion: 0, kneeFlexion: 6, ankleFlexion: 0 };
+  // feet under the hip joints
+  const standLegs = { hipAbduction: 0.6, hipFlexion: 0, kneeFlexion: 3, ankleFlexion: 0 };
   const stand = {
     pelvis: { at: [0, groundedHeight({ both: standLegs }) - 0.004, 0], pitch: 0 },
     both: { ...standLegs, ...arms },

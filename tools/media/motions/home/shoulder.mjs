@@ -7,12 +7,8 @@ import { homePushUp } from '../shared/home-upper.mjs';
 const env = 'home';
 const RAD = Math.PI / 180;
 
-/**
- * A phase wrapped into [0, 1) and snapped to 1/1024, so keys and windows
- * share exact phases, and adding a whole loop to one stays exact.
- * @param {number} t
- */
-const loopPhase = (t) => Math.round((((t % 1) + 1) % 1) * 1024) / 1024;
+/** A phase wrapped into [0, 1). @param {number} t */
+const loopPhase = (t) => ((t % 1) + 1) % 1;
 
 /**
  * Big forward arm circles with straight arms, one circle a loop. The circle is
