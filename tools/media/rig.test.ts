@@ -7,7 +7,7 @@ import './rig/equipment-shoulder-legs.mjs';
 import { Vector3 } from 'three';
 
 import { clipFor } from './motions/index.mjs';
-import { standing } from './motions/shared.mjs';
+import { standing } from './motions/lib/index.mjs';
 import { evaluate, frameLook } from './rig/clip.mjs';
 import { itemBuilder, ITEMS } from './rig/equipment.mjs';
 import { completeKeys, sample } from './rig/motion.mjs';

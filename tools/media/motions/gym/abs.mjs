@@ -8,6 +8,7 @@ import { surfacePoint } from '../../rig/skeleton.mjs';
 import { bodyCapsules } from '../../rig/solids.mjs';
 import {
   curve,
+  D,
   HIP_HEIGHT,
   probe,
   proneOnFloor,
@@ -17,14 +18,12 @@ import {
   solve,
   standing,
   supineOnFloor,
-} from '../shared.mjs';
+} from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
 
 const MAT = 0.008;
-
-const D = Math.PI / 180;
 
 /**
  * Pelvis yaw, pitch and roll for a body pitched forward by `pitch` and then

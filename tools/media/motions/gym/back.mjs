@@ -1,6 +1,6 @@
 // @ts-check
 // Gym / Back.
-import { bentOver, hanging, held, rep, seated, standing } from '../shared.mjs';
+import { bentOver, hanging, held, rep, seated, standing } from '../lib/index.mjs';
 
 const BAR = 2.3;
 

@@ -10,19 +10,17 @@ import {
   arr,
   cableStation,
   feetOnFloor,
+  GRIP,
   held,
   probe,
   rep,
   seated,
   solve,
   standing,
-} from '../shared.mjs';
+} from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
-
-/** Forearm turn for each grip: palms forward (under), facing in (hammer), facing back (over). */
-const TURN = { under: 0, hammer: 90, over: 180 };
 
 /**
  * Sitting upright on a bench whose back is raised nearly upright, back on the
@@ -58,8 +56,8 @@ function dumbbellCurl(o) {
       : seat === 'bench'
         ? seated('flatBench')
         : backedSeat();
-  const startTurn = o.grip === 'turn' ? 90 : TURN[o.grip];
-  const endTurn = o.grip === 'turn' ? -5 : TURN[o.grip];
+  const startTurn = o.grip === 'turn' ? 90 : GRIP[o.grip];
+  const endTurn = o.grip === 'turn' ? -5 : GRIP[o.grip];
   // the inner plate of an underhand bell clears the thigh only with the arm a little out and forward
   const out = o.grip === 'hammer' ? 14 : 16;
   const down = {
@@ -96,7 +94,7 @@ function dumbbellCurl(o) {
  * @param {'under' | 'over'} grip @returns {Clip}
  */
 function barbellCurl(grip) {
-  const turn = TURN[grip];
+  const turn = GRIP[grip];
   const down = {
     shoulderFlexion: 12,
     shoulderAbduction: 4,

@@ -7,6 +7,7 @@ import { surfacePoint } from '../../rig/skeleton.mjs';
 import {
   BODY,
   curve,
+  D,
   ease,
   HIP_HEIGHT,
   probe,
@@ -14,13 +15,12 @@ import {
   sampled,
   solve,
   standing,
-} from '../shared.mjs';
+} from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
 /** @typedef {import('../../rig/clip.mjs').ContactSpec} ContactSpec */
 
-const D = Math.PI / 180;
 const FPS = 24;
 
 /** One key per frame from a pose function. @param {(t: number) => Record<string, any>} at @param {number} seconds */

@@ -1,6 +1,6 @@
 // @ts-check
 // Gym / Chest.
-import { benchPress, gripBoth, pushUp, rep, standing, supineOnBench } from '../shared.mjs';
+import { benchPress, gripBoth, pushUp, rep, standing, supineOnBench } from '../lib/index.mjs';
 
 /** @type {import('../index.mjs').Category} */
 export default {

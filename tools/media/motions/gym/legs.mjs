@@ -6,7 +6,7 @@ import { evaluate } from '../../rig/clip.mjs';
 import { itemBuilder } from '../../rig/equipment.mjs';
 import { mirrorKey } from '../../rig/motion.mjs';
 import { surfacePoint } from '../../rig/skeleton.mjs';
-import { HIP_HEIGHT, probe, rep, solve } from '../shared.mjs';
+import { HIP_HEIGHT, probe, rep, solve } from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').ContactSpec} ContactSpec */

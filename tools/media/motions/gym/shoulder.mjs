@@ -2,7 +2,7 @@
 // Gym / Shoulder.
 import '../../rig/equipment-shoulder-legs.mjs';
 
-import { alternate, feetOnFloor, held, rep, standing } from '../shared.mjs';
+import { alternate, feetOnFloor, held, rep, standing } from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').Base} Base */

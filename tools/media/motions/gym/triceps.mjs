@@ -18,7 +18,7 @@ import {
   solve,
   standing,
   supineOnBench,
-} from '../shared.mjs';
+} from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').Base} Base */

@@ -3,8 +3,17 @@
 import { Euler, Quaternion, Vector3 } from 'three';
 
 import { pelvisRotation, surfacePoint } from '../../rig/skeleton.mjs';
-import { alternate, hanging, probe, rep, solve } from '../shared.mjs';
-import { fitKey, footFlat, handOn, handsOn } from '../shared/home-body.mjs';
+import {
+  alternate,
+  fitKey,
+  footFlat,
+  handOn,
+  handsOn,
+  hanging,
+  probe,
+  rep,
+  solve,
+} from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').ContactSpec} ContactSpec */

@@ -1,8 +1,19 @@
 // @ts-check
 // Home / Back.
 import { surfacePoint } from '../../rig/skeleton.mjs';
-import { alternate, arr, gripBoth, probe, rep, solve, standing } from '../shared.mjs';
-import { fitPose, homePushUp, proneOnMat, shoulders } from '../shared/home-upper.mjs';
+import {
+  alternate,
+  arr,
+  fitPose,
+  gripBoth,
+  homePushUp,
+  probe,
+  proneOnMat,
+  rep,
+  shoulders,
+  solve,
+  standing,
+} from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 

@@ -1,13 +1,19 @@
 // @ts-check
 // Home / Biceps. (Its push-ups are the chest clip of the same name.)
 import { surfacePoint } from '../../rig/skeleton.mjs';
-import { alternate, held, probe, rep, seated, standing } from '../shared.mjs';
-import { aimUpperArm, handOn } from '../shared/home-body.mjs';
+import {
+  aimUpperArm,
+  alternate,
+  GRIP,
+  handOn,
+  held,
+  probe,
+  rep,
+  seated,
+  standing,
+} from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
-
-/** Forearm turn for each grip: palms forward (underhand) or facing in (hammer). */
-const PRONATION = { under: 0, hammer: 90 };
 
 /**
  * Dumbbell curls, both arms together or in turn. The dumbbells follow the
@@ -18,7 +24,7 @@ const PRONATION = { under: 0, hammer: 90 };
  * @returns {Clip}
  */
 function dumbbellCurl(o) {
-  const pron = PRONATION[o.grip];
+  const pron = GRIP[o.grip];
   const down = {
     shoulderFlexion: 3,
     shoulderAbduction: 7,

@@ -1,15 +1,19 @@
 // @ts-check
 // Home / Chest.
 import { pointOn, surfacePoint } from '../../rig/skeleton.mjs';
-import { arr, gripBoth, probe, rep } from '../shared.mjs';
 import {
+  arr,
   BALL_RADIUS,
   ballBridge,
+  deg,
   fitPose,
+  gripBoth,
   homePushUp,
   pitchFor,
+  probe,
+  rep,
   shoulders,
-} from '../shared/home-upper.mjs';
+} from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 
@@ -327,7 +331,7 @@ function medicineBallAlternating() {
       }
     return -half;
   };
-  const rolled = (/** @type {number} */ t) => (-ballX(t) / r) * (180 / Math.PI);
+  const rolled = (/** @type {number} */ t) => deg(-ballX(t) / r);
   // each hand: on the ball while it is under it or rolling it, on the floor for the other rep
   /** @type {import('../../rig/clip.mjs').ContactSpec[]} */
   const hands = [

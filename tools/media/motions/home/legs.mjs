@@ -1,8 +1,16 @@
 // @ts-check
 // Home / Legs.
 import { SURFACE, surfacePoint } from '../../rig/skeleton.mjs';
-import { held, HIP_HEIGHT, probe, rep } from '../shared.mjs';
-import { fitSide, footFlat, groundedHeight, handsOnHips } from '../shared/home-body.mjs';
+import {
+  fitSide,
+  footFlat,
+  groundedHeight,
+  handsOnHips,
+  held,
+  HIP_HEIGHT,
+  probe,
+  rep,
+} from '../lib/index.mjs';
 
 /** How far the toe tip is ahead of the sole's middle point. */
 const BODY_TOE_TO_SOLE = SURFACE.leftToes[1][2] - SURFACE.leftSole[1][2];

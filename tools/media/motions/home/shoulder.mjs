@@ -1,8 +1,14 @@
 // @ts-check
 // Home / Shoulder.
-import { held, lateralRaise, rep, standing } from '../shared.mjs';
-import { armToward, groundedHeight } from '../shared/home-body.mjs';
-import { homePushUp } from '../shared/home-upper.mjs';
+import {
+  armToward,
+  groundedHeight,
+  held,
+  homePushUp,
+  lateralRaise,
+  rep,
+  standing,
+} from '../lib/index.mjs';
 
 const env = 'home';
 const RAD = Math.PI / 180;

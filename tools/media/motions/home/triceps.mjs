@@ -1,8 +1,7 @@
 // @ts-check
 // Home / Triceps.
 import { pointOn } from '../../rig/skeleton.mjs';
-import { arr, probe, rep, seated } from '../shared.mjs';
-import { ballBridge, homePushUp, shoulders } from '../shared/home-upper.mjs';
+import { arr, ballBridge, homePushUp, probe, rep, seated, shoulders } from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 

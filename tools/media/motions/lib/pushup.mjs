@@ -1,100 +1,72 @@
 // @ts-check
-// Building blocks shared by the home chest, back and triceps clips: the ball
-// bridge, face-down on a mat, a pose fitter, and the push-up with its variants.
-import { surfacePoint } from '../../rig/skeleton.mjs';
-import { feetOnFloor, probe, rep, solve, solveLinear } from '../shared.mjs';
-
-/** @typedef {import('../../rig/clip.mjs').ClipDef} ClipDef */
-/** @typedef {import('../../rig/clip.mjs').Base} Base */
-/** @typedef {import('../../rig/clip.mjs').ContactSpec} ContactSpec */
-
-/** A 60 cm ball: the shoulders on it sit about level with the knees in a bridge. */
-export const BALL_RADIUS = 0.3;
+// Push-ups.
+import { rep } from './keys.mjs';
+import { solve } from './math.mjs';
+import { pitchFor, probe, shoulders } from './pose.mjs';
 
 /**
- * Upper back and shoulders on a stability ball, hips lifted level with the
- * knees, shins upright and feet flat (head towards -z, feet towards +z).
- * @returns {Base}
+ * A push-up: the body stays straight from the toes to the shoulders and pivots
+ * there; the hands stay planted. `feet` 'bench' raises the toes onto a bench.
+ * @param {{ feet?: 'floor' | 'bench' }} [o]
+ * @returns {import('../../rig/clip.mjs').ClipDef}
  */
-export function ballBridge() {
-  const r = BALL_RADIUS;
-  // the ball sits under the shoulder blades; the back point rests on its upper side
-  const ballZ = -0.06;
-  const backZ = 0;
-  const backY = r + Math.sqrt(r * r - (backZ - ballZ) ** 2) - 0.012;
-  return {
-    pose: {
-      pelvis: { at: [0, 0.66, 0.42], pitch: -80 },
-      both: { hipFlexion: -10, hipAbduction: 8, kneeFlexion: 90, ankleFlexion: 0 },
-      neckFlexion: 24,
-    },
-    anchor: { point: 'back', to: [0, backY, backZ] },
-    items: [{ item: 'stabilityBall', name: 'ball', at: [0, 0, ballZ], options: { radius: r } }],
-    contacts: [{ limb: 'back', on: 'ball' }, ...(feetOnFloor().contacts ?? [])],
-  };
-}
-
-/** Face down on a mat along z, head towards +z, the belly on the floor. @returns {Base} */
-export function proneOnMat() {
-  return {
-    pose: { pelvis: { at: [0, 0.12, 0], pitch: 90 }, both: { hipAbduction: 5, ankleFlexion: -35 } },
-    anchor: { point: 'belly', to: [0, 0.0, 0.1] },
-    items: [{ item: 'mat', at: [0, 0, 0.1] }],
-    contacts: [{ limb: 'belly', on: 'floor' }],
-  };
-}
-
-/**
- * Pelvis pitch at which a push-up body puts its shoulders `height` up; `extra`
- * gives the rest of the pose at a pitch (legs that follow the body's angle).
- * @param {Base} base @param {number} height @param {(pitch: number) => Record<string, any>} [extra]
- */
-export function pitchFor(base, height, extra = () => ({})) {
-  const shoulderY = (/** @type {number} */ p) => {
-    const S = probe(base, { ...extra(p), pelvis: { pitch: p } });
-    return (surfacePoint(S, 'leftShoulder').y + surfacePoint(S, 'rightShoulder').y) / 2;
-  };
-  return solve((p) => shoulderY(p) - height, 5, 140);
-}
-
-/**
- * Least-squares fit of a few pose numbers: `make(x)` gives the extra pose for
- * the values x, `miss(S)` the residuals on the posed segments. A few
- * Gauss-Newton steps from x0 with numeric derivatives.
- * @param {Base} base @param {(x: number[]) => Record<string, any>} make
- * @param {(S: import('../../rig/skeleton.mjs').Segments) => number[]} miss @param {number[]} x0
- */
-export function fitPose(base, make, miss, x0) {
-  let x = [...x0];
-  const at = (/** @type {number[]} */ v) => miss(probe(base, make(v)));
-  for (let it = 0; it < 30; it++) {
-    const r = at(x);
-    const J = x.map((_, j) => {
-      const h = 0.05;
-      const xp = [...x];
-      xp[j] += h;
-      return at(xp).map((v, i) => (v - r[i]) / h);
-    });
-    // normal equations (J^T J + damping) dx = -J^T r
-    const n = x.length;
-    const A = Array.from({ length: n }, (_, i) =>
-      Array.from(
-        { length: n },
-        (_, k) => J[i].reduce((s, v, m) => s + v * J[k][m], 0) + (i === k ? 1e-6 : 0),
-      ),
-    );
-    const b = Array.from({ length: n }, (_, i) => -J[i].reduce((s, v, m) => s + v * r[m], 0));
-    const dx = solveLinear(A, b);
-    x = x.map((v, i) => v + Math.max(-20, Math.min(20, dx[i])));
-    if (Math.max(...dx.map(Math.abs)) < 1e-4) break;
+export function pushUp(o = {}) {
+  const feet = o.feet ?? 'floor';
+  /** @type {import('../../rig/clip.mjs').ItemSpec[]} */
+  const items = [];
+  let support = { point: 'leftToes+rightToes', to: [0, 0.0, -0.95] };
+  if (feet === 'bench') {
+    support = { point: 'leftToes+rightToes', to: [0, 0.44, -1.0] };
+    items.push({ item: 'flatBench', name: 'feetOn', at: [0, 0, -1.35] });
   }
-  return x;
+  const base = {
+    pose: {
+      pelvis: { at: [0, 0.5, 0], pitch: 66 },
+      both: { ankleFlexion: 25, hipAbduction: 3 },
+      neckFlexion: -18,
+    },
+    anchor: support,
+  };
+  // body angles for the top (arms straight) and the bottom (chest near the hands)
+  const shoulderY = (/** @type {number} */ pitch) => {
+    const S = probe(base, { pelvis: { pitch } });
+    return (S.leftUpperArm.p.y + S.rightUpperArm.p.y) / 2;
+  };
+  const top = solve((p) => shoulderY(p) - 0.59, 5, 140);
+  const bottom = solve((p) => shoulderY(p) - 0.24, 5, 140);
+  const S = probe(base, { pelvis: { pitch: top } });
+  // hands just behind the shoulders at the top: the shoulders pass over them on the way down
+  const sz = (S.leftUpperArm.p.z + S.rightUpperArm.p.z) / 2 - 0.05;
+  // elbows bend up and back, and a little out to the sides
+  /** @type {import('../../rig/clip.mjs').ContactSpec[]} */
+  const contacts = [];
+  for (const s of [1, -1])
+    contacts.push({
+      limb: s > 0 ? 'leftHand' : 'rightHand',
+      on: 'floor',
+      at: [s * 0.2, 0, sz],
+      style: 'flat',
+      bend: [s * 0.6, 1, -0.5],
+    });
+  for (const limb of ['leftFoot', 'rightFoot'])
+    contacts.push({ limb, on: feet === 'floor' ? 'floor' : 'feetOn', style: 'toes' });
+  return {
+    base,
+    camera: { view: 'threeQuarter', azimuth: 48, elevation: 26 },
+    seconds: 2.8,
+    picture: 0.5,
+    items,
+    contacts,
+    pose: {
+      both: { shoulderFlexion: 60, shoulderAbduction: 30, elbowFlexion: 20, forearmPronation: 170 },
+    },
+    keys: rep(
+      { pelvis: { pitch: top } },
+      { pelvis: { pitch: bottom } },
+      { down: 0.42, hold: 0.06, topHold: 0.05 },
+    ),
+  };
 }
-
-/** The middle of the shoulder joints. @param {import('../../rig/skeleton.mjs').Segments} S */
-export const shoulders = (S) => surfacePoint(S, 'leftShoulder+rightShoulder');
-
-// ---------------------------------------------------------------- push-ups at home
 
 /**
  * A push-up: the body straight from its support (toes, or knees) to the
@@ -104,7 +76,7 @@ export const shoulders = (S) => surfacePoint(S, 'leftShoulder+rightShoulder');
  *   feet?: 'floor' | 'box' | 'chair' | 'knees' | 'shins', elbows?: 'out' | 'normal' | 'tucked',
  *   stance?: number, low?: number, weighted?: boolean, oneArm?: boolean, seconds?: number, turnIn?: number,
  *   camera?: Record<string, any> }} [o]
- * @returns {ClipDef}
+ * @returns {import('../../rig/clip.mjs').ClipDef}
  */
 export function homePushUp(o = {}) {
   const hands = o.hands ?? 'floor';

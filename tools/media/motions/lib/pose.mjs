@@ -1,16 +1,28 @@
 // @ts-check
-// Building blocks shared by the home abs, legs, biceps and shoulder clips: arm
-// angles for a pointing direction, hands resting on the body (hips, ears,
-// chest), and the keys of small jumps.
-import '../../rig/equipment-home-body.mjs';
-
+// Posing helpers: the figure for a partial pose, arm aims, and fits of a few angles so body points meet targets.
 import { RANGES } from '../../rig/body.mjs';
-import { SURFACE, surfacePoint } from '../../rig/skeleton.mjs';
-import { probe, solveLinear } from '../shared.mjs';
+import { completeKeys } from '../../rig/motion.mjs';
+import { forward, SURFACE, surfacePoint, translate } from '../../rig/skeleton.mjs';
+import { deg, fit, solve } from './math.mjs';
 
-/** @typedef {import('../../rig/clip.mjs').Base} Base */
+/** Forearm turn for each grip: palms forward (under), facing in (hammer), facing back (over). */
+export const GRIP = { under: 0, hammer: 90, over: 180 };
 
-const D = 180 / Math.PI;
+/**
+ * The figure's segments for a base plus a partial pose, anchored as the base says
+ * (for solving angles before writing keys).
+ * @param {import('../../rig/clip.mjs').Base} base @param {Record<string, any>} [extra]
+ */
+export function probe(base, extra = {}) {
+  const [key] = completeKeys([{ at: 0, ...extra }], base.pose ?? {});
+  const S = forward(key.pose);
+  const anchor = extra.anchor ?? base.anchor;
+  if (anchor && Array.isArray(anchor.to)) {
+    const p = surfacePoint(S, anchor.point);
+    translate(S, new p.constructor(anchor.to[0], anchor.to[1], anchor.to[2]).sub(p));
+  }
+  return S;
+}
 
 /**
  * Shoulder flexion and abduction that point the left upper arm along `dir`,
@@ -23,52 +35,10 @@ export function armToward(dir) {
   const n = Math.hypot(dir[0], dir[1], dir[2]);
   const [x, y, z] = dir.map((v) => v / n);
   return {
-    shoulderAbduction: Math.asin(Math.max(-1, Math.min(1, x))) * D,
-    shoulderFlexion: Math.atan2(z, -y) * D,
+    shoulderAbduction: deg(Math.asin(Math.max(-1, Math.min(1, x)))),
+    shoulderFlexion: deg(Math.atan2(z, -y)),
   };
 }
-
-/**
- * Both hands resting on two points carried by a body segment (its frame:
- * x to the figure's left, y along the segment, z forward).
- * @param {string} segment @param {number[]} left @param {number[]} right @param {Record<string, any>} arms the arm pose that sets the elbows' direction
- * @returns {Base}
- */
-export function handsOn(segment, left, right, arms) {
-  const name = `${segment}Marks`;
-  return {
-    items: [{ item: 'bodyMarks', name, on: segment, options: { points: { left, right } } }],
-    contacts: [
-      { limb: 'leftHand', on: name, at: 'left', style: 'grip' },
-      { limb: 'rightHand', on: name, at: 'right', style: 'grip' },
-    ],
-    pose: { both: arms },
-  };
-}
-
-/**
- * One hand resting on a point carried by a body segment (a hand on a knee).
- * @param {string} segment @param {'left' | 'right'} side @param {number[]} point @param {Record<string, any>} arm
- * @returns {Base}
- */
-export function handOn(segment, side, point, arm) {
-  const name = `${segment}Mark`;
-  return {
-    items: [{ item: 'bodyMarks', name, on: segment, options: { points: { rest: point } } }],
-    contacts: [{ limb: `${side}Hand`, on: name, at: 'rest', style: 'flat' }],
-    pose: { [side]: arm },
-  };
-}
-
-/** Hands on the hips, elbows out. @returns {Base} */
-export const handsOnHips = () =>
-  handsOn('pelvis', [0.175, 0.07, 0.0], [-0.175, 0.07, 0.0], {
-    shoulderFlexion: -5,
-    shoulderAbduction: 40,
-    shoulderRotation: 10,
-    elbowFlexion: 105,
-    forearmPronation: 150,
-  });
 
 /**
  * The pelvis height at which a pose (pelvis upright unless it says otherwise)
@@ -115,38 +85,21 @@ function fitAngles(pose, side, angles, goals) {
     angles.forEach((n, i) => (sidePose[n] = x[i]));
     return { ...pose, [side]: sidePose };
   };
-  const miss = (/** @type {number[]} */ x) => {
-    const S = probe({ pose: at(x) });
-    return goals.map(([point, axis, value]) => {
-      const p = surfacePoint(S, point);
-      return [p.x, p.y, p.z][axis] - value;
-    });
-  };
   const limits = angles.map((n) => {
     const r = /** @type {Record<string, number[]>} */ (RANGES)[n] ?? [-180, 180];
     return n === 'kneeFlexion' || n === 'elbowFlexion' ? [2, r[1]] : r;
   });
   const both = { ...(pose.both ?? {}), ...(pose[side] ?? {}) };
-  let x = angles.map((n) => both[n] ?? 0);
-  for (let it = 0; it < 30; it++) {
-    const r = miss(x);
-    if (Math.max(...r.map(Math.abs)) < 1e-4) break;
-    const J = angles.map((_, j) => {
-      const xp = [...x];
-      xp[j] += 0.1;
-      return miss(xp).map((v, i) => (v - r[i]) / 0.1);
-    });
-    const n = angles.length;
-    const A = Array.from({ length: n }, (_, i) => Array.from({ length: n }, (_, j) => J[j][i]));
-    const dx = solveLinear(
-      A,
-      r.map((v) => -v),
-    );
-    x = x.map((v, i) =>
-      Math.max(limits[i][0], Math.min(limits[i][1], v + Math.max(-12, Math.min(12, dx[i])))),
-    );
-  }
-  return at(x);
+  const x0 = angles.map((n) => both[n] ?? 0);
+  return at(fit((x) => missing(probe({ pose: at(x) }), goals), x0, { limits }));
+}
+
+/** Each goal's miss on posed segments. @param {import('../../rig/skeleton.mjs').Segments} S @param {[string, number, number][]} goals */
+function missing(S, goals) {
+  return goals.map(([point, axis, value]) => {
+    const p = surfacePoint(S, point);
+    return [p.x, p.y, p.z][axis] - value;
+  });
 }
 
 /**
@@ -159,33 +112,9 @@ function fitAngles(pose, side, angles, goals) {
 export function fitKey(make, goals, x0, limits) {
   const miss = (/** @type {number[]} */ x) => {
     const key = make(x);
-    const S = probe({ pose: key, anchor: key.anchor });
-    return goals.map(([point, axis, value]) => {
-      const p = surfacePoint(S, point);
-      return [p.x, p.y, p.z][axis] - value;
-    });
+    return missing(probe({ pose: key, anchor: key.anchor }), goals);
   };
-  let x = [...x0];
-  for (let it = 0; it < 40; it++) {
-    const r = miss(x);
-    if (Math.max(...r.map(Math.abs)) < 1e-4) break;
-    const J = x.map((_, j) => {
-      const xp = [...x];
-      xp[j] += 0.1;
-      return miss(xp).map((v, i) => (v - r[i]) / 0.1);
-    });
-    const n = x.length;
-    const A = Array.from({ length: n }, (_, i) => Array.from({ length: n }, (_, j) => J[j][i]));
-    const dx = solveLinear(
-      A,
-      r.map((v) => -v),
-    );
-    x = x.map((v, i) => {
-      const lim = limits?.[i] ?? [-1e9, 1e9];
-      return Math.max(lim[0], Math.min(lim[1], v + Math.max(-12, Math.min(12, dx[i]))));
-    });
-  }
-  return make(x);
+  return make(fit(miss, x0, { iterations: 40, limits }));
 }
 
 /**
@@ -220,3 +149,29 @@ export function footFlat(pose, side, sole) {
     ],
   );
 }
+
+/**
+ * Pelvis pitch at which a push-up body puts its shoulders `height` up; `extra`
+ * gives the rest of the pose at a pitch (legs that follow the body's angle).
+ * @param {import('../../rig/clip.mjs').Base} base @param {number} height @param {(pitch: number) => Record<string, any>} [extra]
+ */
+export function pitchFor(base, height, extra = () => ({})) {
+  const shoulderY = (/** @type {number} */ p) => {
+    const S = probe(base, { ...extra(p), pelvis: { pitch: p } });
+    return (surfacePoint(S, 'leftShoulder').y + surfacePoint(S, 'rightShoulder').y) / 2;
+  };
+  return solve((p) => shoulderY(p) - height, 5, 140);
+}
+
+/**
+ * Least-squares fit of a few pose numbers: `make(x)` gives the extra pose for
+ * the values x, `miss(S)` the residuals on the posed segments.
+ * @param {import('../../rig/clip.mjs').Base} base @param {(x: number[]) => Record<string, any>} make
+ * @param {(S: import('../../rig/skeleton.mjs').Segments) => number[]} miss @param {number[]} x0
+ */
+export function fitPose(base, make, miss, x0) {
+  return fit((v) => miss(probe(base, make(v))), x0, { h: 0.05, maxStep: 20, leastSquares: true });
+}
+
+/** The middle of the shoulder joints. @param {import('../../rig/skeleton.mjs').Segments} S */
+export const shoulders = (S) => surfacePoint(S, 'leftShoulder+rightShoulder');
