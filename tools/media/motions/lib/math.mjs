@@ -19,7 +19,7 @@ export function solve(f, lo, hi) {
 }
 
 /** Solves a small linear system by Gaussian elimination with pivoting. @param {number[][]} A @param {number[]} b */
-export function solveLinear(A, b) {
+function solveLinear(A, b) {
   const n = b.length;
   const M = A.map((row, i) => [...row, b[i]]);
   for (let c = 0; c < n; c++) {

@@ -1,0 +1,263 @@
+// @ts-check
+// Measures of form on a clip's frames (pose data, not pixels), for the rules a coach
+// reads in form-rules.mjs. Each measure takes the evaluated frames and returns one
+// number; a rule bounds it.
+import { Vector3 } from 'three';
+
+import { BODY, SIDES } from './rig/body.mjs';
+import { pointOn, surfacePoint } from './rig/skeleton.mjs';
+
+/** @typedef {import('./rig/clip.mjs').Frame} Frame */
+/** @typedef {import('./rig/skeleton.mjs').Segments} Segments */
+
+const DEG = 180 / Math.PI;
+
+/**
+ * Segment masses as fractions of body mass, and where each segment's centre of mass
+ * lies (a point in the segment's frame). Fractions are de Leva's adjustment of
+ * Zatsiorsky-Seluyanov's data, male (P. de Leva, "Adjustments to Zatsiorsky-Seluyanov's
+ * segment inertia parameters", J. Biomech. 29(9), 1996, table 4); centres along the
+ * segment at his fractions from the proximal joint (upper arm 57.7 %, forearm 45.7 %,
+ * thigh 41.0 %, shank 44.6 %, foot 44.2 % from the heel). They sum to 1.
+ * @type {[string, number, number[]][]}
+ */
+const MASSES = [
+  ['head', 0.0694, [0, 0.085, 0.025]],
+  ['thorax', 0.1596, [0, 0.12, 0]],
+  ['lumbar', 0.1633, [0, 0.08, 0]],
+  ['pelvis', 0.1117, [0, 0.03, 0]],
+  ...SIDES.flatMap(
+    (s) =>
+      /** @type {[string, number, number[]][]} */ ([
+        [`${s}UpperArm`, 0.0271, [0, -0.577 * BODY.upperArm, 0]],
+        [`${s}Forearm`, 0.0162, [0, -0.457 * BODY.forearm, 0]],
+        [`${s}Hand`, 0.0061, [0, -0.06, 0.01]],
+        [`${s}Thigh`, 0.1416, [0, -0.41 * BODY.thigh, 0]],
+        [`${s}Shank`, 0.0433, [0, -0.446 * BODY.shank, 0]],
+        [
+          `${s}Foot`,
+          0.0137,
+          [0, -BODY.ankleHeight * 0.6, -BODY.heel + 0.442 * (BODY.heel + BODY.toe)],
+        ],
+      ]),
+  ),
+];
+
+/** The whole body's centre of mass. @param {Segments} S */
+function centreOfMass(S) {
+  const c = new Vector3();
+  for (const [seg, m, at] of MASSES) c.add(pointOn(S, seg, at).multiplyScalar(m));
+  return c;
+}
+
+/** What the hands lift or pull: it loads the body, it does not hold it up. */
+const LOADS = new Set([
+  'barbell',
+  'ezBar',
+  'tBar',
+  'cableHandle',
+  'cableRope',
+  'cableHandleFollow',
+  'turningRope',
+]);
+
+/** Half the width of a shoe, for the feet's part of the base of support. */
+const FOOT_HALF_WIDTH = 0.045;
+
+/**
+ * The points on the floor (x, z) that bear the body's weight in a frame: the soles of
+ * planted feet (the heel and the toes where they are down, a shoe wide), the hands on
+ * the floor or on fixed equipment, and every resting contact (seat, knees, back). Hands
+ * on the body itself or on what they carry bear nothing. Empty unless a foot bears weight
+ * and the hips are off the floor: the balance rule is for standing, squatting, lunging and
+ * hinging, not for sitting or lying on the floor.
+ * @param {Frame} f
+ */
+function supportPoints(f) {
+  /** @type {number[][]} */
+  const out = [];
+  let feet = 0;
+  for (const c of f.contacts) {
+    if (c.weight < 1) continue;
+    const on = f.items.find((i) => i.name === c.on);
+    if (
+      on &&
+      (on.spec.item === 'bodyMarks' || on.spec.hold || on.spec.on || LOADS.has(on.spec.item))
+    )
+      continue;
+    const foot = /^(left|right)Foot$/.exec(c.limb);
+    if (!foot) {
+      out.push([c.point.x, c.point.z]);
+      continue;
+    }
+    feet++;
+    const side = foot[1];
+    const toes = surfacePoint(f.segments, `${side}Toes`);
+    const heel = surfacePoint(f.segments, `${side}Heel`);
+    const floor = c.on === 'floor' ? 0 : Math.min(toes.y, heel.y);
+    // the toes' point sits 1.2 cm above the sole's line
+    const down = (/** @type {Vector3} */ p) => p.y - floor < 0.035;
+    // a raised heel leaves the ball of the foot, a third of the way back from the toes
+    const ends = [
+      down(toes) || !down(heel) ? toes : null,
+      down(heel) ? heel : toes.clone().lerp(heel, 0.3),
+    ];
+    const along = toes.clone().sub(heel).setY(0).normalize();
+    const across = new Vector3(along.z, 0, -along.x).multiplyScalar(FOOT_HALF_WIDTH);
+    for (const p of ends)
+      if (p) for (const s of [1, -1]) out.push([p.x + s * across.x, p.z + s * across.z]);
+  }
+  return feet && f.segments.pelvis.p.y > 0.45 ? out : [];
+}
+
+/** Convex hull of 2D points, counter-clockwise. @param {number[][]} pts */
+function hull(pts) {
+  const p = [...pts].sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  if (p.length < 3) return p;
+  const cross = (/** @type {number[]} */ o, /** @type {number[]} */ a, /** @type {number[]} */ b) =>
+    (a[0] - o[0]) * (b[1] - o[1]) - (a[1] - o[1]) * (b[0] - o[0]);
+  /** @type {number[][]} */
+  const lower = [];
+  for (const q of p) {
+    while (lower.length >= 2 && cross(lower[lower.length - 2], lower[lower.length - 1], q) <= 0)
+      lower.pop();
+    lower.push(q);
+  }
+  /** @type {number[][]} */
+  const upper = [];
+  for (const q of [...p].reverse()) {
+    while (upper.length >= 2 && cross(upper[upper.length - 2], upper[upper.length - 1], q) <= 0)
+      upper.pop();
+    upper.push(q);
+  }
+  return [...lower.slice(0, -1), ...upper.slice(0, -1)];
+}
+
+/**
+ * How far the centre of mass projects outside the base of support, in metres (negative:
+ * inside, by that much). NaN where no foot bears weight (lying, hanging, in the air).
+ * @param {Frame} f
+ */
+function outsideSupport(f) {
+  const h = hull(supportPoints(f));
+  if (!h.length) return NaN;
+  const c = centreOfMass(f.segments);
+  const q = [c.x, c.z];
+  let inside = h.length >= 3;
+  let nearest = Infinity;
+  for (let i = 0; i < h.length; i++) {
+    const a = h[i];
+    const b = h[(i + 1) % h.length];
+    const ab = [b[0] - a[0], b[1] - a[1]];
+    const len2 = ab[0] ** 2 + ab[1] ** 2 || 1e-12;
+    const t = Math.max(0, Math.min(1, ((q[0] - a[0]) * ab[0] + (q[1] - a[1]) * ab[1]) / len2));
+    nearest = Math.min(nearest, Math.hypot(q[0] - a[0] - t * ab[0], q[1] - a[1] - t * ab[1]));
+    if (ab[0] * (q[1] - a[1]) - ab[1] * (q[0] - a[0]) < 0) inside = false;
+  }
+  return inside ? -nearest : nearest;
+}
+
+// ---------------------------------------------------------------- angles and places
+
+/** @param {Vector3} a @param {Vector3} b */
+const angle = (a, b) =>
+  Math.acos(Math.max(-1, Math.min(1, a.clone().normalize().dot(b.clone().normalize())))) * DEG;
+
+/** A segment's axis, proximal to distal, in the world. @param {Segments} S @param {string} seg */
+const axis = (S, seg) => new Vector3(0, -1, 0).applyQuaternion(S[seg].q);
+
+/** The elbow's bend, in degrees (0 straight). @param {Segments} S @param {string} side */
+const elbowBend = (S, side) => angle(axis(S, `${side}UpperArm`), axis(S, `${side}Forearm`));
+
+/** The knee's bend, in degrees (0 straight). @param {Segments} S @param {string} side */
+const kneeBend = (S, side) => angle(axis(S, `${side}Thigh`), axis(S, `${side}Shank`));
+
+/**
+ * How far the upper arm flares from the trunk, seen from in front of the chest: 0 along
+ * the trunk towards the hips, 90 straight out to the side (a T), whatever the arm's
+ * reach forward or back.
+ * @param {Segments} S @param {string} side
+ */
+function elbowFlare(S, side) {
+  const q = S.thorax.q.clone().invert();
+  const d = axis(S, `${side}UpperArm`).applyQuaternion(q);
+  return Math.atan2(Math.abs(d.x), -d.y) * DEG;
+}
+
+/** The upper arm's angle from the trunk's axis (towards the hips), in degrees. @param {Segments} S @param {string} side */
+const upperArmFromTrunk = (S, side) =>
+  angle(axis(S, `${side}UpperArm`), new Vector3(0, -1, 0).applyQuaternion(S.thorax.q));
+
+/** The trunk's lean from upright, in degrees. @param {Segments} S */
+const trunkLean = (S) =>
+  angle(new Vector3(0, 1, 0).applyQuaternion(S.thorax.q), new Vector3(0, 1, 0));
+
+/** The neck's bend from the line of the trunk, in degrees (chin to chest +, head back -). @param {Frame} f */
+const neckBend = (f) => f.pose.neckFlexion;
+
+/** The lower spine's flexion, in degrees. @param {Frame} f */
+const spineFlexion = (f) => f.pose.spineFlexion;
+
+/** Distance between the two grips, over the distance between the shoulder joints. @param {Segments} S */
+function gripWidth(S) {
+  const g = surfacePoint(S, 'leftGrip').distanceTo(surfacePoint(S, 'rightGrip'));
+  return g / S.leftUpperArm.p.distanceTo(S.rightUpperArm.p);
+}
+
+/**
+ * Where a point lies along the chest, from the shoulder line (0) to the bottom of the
+ * breastbone (1), measured along the trunk.
+ * @param {Segments} S @param {Vector3} p
+ */
+function alongChest(S, p) {
+  const top = S.leftUpperArm.p.clone().add(S.rightUpperArm.p).multiplyScalar(0.5);
+  const down = new Vector3(0, -1, 0).applyQuaternion(S.thorax.q);
+  // the bottom of the breastbone sits about 0.2 m below the shoulder joints' line
+  return p.clone().sub(top).dot(down) / 0.2;
+}
+
+/** Height of the lowest point of either foot. @param {Segments} S */
+function lowestFoot(S) {
+  return Math.min(
+    ...SIDES.flatMap((s) => ['Heel', 'Toes', 'Sole'].map((p) => surfacePoint(S, s + p).y)),
+  );
+}
+
+/** Pelvis height over the heels' line, along the facing direction: >0 the hips are ahead of the heels. @param {Segments} S */
+function hipsAheadOfHeels(S) {
+  const heels = surfacePoint(S, 'leftHeel+rightHeel');
+  const hips = S.pelvis.p;
+  const facing = new Vector3(0, 0, 1).applyQuaternion(S.pelvis.q).setY(0).normalize();
+  // lying or hinged far forward, the pelvis frame's z may point down: use the feet's heading
+  const feet = surfacePoint(S, 'leftToes+rightToes').sub(heels).setY(0).normalize();
+  const dir = feet.lengthSq() > 0.5 ? feet : facing;
+  return hips.clone().sub(heels).dot(dir);
+}
+
+/**
+ * The measures a rule can name: a value per frame; `sided` ones are taken per side.
+ * @type {Record<string, { of: (f: Frame, side: string) => number, sided?: boolean }>}
+ */
+export const MEASURES = {
+  outsideSupport: { of: (f) => outsideSupport(f) },
+  hipsAheadOfHeels: { of: (f) => hipsAheadOfHeels(f.segments) },
+  kneeBend: { of: (f, s) => kneeBend(f.segments, s), sided: true },
+  elbowBend: { of: (f, s) => elbowBend(f.segments, s), sided: true },
+  elbowFlare: { of: (f, s) => elbowFlare(f.segments, s), sided: true },
+  upperArmFromTrunk: { of: (f, s) => upperArmFromTrunk(f.segments, s), sided: true },
+  trunkLean: { of: (f) => trunkLean(f.segments) },
+  spineFlexion: { of: (f) => spineFlexion(f) },
+  neckBend: { of: (f) => neckBend(f) },
+  gripWidth: { of: (f) => gripWidth(f.segments) },
+  lowestFoot: { of: (f) => lowestFoot(f.segments) },
+  // where a bar named 'bar' crosses the chest (NaN without one)
+  barAlongChest: {
+    of: (f) => {
+      const bar = f.items.find((i) => i.name === 'bar')?.anchors.centre;
+      return bar ? alongChest(f.segments, bar) : NaN;
+    },
+  },
+  shoulderHeight: {
+    of: (f) => (f.segments.leftUpperArm.p.y + f.segments.rightUpperArm.p.y) / 2,
+  },
+};
