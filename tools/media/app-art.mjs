@@ -1,3 +1,4 @@
+// @ts-check
 // The shell's own pictures: splash logo, header buttons, promo banner, social
 // buttons, menu icons, web house-ad creatives, the menu clip and the
 // notification icon. All drawn here; no outside artwork.
@@ -6,6 +7,9 @@ import path from 'node:path';
 
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
 import { Resvg } from '@resvg/resvg-js';
+
+/** @typedef {import('@napi-rs/canvas').SKRSContext2D} Ctx */
+/** @typedef {import('@napi-rs/canvas').Image} Image */
 
 const require = createRequire(import.meta.url);
 const robotoDir = path.dirname(require.resolve('@expo-google-fonts/roboto/package.json'));
@@ -21,12 +25,14 @@ export const FONT = { black: 'KorvantBlack', bold: 'KorvantBold', regular: 'Korv
 const ORANGE = '#ef6a3a';
 const TEAL = '#13a08a';
 
+/** @param {string} svg @param {number} w @param {number} h */
 function svgPng(svg, w, h) {
   return new Resvg(svg, { fitTo: { mode: 'width', value: w }, background: 'rgba(0,0,0,0)' })
     .render()
     .asPng();
 }
 
+/** @param {Ctx} ctx @param {number} x @param {number} y @param {number} w @param {number} h @param {number} r */
 function roundRect(ctx, x, y, w, h, r) {
   ctx.beginPath();
   ctx.moveTo(x + r, y);
@@ -37,7 +43,10 @@ function roundRect(ctx, x, y, w, h, r) {
   ctx.closePath();
 }
 
-/** The Korvant mark: an orange rounded square holding a white K with a dumbbell bar. */
+/**
+ * The Korvant mark: an orange rounded square holding a white K with a dumbbell bar.
+ * @param {Ctx} ctx @param {number} cx @param {number} cy @param {number} size
+ */
 function drawMark(ctx, cx, cy, size) {
   const s = size;
   ctx.fillStyle = ORANGE;
@@ -63,6 +72,7 @@ function drawMark(ctx, cx, cy, size) {
   ctx.fill();
 }
 
+/** @param {number} w @param {number} h */
 function logo(w, h) {
   const c = createCanvas(w, h);
   const ctx = c.getContext('2d');
@@ -80,13 +90,21 @@ function logo(w, h) {
 }
 
 const SVG = {
-  menuBar: (w, h) =>
+  menuBar: (/** @type {number} */ w, /** @type {number} */ h) =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 50 60">
       <g fill="#fff"><rect x="7" y="16" width="36" height="5" rx="2.5"/><rect x="7" y="28" width="36" height="5" rx="2.5"/><rect x="7" y="40" width="36" height="5" rx="2.5"/></g></svg>`,
-  bell: (w, h) =>
+  bell: (/** @type {number} */ w, /** @type {number} */ h) =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 50 60">
       <g fill="#fff"><path d="M25 12c-7 0-11.5 5.2-11.5 12v9.5L9.5 40v2.5h31V40l-4-6.5V24C36.5 17.2 32 12 25 12z"/>
       <rect x="22.5" y="8.5" width="5" height="5" rx="2.5"/><path d="M20 45h10a5 5 0 0 1-10 0z"/></g></svg>`,
+  notification: () =>
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><g fill="#fff">
+      <rect x="1.5" y="9" width="2.5" height="6" rx="1"/><rect x="4.5" y="6" width="3.5" height="12" rx="1.2"/>
+      <rect x="8" y="10.8" width="8" height="2.4"/><rect x="16" y="6" width="3.5" height="12" rx="1.2"/><rect x="20" y="9" width="2.5" height="6" rx="1"/></g></svg>`,
+};
+
+/** The menu icons, by the name after `icon:` in their art. @type {Record<string, () => string>} */
+const ICONS = {
   dumbbell: (fill = '#3d3d3d') =>
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><g fill="${fill}">
       <rect x="1.5" y="9" width="2.5" height="6" rx="1"/><rect x="4.5" y="6" width="3.5" height="12" rx="1.2"/>
@@ -116,19 +134,19 @@ const SVG = {
       <g fill="#fff"><rect x="6" y="7.5" width="12" height="1.8" rx="0.9"/><rect x="6" y="11.5" width="8" height="1.8" rx="0.9"/></g></svg>`,
   star: () =>
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="#f4b400" d="M12 1.8l3.1 6.6 7.2.9-5.3 5 1.4 7.1L12 17.9l-6.4 3.5L7 14.3l-5.3-5 7.2-.9z"/></svg>`,
-  notification: () =>
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><g fill="#fff">
-      <rect x="1.5" y="9" width="2.5" height="6" rx="1"/><rect x="4.5" y="6" width="3.5" height="12" rx="1.2"/>
-      <rect x="8" y="10.8" width="8" height="2.4"/><rect x="16" y="6" width="3.5" height="12" rx="1.2"/><rect x="20" y="9" width="2.5" height="6" rx="1"/></g></svg>`,
 };
 
+/**
+ * @param {Ctx} ctx @param {number} w @param {number} h @param {[number, string][]} stops
+ * @param {number} [x0] @param {number} [y0] @param {number} [x1] @param {number} [y1]
+ */
 function gradient(ctx, w, h, stops, x0 = 0, y0 = 0, x1 = w, y1 = h) {
   const g = ctx.createLinearGradient(x0, y0, x1, y1);
   stops.forEach(([o, c]) => g.addColorStop(o, c));
   return g;
 }
 
-/** Deterministic pseudo-random numbers for confetti. */
+/** Deterministic pseudo-random numbers for confetti. @param {number} seed */
 function rng(seed) {
   let s = seed >>> 0;
   return () => {
@@ -137,6 +155,7 @@ function rng(seed) {
   };
 }
 
+/** @param {Ctx} ctx @param {number} cx @param {number} cy @param {number} s */
 function trophy(ctx, cx, cy, s) {
   ctx.fillStyle = '#ffc93c';
   ctx.beginPath();
@@ -169,6 +188,10 @@ function trophy(ctx, cx, cy, s) {
   ctx.fill();
 }
 
+/**
+ * @param {Ctx} ctx @param {number} cx @param {number} cy @param {number} r1 outer radius
+ * @param {number} r2 inner radius @param {number} n points @param {number} rot
+ */
 function starPath(ctx, cx, cy, r1, r2, n, rot) {
   ctx.beginPath();
   for (let i = 0; i < n * 2; i++) {
@@ -182,6 +205,7 @@ function starPath(ctx, cx, cy, r1, r2, n, rot) {
   ctx.closePath();
 }
 
+/** @param {number} w @param {number} h */
 function quizBanner(w, h) {
   const c = createCanvas(w, h);
   const ctx = c.getContext('2d');
@@ -233,6 +257,7 @@ function quizBanner(w, h) {
   return c;
 }
 
+/** @param {number} w @param {number} h */
 function instagramPicture(w, h) {
   const c = createCanvas(w, h);
   const ctx = c.getContext('2d');
@@ -268,6 +293,7 @@ function instagramPicture(w, h) {
   return c;
 }
 
+/** @param {number} w @param {number} h */
 function facebookPicture(w, h) {
   const c = createCanvas(w, h);
   const ctx = c.getContext('2d');
@@ -294,6 +320,7 @@ function facebookPicture(w, h) {
   return c;
 }
 
+/** @param {Ctx} ctx @param {number} x @param {number} y @param {number} s */
 function adBadge(ctx, x, y, s) {
   ctx.fillStyle = '#ffc93c';
   roundRect(ctx, x, y, s * 2.2, s * 1.25, s * 0.25);
@@ -304,7 +331,11 @@ function adBadge(ctx, x, y, s) {
   ctx.fillText('Ad', x + s * 1.1, y + s * 0.95);
 }
 
-/** The rendered figure (a cutout on a transparent ground) fitted into a box, standing on its bottom. */
+/**
+ * The rendered figure (a cutout on a transparent ground) fitted into a box, standing on its bottom.
+ * @param {Ctx} ctx @param {Image | undefined} img
+ * @param {number} x @param {number} y @param {number} w @param {number} h
+ */
 function figureInBox(ctx, img, x, y, w, h) {
   if (!img) return;
   const k = Math.min(w / img.width, h / img.height);
@@ -313,6 +344,7 @@ function figureInBox(ctx, img, x, y, w, h) {
   ctx.drawImage(img, x + (w - dw) / 2, y + h - dh, dw, dh);
 }
 
+/** @param {number} w @param {number} h @param {Image} [figure] */
 function houseBanner(w, h, figure) {
   const c = createCanvas(w, h);
   const ctx = c.getContext('2d');
@@ -358,6 +390,7 @@ function houseBanner(w, h, figure) {
   return c;
 }
 
+/** @param {number} w @param {number} h @param {Image} [figure] */
 function houseFullscreen(w, h, figure) {
   const c = createCanvas(w, h);
   const ctx = c.getContext('2d');
@@ -419,7 +452,10 @@ function houseFullscreen(w, h, figure) {
   return c;
 }
 
-/** One frame of the menu clip: a trophy before a slowly turning star burst. */
+/**
+ * One frame of the menu clip: a trophy before a slowly turning star burst.
+ * @param {Ctx} ctx @param {number} w @param {number} h @param {number} t the phase, 0..1
+ */
 export function clipFrame(ctx, w, h, t) {
   ctx.fillStyle = '#000';
   ctx.fillRect(0, 0, w, h);
@@ -451,7 +487,11 @@ export function clipFrame(ctx, w, h, t) {
 
 export const CLIP = { fps: 20, seconds: 2 };
 
-/** Renders an app picture job to encoded bytes, or to a canvas for the caller to encode. `figure` is the decoded cutout the ad art shows. */
+/**
+ * Renders an app picture job to encoded bytes, or to a canvas for the caller to encode.
+ * @param {{ art: string, w: number, h: number }} job
+ * @param {Image} [figure] the decoded cutout the ad art shows
+ */
 export function renderApp(job, figure) {
   const { art, w, h } = job;
   if (art === 'logo') return { canvas: logo(w, h) };
@@ -461,10 +501,12 @@ export function renderApp(job, figure) {
   if (art === 'houseBanner') return { canvas: houseBanner(w, h, figure) };
   if (art === 'houseFullscreen') return { canvas: houseFullscreen(w, h, figure) };
   if (art === 'menuBar' || art === 'bell') return { png: svgPng(SVG[art](w, h), w, h) };
-  if (art.startsWith('icon:')) return { png: svgPng(SVG[art.slice(5)](), w, h) };
+  const icon = art.startsWith('icon:') ? ICONS[art.slice(5)] : undefined;
+  if (icon) return { png: svgPng(icon(), w, h) };
   throw new Error(`no art ${art}`);
 }
 
+/** @param {number} w */
 export function notificationIcon(w) {
   return svgPng(SVG.notification(), w, w);
 }

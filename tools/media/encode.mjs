@@ -1,3 +1,4 @@
+// @ts-check
 // ffmpeg wrappers. Encoder and filter threads are pinned to one and every
 // bit-exact flag is set, so the same frames always give the same bytes;
 // parallelism comes from running several files at once instead.
@@ -7,12 +8,17 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
+/** @typedef {import('node:stream').Writable} Writable */
+
 const BITEXACT = ['-fflags', '+bitexact', '-flags', '+bitexact', '-map_metadata', '-1'];
 const ONE_THREAD = ['-threads', '1', '-filter_threads', '1'];
 // swscale's SIMD paths round differently per CPU; these flags keep it on its exact ones
 const EXACT_SCALE = 'flags=bicubic+accurate_rnd+bitexact';
 
-/** Single-threaded ffmpeg reading raw RGBA frames of W x H from stdin (at fps, for video). */
+/**
+ * Single-threaded ffmpeg reading raw RGBA frames of W x H from stdin (at fps, for video).
+ * @param {number} W @param {number} H @param {number} [fps]
+ */
 function rawRgbaInput(W, H, fps) {
   const rate = fps === undefined ? [] : ['-r', String(fps)];
   return [
@@ -29,22 +35,36 @@ function rawRgbaInput(W, H, fps) {
   ];
 }
 
-/** Runs ffmpeg; `feed` writes its stdin, if it reads one. */
+/**
+ * A stream that spawn opened as 'pipe' (never null then).
+ * @template T @param {T | null} stream @returns {T}
+ */
+function piped(stream) {
+  if (!stream) throw new Error('ffmpeg started without its pipe');
+  return stream;
+}
+
+/**
+ * Runs ffmpeg; `feed` writes its stdin, if it reads one.
+ * @param {string[]} args @param {(stdin: Writable) => Promise<void>} [feed]
+ * @returns {Promise<void>}
+ */
 function run(args, feed) {
   return new Promise((resolve, reject) => {
     const p = spawn('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-nostdin', ...args], {
       stdio: [feed ? 'pipe' : 'ignore', 'ignore', 'pipe'],
     });
     let err = '';
-    p.stderr.on('data', (d) => (err += d));
+    piped(p.stderr).on('data', (d) => (err += d));
     p.on('error', reject);
     p.on('close', (code) =>
       code === 0 ? resolve() : reject(new Error(`ffmpeg failed (${code}): ${err}`)),
     );
     if (!feed) return;
-    p.stdin.on('error', () => {});
-    feed(p.stdin)
-      .then(() => p.stdin.end())
+    const stdin = piped(p.stdin);
+    stdin.on('error', () => {});
+    feed(stdin)
+      .then(() => stdin.end())
       .catch((e) => {
         p.kill();
         reject(e);
@@ -69,6 +89,7 @@ async function runOver(inputs, argsFor) {
   }
 }
 
+/** Writes, waiting while the pipe is full. @param {Writable} stream @param {Uint8Array} buf @returns {Promise<void>} */
 function write(stream, buf) {
   return new Promise((resolve) => {
     if (stream.write(buf)) resolve();
@@ -147,7 +168,10 @@ function palettePngOutput(out, colors, n = 0) {
 }
 
 /**
- * Encodes RGBA frames to a looping H.264 MP4. `frames` is an async iterator of RGBA buffers.
+ * Encodes RGBA frames to a looping H.264 MP4.
+ * @param {string} out @param {number} W @param {number} H @param {number} fps
+ * @param {number} frameCount @param {AsyncIterable<Uint8Array>} frames RGBA, W x H each
+ * @param {{ crf: number }} o
  */
 export function encodeVideo(out, W, H, fps, frameCount, frames, { crf }) {
   return run(
@@ -204,7 +228,11 @@ export function encodePalettePngs(pictures) {
   );
 }
 
-/** Writes one RGBA image as a palette PNG (flat art quantises cleanly). */
+/**
+ * Writes one RGBA image as a palette PNG (flat art quantises cleanly).
+ * @param {string} out @param {number} W @param {number} H @param {Uint8Array} rgba
+ * @param {number} [colors]
+ */
 export function encodePalettePng(out, W, H, rgba, colors = 96) {
   return run([...rawRgbaInput(W, H), ...palettePngOutput(out, colors)], async (stdin) =>
     write(stdin, rgba),

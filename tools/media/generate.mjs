@@ -147,7 +147,7 @@ function inRuns(size, encode) {
  * Renders the exercise media on the pages; encodes as results come back, a few files to
  * each ffmpeg.
  * @param {Job[]} jobs @param {Awaited<ReturnType<typeof openPages>>['pages']} pages @param {() => void} tick
- * @param {Map<string, { frames?: Buffer[], picture?: Buffer }>} sheet
+ * @param {Map<string, { frames?: Buffer[], picture?: Buffer }> | null} sheet null: no sheet wanted
  * @param {Promise<unknown>} firstPageBusy the first page takes jobs once this settles
  */
 async function runRenderJobs(jobs, pages, tick, sheet, firstPageBusy) {
@@ -351,13 +351,7 @@ async function main() {
     const art = cutouts && browser ? renderCutouts(browser.pages[0].page) : Promise.resolve({});
     await Promise.all([
       browser && renderJobs.length
-        ? runRenderJobs(
-            renderJobs,
-            browser.pages,
-            tick,
-            /** @type {any} */ (wantSheet ? sheet : null),
-            art,
-          )
+        ? runRenderJobs(renderJobs, browser.pages, tick, wantSheet ? sheet : null, art)
         : null,
       art.then((/** @type {Record<string, Buffer>} */ cut) =>
         runAppJobs(

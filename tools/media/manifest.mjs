@@ -1,12 +1,34 @@
+// @ts-check
 // Every packaged picture and video, written out from the catalogue tables.
 // One row per exercise: title | picture | video.
 // Pictures live in src/images/ and videos in src/video/; names are exactly those
 // the records use (letter case counts). Videos, and the gym Abs picture, carry no
 // extension in the records and get their real type's extension on disk.
 
+/** @param {string} name */
 const I = (name) => `src/images/${name}`;
+/** @param {string} name */
 const V = (name) => `src/video/${name}`;
 
+/**
+ * A category as written: its picture and its exercise rows.
+ * @typedef {{ title: string, picture: string, rows: string[] }} CategoryTable
+ */
+/** @typedef {'gym' | 'home'} MediaSet */
+/**
+ * An exercise medium: a category picture, an exercise's tile picture or its video.
+ * @typedef {{ path: string, kind: 'category' | 'tile' | 'video', env: MediaSet,
+ *   category: string, title: string, clip: string }} MediaJob
+ */
+/**
+ * A piece of the shell's own art, drawn by `art` at w x h; the ad creatives get the
+ * figure's cutout (PNG bytes) before they are drawn.
+ * @typedef {{ path: string, kind: 'app', name: string, env: '', category: '', title: string,
+ *   clip: '', art: string, w: number, h: number, cutout?: Uint8Array }} AppJob
+ */
+/** @typedef {MediaJob | AppJob} Job */
+
+/** @type {CategoryTable[]} */
 const GYM_TABLE = [
   {
     title: 'Chest',
@@ -151,6 +173,7 @@ const GYM_TABLE = [
   },
 ];
 
+/** @type {CategoryTable[]} */
 const HOME_TABLE = [
   {
     title: 'Chest',
@@ -260,7 +283,7 @@ const HOME_TABLE = [
   },
 ];
 
-/** Rows split into [title, picture path, video path]. */
+/** Rows split into [title, picture path, video path]. @param {CategoryTable[]} table */
 function expand(table) {
   return table.map(({ title, picture, rows }) => ({
     title,
@@ -309,14 +332,14 @@ export const NOTIFICATION_ICON = {
   h: 96,
 };
 
-/** The file on disk for a path as the records name it. */
+/** The file on disk for a path as the records name it. @param {string} path */
 export function diskPath(path) {
   if (path.startsWith('src/video/')) return `${path}.mp4`;
   if (path === 'src/images/jpeg') return 'src/images/jpeg.jpeg';
   return path;
 }
 
-/** Which format a file must be written in. */
+/** Which format a file must be written in. @param {string} path */
 export function formatOf(path) {
   const d = diskPath(path);
   if (d.endsWith('.mp4')) return 'mp4';
@@ -330,31 +353,47 @@ export function formatOf(path) {
  * the first record naming a shared file decides how it is drawn.
  */
 export function jobs() {
+  /** @type {Map<string, Job>} */
   const out = new Map();
-  const addOnce = (path, job) => {
-    if (!out.has(path)) out.set(path, { path, ...job });
+  /** @param {Job} job */
+  const addOnce = (job) => {
+    if (!out.has(job.path)) out.set(job.path, job);
   };
-  for (const [env, cats] of [
+  /** @type {[MediaSet, typeof GYM][]} */
+  const sets = [
     ['gym', GYM],
     ['home', HOME],
-  ]) {
+  ];
+  for (const [env, cats] of sets) {
     for (const cat of cats) {
       const category = `${env}/${cat.title.toLowerCase()}`;
-      addOnce(cat.picture, { kind: 'category', env, category, title: cat.title, clip: '' });
+      addOnce({ path: cat.picture, kind: 'category', env, category, title: cat.title, clip: '' });
       for (const [title, picture, video] of cat.exercises) {
         const clip = video.slice('src/video/'.length);
-        addOnce(picture, { kind: 'tile', env, category, title, clip });
-        addOnce(video, { kind: 'video', env, category, title, clip });
+        addOnce({ path: picture, kind: 'tile', env, category, title, clip });
+        addOnce({ path: video, kind: 'video', env, category, title, clip });
       }
     }
   }
   for (const [name, a] of Object.entries(APP))
-    addOnce(a.path, { kind: 'app', name, env: '', category: '', title: name, clip: '', ...a });
+    addOnce({
+      path: a.path,
+      kind: 'app',
+      name,
+      env: '',
+      category: '',
+      title: name,
+      clip: '',
+      art: a.art,
+      w: a.w,
+      h: a.h,
+    });
   return [...out.values()];
 }
 
 /** Paths the catalogue records and the challenge list name. */
 export function recordPaths() {
+  /** @type {Set<string>} */
   const set = new Set();
   for (const cats of [GYM, HOME])
     for (const cat of cats) {

@@ -1,3 +1,4 @@
+// @ts-check
 // Produces one shell-art job on disk (logo, banners, icons, the menu clip). Runs
 // inside a pool worker; the exercise media are rendered by the 3D pages instead.
 import { Buffer } from 'node:buffer';
@@ -12,6 +13,7 @@ import { diskPath, formatOf } from './manifest.mjs';
 
 const JPEG_QUALITY = 88;
 
+/** @param {import('./manifest.mjs').AppJob} job @param {string} root the checkout's root */
 export async function produce(job, root) {
   const file = path.join(root, diskPath(job.path));
   await mkdir(path.dirname(file), { recursive: true });

@@ -26,8 +26,7 @@ const TAPS = [0, 1, 2, 3, 4].map((i) => {
   const t = i * 2.399963229728653;
   return `vec2( ${(Math.cos(t) * r).toFixed(9)}, ${(Math.sin(t) * r).toFixed(9)} )`;
 });
-// three's shader chunks and data textures are not in the local type declarations
-const chunks = /** @type {Record<string, string>} */ (/** @type {any} */ (THREE).ShaderChunk);
+const chunks = THREE.ShaderChunk;
 const pcf = chunks.shadowmap_pars_fragment;
 const perTap = /vogelDiskSample\( (\d), 5, phi \) \* radius/g;
 if (!perTap.test(pcf)) throw new Error('three shadow chunk changed: revisit the disc taps');
@@ -337,6 +336,7 @@ function shadowProxies(n) {
   const unitCapsule = new THREE.CapsuleGeometry(1, 1, 2, 8);
   const src = unitCapsule.attributes.position;
   const idx = unitCapsule.index;
+  if (!idx) throw new Error('three capsule geometry is no longer indexed');
   const count = n + 1;
   const pos = new Float32Array(src.count * count * 3);
   const index = new Uint32Array(idx.count * count);
@@ -508,7 +508,7 @@ async function renderJob(job) {
   const fixedMeshes = mergedParts(fixedParts, imats);
   /** @type {THREE.WebGLRenderTarget | null} */
   let target = null;
-  /** @type {THREE.Object3D | null} */
+  /** @type {THREE.Mesh | null} */
   let backQuad = null;
   /** @type {THREE.Mesh | null} */
   let catcher = null;
@@ -580,8 +580,13 @@ async function renderJob(job) {
   const proxies = shadowProxies(bodyCapsules(frames[0].segments).length);
   scene.add(proxies.root);
   scene.traverse((/** @type {THREE.Object3D} */ o) => {
-    if (o instanceof THREE.Light && /** @type {any} */ (o).shadow)
-      /** @type {any} */ (o).shadow.camera.layers.enable(1);
+    // the lights that three gives a shadow camera
+    if (
+      o instanceof THREE.DirectionalLight ||
+      o instanceof THREE.SpotLight ||
+      o instanceof THREE.PointLight
+    )
+      o.shadow.camera.layers.enable(1);
   });
   const itemRoot = new THREE.Group();
   scene.add(itemRoot);
@@ -637,7 +642,7 @@ async function renderJob(job) {
   /**
    * The clip's frames: the background (everything that stands still) goes into the 2D
    * canvas once; each frame draws and reads back only the rectangle that can change.
-   * @param {THREE.Object3D} quad
+   * @param {THREE.Mesh} quad
    */
   const videoFrames = (quad) => {
     const W = fmt.width;
@@ -656,10 +661,10 @@ async function renderJob(job) {
     gl.readPixels(0, 0, W, H, gl.RGBA, gl.UNSIGNED_BYTE, whole);
     place(whole, 0, { x: 0, y: 0, w: W, h: H }, back);
     // from here the frames copy the finished background pixels instead of shading them again
-    const finished = new /** @type {any} */ (THREE).DataTexture(back.data, W, H);
+    const finished = new THREE.DataTexture(back.data, W, H);
     finished.needsUpdate = true;
-    const shaded = /** @type {THREE.Mesh} */ (quad).material;
-    /** @type {THREE.Mesh} */ (quad).material = copyBack;
+    const shaded = quad.material;
+    quad.material = copyBack;
     copyBack.uniforms.image.value = finished;
     copyBack.uniforms.height.value = H;
     const img = new ImageData(new Uint8ClampedArray(back.data), W, H);
@@ -741,14 +746,14 @@ async function renderJob(job) {
     });
     renderer.setScissorTest(false);
     renderer.autoClearColor = true;
-    /** @type {THREE.Mesh} */ (quad).material = shaded;
+    quad.material = shaded;
     finished.dispose();
   };
 
   const t1 = performance.now();
   /** @type {string[]} */
   const out = [];
-  if (isVideo) videoFrames(/** @type {THREE.Object3D} */ (backQuad));
+  if (isVideo) videoFrames(/** @type {THREE.Mesh} */ (backQuad));
   else {
     // stills are drawn into a multisampled target and copied out, so their edges are smooth
     const frameTarget = new THREE.WebGLRenderTarget(fmt.width, fmt.height, {

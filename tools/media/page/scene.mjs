@@ -52,7 +52,7 @@ function kept(key, make) {
   }
   return m;
 }
-/** @param {number} color @param {Record<string, any>} [o] */
+/** @param {number} color @param {THREE.MeshStandardMaterialParameters} [o] */
 const std = (color, o = {}) =>
   kept(
     `std:${color}:${JSON.stringify(o)}`,

@@ -286,7 +286,7 @@ function ballUnderArm(lean) {
   // the ball meets the arm low on its back, near the elbow
   const mid = shoulder.clone().lerp(elbow, 0.85);
   // down and back, square to the arm in the sagittal plane
-  const normal = new dir.constructor(0, -dir.z, dir.y);
+  const normal = dir.clone().set(0, -dir.z, dir.y);
   if (normal.y > 0) normal.negate();
   const centre = mid.add(normal.multiplyScalar(BALL + 0.04));
   // under the working arm, so the chest leans past it

@@ -19,7 +19,7 @@ export function probe(base, extra = {}) {
   const anchor = extra.anchor ?? base.anchor;
   if (anchor && Array.isArray(anchor.to)) {
     const p = surfacePoint(S, anchor.point);
-    translate(S, new p.constructor(anchor.to[0], anchor.to[1], anchor.to[2]).sub(p));
+    translate(S, p.clone().set(anchor.to[0], anchor.to[1], anchor.to[2]).sub(p));
   }
   return S;
 }
