@@ -49,6 +49,24 @@ const MENDING: Record<string, string[]> = {
     'home/legs homeBulgarianSplitSquatNoWeights8',
   ],
   resting: ['gym/back SeatedBentOverRow', 'home/back homeStabilityBallHyperextension4'],
+  // a typical frame fills less than 70 % of the frame
+  framing: [
+    'gym/chest ParallelBarDips',
+    'gym/legs BenchJump',
+    'gym/abs HangingLegRaises',
+    'gym/cardio Burpee',
+    'home/back homeBurpee12',
+    'home/legs homeSquatJump1',
+    'home/legs homeBenchJump3',
+    'home/legs homeSingleLegSquat7',
+  ],
+  camera: [
+    'gym/chest DumbbellFlys',
+    'gym/triceps CloseGripBenchPresses',
+    'home/chest homeStabilityBallFlatDumbbellFly10',
+    'home/back homeAlternateSuperman7',
+    'home/abs homeBicycleCrunches9',
+  ],
   held: [
     'gym/abs DumbbellSideBends',
     'gym/back Deadlifts',
@@ -74,7 +92,7 @@ const MENDING: Record<string, string[]> = {
 };
 
 function expectUnlessMending(check: string, name: string, bad: string[]) {
-  if (MENDING[check].includes(name)) expect(bad).not.toEqual([]);
+  if (MENDING[check]?.includes(name)) expect(bad).not.toEqual([]);
   else expect(bad).toEqual([]);
 }
 
@@ -147,7 +165,7 @@ describe.each(clips)('%s', (name, job) => {
     expectUnlessMending('held', name, few(bad));
   });
 
-  it('frames the figure inside the safe area, filling most of the height', () => {
+  it('frames the figure inside the safe area, a typical frame filling 70 %', () => {
     const r = framesOf(job);
     const view = viewOf(r.clip.camera);
     const cam = threeCamera(
@@ -158,9 +176,7 @@ describe.each(clips)('%s', (name, job) => {
       ),
     );
     // the body's surface, sampled more densely than the outline the camera was fitted to
-    const surface = r.frames.flatMap((f) =>
-      bodyCapsules(f.segments).flatMap((c) => axisPoints(c, 4).map((p) => ({ p, r: c.r * 1.3 }))),
-    );
+    const surface = r.frames.flatMap(surfaceOf);
     const box = projectBox(cam, surface);
     const margin = 0.03;
     expect({
@@ -169,8 +185,21 @@ describe.each(clips)('%s', (name, job) => {
       bottom: box.minY >= -1 + margin,
       top: box.maxY <= 1 - margin,
     }).toEqual({ left: true, right: true, bottom: true, top: true });
-    // heights in normalised device units: the frame is 2 high
-    expect((box.maxY - box.minY) / 2).toBeGreaterThanOrEqual(0.6);
+    // A typical frame's figure, with what it holds, fills 70 % of the frame's height, or of
+    // the phone's crop width when it lies along the frame (the frame is 2 high in device units)
+    const fills = r.frames
+      .map((f) => {
+        const b = projectBox(cam, [...surfaceOf(f), ...heldPoints(f)]);
+        return Math.max((b.maxY - b.minY) / 2, (b.maxX - b.minX) / 2 / VIDEO.safe.x);
+      })
+      .sort((a, b) => a - b);
+    const typical = fills[Math.floor(fills.length / 2)];
+    expectUnlessMending('framing', name, typical >= 0.7 ? [] : [`fills ${typical.toFixed(2)}`]);
+  });
+
+  it('films from no higher than 30 degrees, where a steep view would flatten the move', () => {
+    const { elevation } = viewOf(framesOf(job).clip.camera);
+    expectUnlessMending('camera', name, elevation > 30 ? [`elevation ${elevation}`] : []);
   });
 
   it('loops in 2 to 4 seconds', () => {
@@ -190,6 +219,17 @@ describe.each(clips)('%s', (name, job) => {
     expect(seam).toBeLessThanOrEqual(largest * 1.25 + 0.002);
   });
 });
+
+/** The body's surface as points with radii. */
+const surfaceOf = (f: Frame) =>
+  bodyCapsules(f.segments).flatMap((c) => axisPoints(c, 4).map((p) => ({ p, r: c.r * 1.3 })));
+
+/** Points on what the hands hold or the body carries. */
+const heldPoints = (f: Frame) =>
+  f.items
+    .filter((it) => it.spec.hold || it.spec.on)
+    .flatMap((it) => it.parts.filter((p) => p.solid).flatMap(partSamples))
+    .map((p) => ({ p, r: 0 }));
 
 /** Body capsules that meet at a joint, or that may rest on each other. */
 const ALLOWED = new Set(
