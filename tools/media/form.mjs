@@ -178,7 +178,7 @@ const kneeBend = (S, side) => angle(axis(S, `${side}Thigh`), axis(S, `${side}Sha
  * reach forward or back.
  * @param {Segments} S @param {string} side
  */
-function elbowFlare(S, side) {
+export function elbowFlare(S, side) {
   const q = S.thorax.q.clone().invert();
   const d = axis(S, `${side}UpperArm`).applyQuaternion(q);
   return Math.atan2(Math.abs(d.x), -d.y) * DEG;
