@@ -30,6 +30,8 @@ module.exports = defineConfig([
       '.expo/*',
       'bench/skeleton/dist/*',
       'e2e/artifacts/*',
+      // a developer's own scripts, never committed
+      '.scratch/*',
       'tsconfig.web.json',
       '.notes/*',
     ],
