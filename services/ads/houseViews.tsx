@@ -6,6 +6,7 @@ import { appImages } from '../../catalogue/assets';
 import { BANNER_SIZE } from '../../config/layout';
 import { Palette } from '../../config/palette';
 
+import { addBackLayer } from '../platform/backDispatch';
 import type { HouseNetwork, OverlayStore } from './houseNetwork';
 import type { BannerViewProps } from './network.types';
 
@@ -43,16 +44,15 @@ export function HouseBanner({ loadBanner, onFailedToLoad }: HouseBannerProps) {
 export function HouseOverlayHost({ overlay }: { overlay: OverlayStore }) {
   const ad = useSyncExternalStore(overlay.subscribe, overlay.current);
 
-  // The back key closes the ad, and goes no further while it is up.
+  // A back press (the Escape key, the browser's Back) closes the ad, and goes no further while it
+  // is up.
   useEffect(() => {
-    if (!ad || typeof window === 'undefined' || !window.addEventListener) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
+    if (!ad) return;
+    const layer = addBackLayer(() => {
       ad.close();
-    };
-    window.addEventListener('keydown', onKey, true);
-    return () => window.removeEventListener('keydown', onKey, true);
+      return true;
+    });
+    return () => layer.remove();
   }, [ad]);
 
   if (!ad) return null;
