@@ -151,6 +151,18 @@ describe('browser history', () => {
     expect(stackTop().name).toBe('Home');
   });
 
+  it('lets the browser go back out of the app once nothing in it uses the press', async () => {
+    const frame = await renderFrame();
+    history = createFakeSessionHistory();
+    uninstall = installHistoryView(navigationRef, history);
+    history.activate();
+    await press('Chest');
+    // The app has closed (its page shows the closed state): no frame and no screen to ask.
+    frame.unmount();
+    await browser(-1);
+    expect(history.left()).toBe(true);
+  });
+
   it('adds no entry before the user has touched the page', async () => {
     await renderFrame();
     history = createFakeSessionHistory();
