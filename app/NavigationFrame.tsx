@@ -3,16 +3,13 @@ import {
   type DrawerNavigationProp,
   useDrawerStatus,
 } from '@react-navigation/drawer';
-import {
-  createMaterialTopTabNavigator,
-  MaterialTopTabBar,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import {
   DefaultTheme,
   DrawerActions,
   NavigationContainer,
   useIsFocused,
+  useTheme,
 } from '@react-navigation/native';
 import {
   createStackNavigator,
@@ -20,14 +17,20 @@ import {
   type StackHeaderProps,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { type ReactNode, useEffect } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AdOverlayHost } from '../services/ads/AdOverlayHost';
 import { installBackButton } from '../services/platform/backButton';
 import { DialogHost } from '../services/platform/dialog';
 import { useAppClosed } from '../services/platform/exit';
+import {
+  installFocusFollowsNavigation,
+  installFocusRing,
+  useModalFocus,
+} from '../services/platform/focus';
 import { ClosedPage } from '../components/ClosedPage';
+import { Heading } from '../components/Heading';
 import { PageRegion } from '../components/PageRegion';
 import ChallengePlanScreen from '../screens/ChallengePlanScreen';
 import ChallengeScreen from '../screens/ChallengeScreen';
@@ -43,6 +46,7 @@ import { getColumnWidth } from './column';
 import { appImages } from './media';
 import { navigationRef } from './navigationRef';
 import type { DrawerParamList, MainStackParamList, MainTabsParamList } from './routes';
+import { tabBar, tabBarLabel } from './tabBar';
 import { Theme } from './theme';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -88,39 +92,90 @@ const web = Platform.OS === 'web';
 function BannerHeader(props: StackHeaderProps) {
   const focused = useIsFocused();
   return (
-    <PageRegion role="banner" inert={!focused}>
+    <PageRegion role="banner" inert={!focused} screen={{ key: props.route.key, body: false }}>
       <Header {...props} />
     </PageRegion>
   );
 }
 const bannerHeader = (props: StackHeaderProps) => <BannerHeader {...props} />;
 
-const navigationTabBar = (props: MaterialTopTabBarProps) => (
-  <PageRegion role="navigation" label="Sections">
-    <MaterialTopTabBar {...props} />
-  </PageRegion>
-);
+/** The app's name on the header bar: the same on every screen, so not the screen's heading. */
+function HeaderTitleText({ children, style, tintColor }: HeaderTitleProps) {
+  const { fonts } = useTheme();
+  return (
+    <Animated.Text
+      numberOfLines={1}
+      style={[{ color: tintColor }, fonts.medium, styles.title, style]}
+    >
+      {children}
+    </Animated.Text>
+  );
+}
+type HeaderTitleProps = Parameters<
+  Exclude<StackNavigationOptions['headerTitle'], string | undefined>
+>[0];
+const headerTitle = (props: HeaderTitleProps) => <HeaderTitleText {...props} />;
+
+type ShownRoute = { key: string; name: string; params?: object };
+
+/** Each screen's level-one heading, drawn only for screen readers; the detail page shows its own. */
+function screenHeading(route: ShownRoute): string | null {
+  switch (route.name) {
+    case 'Home':
+      return 'Gym Exercise';
+    case 'HomeExerse':
+      return 'Home Exercise';
+    case 'SubCategories':
+    case 'pushchalange':
+      return (route.params as MainStackParamList['SubCategories']).subexcersize.title;
+    case 'Detail':
+      return null;
+    default:
+      return route.name;
+  }
+}
 
 /** A screen's body; out of reach while another screen or tab page is shown over or beside it. */
-function ScreenBody({ children, landmark }: { children: ReactNode; landmark: boolean }) {
+function ScreenBody({
+  children,
+  route,
+  landmark,
+  stackKey,
+}: {
+  children: ReactNode;
+  route: ShownRoute;
+  landmark: boolean;
+  stackKey?: string;
+}) {
   const focused = useIsFocused();
+  const heading = landmark ? screenHeading(route) : null;
   return (
-    <PageRegion role={landmark ? 'main' : undefined} inert={!focused} fill>
+    <PageRegion
+      role={landmark ? 'main' : undefined}
+      inert={!focused}
+      fill
+      screen={stackKey ? { key: stackKey, body: true } : undefined}
+    >
+      {heading !== null && (
+        <Heading level={1} visuallyHidden>
+          {heading}
+        </Heading>
+      )}
       {children}
     </PageRegion>
   );
 }
 
 // The stack's first screen holds the tab bar, whose pages are the bodies.
-const stackScreenLayout = ({
-  route,
-  children,
-}: {
-  route: { name: string };
-  children: ReactNode;
-}) => <ScreenBody landmark={route.name !== 'Home'}>{children}</ScreenBody>;
-const tabScreenLayout = ({ children }: { children: ReactNode }) => (
-  <ScreenBody landmark>{children}</ScreenBody>
+const stackScreenLayout = ({ route, children }: { route: ShownRoute; children: ReactNode }) => (
+  <ScreenBody route={route} landmark={route.name !== 'Home'} stackKey={route.key}>
+    {children}
+  </ScreenBody>
+);
+const tabScreenLayout = ({ route, children }: { route: ShownRoute; children: ReactNode }) => (
+  <ScreenBody route={route} landmark>
+    {children}
+  </ScreenBody>
 );
 
 function BehindDrawer({ children }: { children: ReactNode }) {
@@ -135,9 +190,18 @@ const drawerScreenLayout = ({ children }: { children: ReactNode }) => (
 );
 
 function DrawerPanel({ navigation }: { navigation: DrawerNavigationProp<DrawerParamList> }) {
+  const open = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
+  useModalFocus(panel, open);
   return (
-    <PageRegion role="navigation" label="Menu" inert={useDrawerStatus() === 'closed'} fill>
-      <SideMenu navigation={navigation} />
+    <PageRegion role="navigation" label="Menu" inert={!open} fill insetFocusRing>
+      {web ? (
+        <View ref={panel} style={styles.panel}>
+          <SideMenu navigation={navigation} />
+        </View>
+      ) : (
+        <SideMenu navigation={navigation} />
+      )}
     </PageRegion>
   );
 }
@@ -158,7 +222,7 @@ const stackOptions = ({
   headerLeft: () => <MenuButton navigation={navigation} />,
   headerRight: () => <BellButton />,
   cardStyle: { backgroundColor: Theme.color_white },
-  ...(web && { header: bannerHeader }),
+  ...(web && { header: bannerHeader, headerTitle }),
 });
 
 function MainTabs() {
@@ -167,7 +231,7 @@ function MainTabs() {
       initialRouteName="Home"
       // The tab bar fills the app's width; knowing it up front saves a layout pass at start.
       initialLayout={{ width: getColumnWidth() }}
-      tabBar={web ? navigationTabBar : undefined}
+      tabBar={tabBar}
       screenLayout={web ? tabScreenLayout : undefined}
       screenOptions={{
         lazy: true,
@@ -176,6 +240,7 @@ function MainTabs() {
         tabBarLabelStyle: { fontSize: 10, fontWeight: 'bold' },
         tabBarActiveTintColor: Theme.color_white,
         tabBarInactiveTintColor: Theme.subheader_heading_color,
+        tabBarLabel,
       }}
     >
       <Tabs.Screen name="Home" component={HomeScreen} options={{ title: 'Gym Exercise' }} />
@@ -225,6 +290,8 @@ const navigationTheme = {
 /** The drawer around the stack around the tabs. Created once, without arguments. */
 export default function NavigationFrame() {
   useEffect(() => installBackButton(navigationRef), []);
+  useEffect(() => installFocusRing(), []);
+  useEffect(() => installFocusFollowsNavigation(navigationRef), []);
   const closed = useAppClosed();
   if (closed) return <ClosedPage />;
   return (
@@ -252,4 +319,7 @@ const styles = StyleSheet.create({
   menuButton: { marginLeft: 10 },
   bellButton: { marginRight: 10 },
   headerIcon: { width: 25, height: 30 },
+  panel: { flex: 1 },
+  // The library's header title on the web.
+  title: { fontSize: 18 },
 });

@@ -15,18 +15,38 @@ type Props = {
   inert?: boolean;
   /** Takes the whole height it is given (a screen); otherwise it sizes to its content. */
   fill?: boolean;
+  /** The stack screen this part belongs to, and whether it is that screen's body, for focus. */
+  screen?: { key: string; body: boolean };
+  /** Focus rings drawn inside the controls, where the region's edges would cut an outer one. */
+  insetFocusRing?: boolean;
 };
 
 /**
  * A part of the page on the web. Android's navigators keep covered screens out of reach
  * themselves, and it has no landmarks, so there this adds nothing.
  */
-export function PageRegion({ children, role, label, inert = false, fill = false }: Props) {
+export function PageRegion({
+  children,
+  role,
+  label,
+  inert = false,
+  fill = false,
+  screen,
+  insetFocusRing = false,
+}: Props) {
   if (!web) return <>{children}</>;
-  // react-native-web passes `inert` to the element; React Native's types do not know it.
-  const inertProp = { inert } as object;
+  // react-native-web passes `inert` and `dataSet` to the element; React Native's types do not
+  // know them.
+  const domProps = {
+    inert,
+    dataSet: {
+      screen: screen?.key,
+      screenBody: screen?.body ? '' : undefined,
+      focusRing: insetFocusRing ? 'inset' : undefined,
+    },
+  } as object;
   return (
-    <View role={role} aria-label={label} style={fill && styles.fill} {...inertProp}>
+    <View role={role} aria-label={label} style={fill && styles.fill} {...domProps}>
       {children}
     </View>
   );

@@ -9,6 +9,7 @@ import { openSetting, safeUrl } from '../services/links';
 import { log } from '../services/log';
 import { openShareSheet } from '../services/platform/share';
 import { LoopingVideoView } from '../services/video/LoopingVideoView';
+import { Heading } from '../components/Heading';
 import { appImages, appVideos } from '../app/media';
 import type { DrawerParamList } from '../app/routes';
 import { Palette } from '../app/theme';
@@ -26,6 +27,8 @@ function shareApp() {
     log.info('Error =>', error),
   );
 }
+
+const outsetFocusRing = { dataSet: { focusRing: 'outset' } } as object;
 
 /** The drawer's whole content. Link and share rows leave the drawer open. */
 export default function SideMenu({ navigation }: Props) {
@@ -56,9 +59,9 @@ export default function SideMenu({ navigation }: Props) {
       importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
     >
       <View style={styles.header}>
-        <Text style={styles.headerText} accessibilityRole="header">
+        <Heading level={1} style={styles.headerText}>
           Korvant
-        </Text>
+        </Heading>
       </View>
       <Section title="Exercise" />
       <Row icon={{ image: appImages.dumbbell }} label="Gym Exercise" onPress={gymExercise} />
@@ -113,6 +116,8 @@ export default function SideMenu({ navigation }: Props) {
         onPress={link('promoGameUrl')}
         accessibilityRole="link"
         accessibilityLabel=" Play Now and Win"
+        // A black face: the ring goes around it, not inside.
+        {...outsetFocusRing}
       >
         <LoopingVideoView source={appVideos.gif} style={styles.clip} resizeMode="contain" />
         <Text style={styles.promoText}> Play Now and Win</Text>
@@ -124,9 +129,9 @@ export default function SideMenu({ navigation }: Props) {
 function Section({ title }: { title: string }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionText} accessibilityRole="header">
+      <Heading level={2} style={styles.sectionText}>
         {title}
-      </Text>
+      </Heading>
     </View>
   );
 }

@@ -64,6 +64,7 @@ function PlanPage({ entry }: { entry: ChallengeEntry }) {
         source={entry.Detial_video_url}
         style={{ width, height: VIDEO_HEIGHT }}
         resizeMode="contain"
+        accessibilityLabel={entry.title}
       />
       {plan.map((row) => (
         <View key={row.day} style={[styles.row, row.training ? styles.training : styles.rest]}>

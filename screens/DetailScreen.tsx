@@ -6,6 +6,7 @@ import { AppSettings } from '../config/settings';
 import { AdBanner } from '../services/ads/AdBanner';
 import { useRewardedAdCycle } from '../services/ads/cycles';
 import { LoopingVideoView } from '../services/video/LoopingVideoView';
+import { Heading } from '../components/Heading';
 import { useColumnWidth } from '../app/column';
 import type { MainStackParamList } from '../app/routes';
 import { Theme } from '../app/theme';
@@ -34,11 +35,12 @@ export default function DetailScreen({ route }: Props) {
         source={detail.Detial_video_url}
         style={{ width, height: VIDEO_HEIGHT }}
         resizeMode="cover"
+        accessibilityLabel={detail.title}
       />
       <View style={styles.panel}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Heading level={1} style={styles.title}>
           {parent_title + ' : ' + detail.title + ' '}
-        </Text>
+        </Heading>
         {description()}
         <View style={styles.ad}>
           <AdBanner unitId={AppSettings.bannerAdUnitId} />

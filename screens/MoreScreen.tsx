@@ -51,8 +51,11 @@ export default function MoreScreen() {
 /** A label only: it takes no taps. */
 function LabelRow({ icon, label }: { icon: ReactNode; label: string }) {
   return (
-    <View style={styles.row}>
-      {icon}
+    // One text to a screen reader, and no button: the icon is only decoration.
+    <View style={styles.row} accessible>
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        {icon}
+      </View>
       <Text style={styles.rowText}>{label}</Text>
     </View>
   );

@@ -106,6 +106,7 @@ describe('More screen', () => {
       });
     }
     expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: /Profile|Go Premuim|Remove Ads/ })).toBeNull();
     expect(stackNames()).toEqual(['Home']);
     expect(selectedTab()).toBe('More');
     expect(mockStarts).toEqual(['interstitial unit/more-interstitial']);

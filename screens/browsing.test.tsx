@@ -68,6 +68,8 @@ describe('detail page', () => {
     await renderFrame();
     await openExercise(tab, category, exercise);
     expect(titleLine()).toBe(line);
+    // The video is named by its exercise, the title line's own title.
+    expect(screen.getByRole('image', { name: line.slice(category.length + 3, -1) })).toBeTruthy();
   });
 
   it.each([

@@ -8,6 +8,9 @@ import NavigationFrame from '../app/NavigationFrame';
 import { navigationRef } from '../app/navigationRef';
 import type { MainStackParamList } from '../app/routes';
 
+/** The frame's root navigation, for tests that install a platform piece on it themselves. */
+export { navigationRef };
+
 type AnyState = {
   index: number;
   routes: { name: string; params?: unknown; state?: AnyState }[];

@@ -14,15 +14,15 @@ const menuButton = (page) =>
   page.getByRole('button', { name: 'Open menu' }).locator('visible=true').last();
 
 /**
- * Waits for the slides to end: the tab bar cross-fades two copies of each label, and a label
- * caught half-way reads as both at once.
+ * Waits for the slides to end, so that the colours that axe measures are the ones that stay. The
+ * tab bar's cross-fade can come to rest a hair off 0 or 1.
  */
 async function settled(page) {
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[role="tab"] [style*="opacity"]')].every((el) => {
         const o = Number(el.style.opacity);
-        return o === 0 || o === 1;
+        return o < 0.001 || o > 0.999;
       }),
     null,
     { timeout: 5000 },
@@ -55,86 +55,92 @@ describe('accessibility on the web', () => {
   });
   after(() => s.close());
 
-  it(
-    'has no serious or critical axe finding on any screen, with the drawer, the dialog or an ad open',
-    guarded(
-      () => s,
-      'axe',
-      async (page) => {
-        const found = [];
-        const check = async (screen) => found.push(...(await audit(page, screen)));
+  // A phone's window and a desktop's, where the app draws in a column.
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    it(
+      `has no serious or critical axe finding on any screen at ${viewport.width}×${viewport.height}, with the drawer, the dialog or an ad open`,
+      guarded(
+        () => s,
+        `axe-${viewport.width}`,
+        async (page) => {
+          const found = [];
+          const check = async (screen) => found.push(...(await audit(page, screen)));
 
-        await page.goto(s.url);
-        await page.getByTestId('splash').waitFor({ state: 'attached' });
-        await check('splash');
-        await waitForFrame(page);
-        await check('Gym Exercise tab');
+          await page.goto(s.url);
+          await page.getByTestId('splash').waitFor({ state: 'attached' });
+          await check('splash');
+          await waitForFrame(page);
+          await check('Gym Exercise tab');
 
-        await menuButton(page).click();
-        await page.getByRole('button', { name: 'Setting' }).waitFor({ state: 'visible' });
-        await check('drawer open');
-        await page.keyboard.press('Escape');
-        await page.getByRole('button', { name: 'Setting' }).waitFor({ state: 'hidden' });
-
-        await page.keyboard.press('Escape');
-        await page.getByRole('alertdialog').waitFor();
-        await check('rating dialog');
-        await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
-
-        await tile(page, 'Chest').click();
-        await tile(page, 'Bench press').waitFor();
-        await check('exercise list');
-        await tile(page, 'Bench press').click();
-        await page.getByText('Chest : Bench press ').waitFor();
-        await check('exercise detail');
-        // Lets this page's rewarded ad load, so the plan below shows it as it opens.
-        await page.waitForTimeout(DELAY_MS + 500);
-        await page.keyboard.press('Escape');
-        await page.keyboard.press('Escape');
-
-        await page.getByRole('tab', { name: 'Home Exercise' }).click();
-        await tile(page, 'Abs').waitFor();
-        await check('Home Exercise tab');
-        await page.getByRole('tab', { name: 'Challange' }).click();
-        await tile(page, 'Squats').waitFor();
-        await check('Challange tab');
-
-        await tile(page, 'Squats').click();
-        await page.getByRole('button', { name: 'Close ad' }).waitFor();
-        await check('full-window ad');
-        await page.getByRole('button', { name: 'Close ad' }).click();
-        await check('challenge plan');
-        await page.keyboard.press('Escape');
-
-        await page.getByRole('tab', { name: 'More' }).click();
-        await page.getByText('Go Premuim', { exact: false }).waitFor({ state: 'visible' });
-        await check('More tab');
-
-        await menuButton(page).click();
-        await page.getByRole('button', { name: 'Home Exercise' }).click();
-        await tile(page, 'Abs').waitFor();
-        await check('Home Exercise as a stack screen');
-        await menuButton(page).click();
-        await page.getByRole('button', { name: 'Setting' }).click();
-        await page.getByRole('link', { name: 'Privacy Policy' }).waitFor({ state: 'visible' });
-        const ad = page.getByRole('button', { name: 'Close ad' });
-        await ad.waitFor({ timeout: 1000 }).catch(() => undefined);
-        if (await ad.count()) await ad.click();
-        await check('Setting');
-
-        // Back through the stack and to the first tab, until the rating dialog opens.
-        const dialog = page.getByRole('alertdialog');
-        for (let i = 0; i < 5 && !(await dialog.count()); i++) {
+          await menuButton(page).click();
+          await page.getByRole('button', { name: 'Setting' }).waitFor({ state: 'visible' });
+          await check('drawer open');
           await page.keyboard.press('Escape');
-          await page.waitForTimeout(300);
-        }
-        await dialog.getByRole('button', { name: 'Exit' }).click();
-        await page.getByText('Korvant has closed.').waitFor();
-        await check('closed page');
+          await page.getByRole('button', { name: 'Setting' }).waitFor({ state: 'hidden' });
 
-        assert.deepEqual(found, []);
-      },
-      { viewport: { width: 1280, height: 800 } },
-    ),
-  );
+          await page.keyboard.press('Escape');
+          await page.getByRole('alertdialog').waitFor();
+          await check('rating dialog');
+          await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
+
+          await tile(page, 'Chest').click();
+          await tile(page, 'Bench press').waitFor();
+          await check('exercise list');
+          await tile(page, 'Bench press').click();
+          await page.getByText('Chest : Bench press ').waitFor();
+          await check('exercise detail');
+          // Lets this page's rewarded ad load, so the plan below shows it as it opens.
+          await page.waitForTimeout(DELAY_MS + 500);
+          await page.keyboard.press('Escape');
+          await page.keyboard.press('Escape');
+
+          await page.getByRole('tab', { name: 'Home Exercise' }).click();
+          await tile(page, 'Abs').waitFor();
+          await check('Home Exercise tab');
+          await page.getByRole('tab', { name: 'Challange' }).click();
+          await tile(page, 'Squats').waitFor();
+          await check('Challange tab');
+
+          await tile(page, 'Squats').click();
+          await page.getByRole('button', { name: 'Close ad' }).waitFor();
+          await check('full-window ad');
+          await page.getByRole('button', { name: 'Close ad' }).click();
+          await check('challenge plan');
+          await page.keyboard.press('Escape');
+
+          await page.getByRole('tab', { name: 'More' }).click();
+          await page.getByText('Go Premuim', { exact: false }).waitFor({ state: 'visible' });
+          await check('More tab');
+
+          await menuButton(page).click();
+          await page.getByRole('button', { name: 'Home Exercise' }).click();
+          await tile(page, 'Abs').waitFor();
+          await check('Home Exercise as a stack screen');
+          await menuButton(page).click();
+          await page.getByRole('button', { name: 'Setting' }).click();
+          await page.getByRole('link', { name: 'Privacy Policy' }).waitFor({ state: 'visible' });
+          const ad = page.getByRole('button', { name: 'Close ad' });
+          await ad.waitFor({ timeout: 1000 }).catch(() => undefined);
+          if (await ad.count()) await ad.click();
+          await check('Setting');
+
+          // Back through the stack and to the first tab, until the rating dialog opens.
+          const dialog = page.getByRole('alertdialog');
+          for (let i = 0; i < 5 && !(await dialog.count()); i++) {
+            await page.keyboard.press('Escape');
+            await page.waitForTimeout(300);
+          }
+          await dialog.getByRole('button', { name: 'Exit' }).click();
+          await page.getByText('Korvant has closed.').waitFor();
+          await check('closed page');
+
+          assert.deepEqual(found, []);
+        },
+        { viewport },
+      ),
+    );
+  }
 });

@@ -1,11 +1,13 @@
 // The house network's views: the banner creative and the full-window overlay.
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appImages } from '../../catalogue/assets';
 import { BANNER_SIZE } from '../../config/layout';
 import { Palette } from '../../config/palette';
 
+import { addBackLayer } from '../platform/backDispatch';
+import { useModalFocus } from '../platform/focus';
 import type { HouseNetwork, OverlayStore } from './houseNetwork';
 import type { BannerViewProps } from './network.types';
 
@@ -42,22 +44,23 @@ export function HouseBanner({ loadBanner, onFailedToLoad }: HouseBannerProps) {
 /** The full-window ad on screen, if any, with its close button. */
 export function HouseOverlayHost({ overlay }: { overlay: OverlayStore }) {
   const ad = useSyncExternalStore(overlay.subscribe, overlay.current);
+  const layer = useRef<View>(null);
+  useModalFocus(layer, ad !== null);
 
-  // The back key closes the ad, and goes no further while it is up.
+  // A back press (the Escape key, the browser's Back) closes the ad, and goes no further while it
+  // is up.
   useEffect(() => {
-    if (!ad || typeof window === 'undefined' || !window.addEventListener) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape') return;
-      event.preventDefault();
+    if (!ad) return;
+    const press = addBackLayer(() => {
       ad.close();
-    };
-    window.addEventListener('keydown', onKey, true);
-    return () => window.removeEventListener('keydown', onKey, true);
+      return true;
+    });
+    return () => press.remove();
   }, [ad]);
 
   if (!ad) return null;
   return (
-    <View style={styles.window} role="dialog" aria-modal aria-label="Advertisement">
+    <View ref={layer} style={styles.window} role="dialog" aria-modal aria-label="Advertisement">
       <Image
         source={appImages.houseFullscreen}
         style={styles.image}

@@ -6,7 +6,7 @@ export type BackHandlerFn = () => boolean;
 /** What the back button needs of the frame's root navigation. */
 export type FrameNavigation = Pick<
   NavigationContainerRef<ParamListBase>,
-  'isReady' | 'getRootState' | 'dispatch' | 'canGoBack' | 'goBack'
+  'isReady' | 'getRootState' | 'dispatch' | 'canGoBack' | 'goBack' | 'addListener'
 >;
 
 export type BackButton = {

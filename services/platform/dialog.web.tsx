@@ -1,10 +1,11 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '../../config/palette';
 
 import { setBackBlocker } from './backDispatch';
 import type { AlertDialog, DialogButton } from './dialog.types';
+import { useModalFocus } from './focus';
 
 type Open = { title: string; message: string; buttons: DialogButton[] };
 
@@ -36,10 +37,12 @@ export function DialogHost() {
     },
     () => current,
   );
+  const card = useRef<View>(null);
+  useModalFocus(card, open !== null);
   if (!open) return null;
   return (
     <View style={styles.scrim}>
-      <View style={styles.card} role="alertdialog" aria-modal aria-label={open.title}>
+      <View ref={card} style={styles.card} role="alertdialog" aria-modal aria-label={open.title}>
         <Text style={styles.title}>{open.title}</Text>
         <Text style={styles.message}>{open.message}</Text>
         <View style={styles.buttons}>

@@ -6,7 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { fullscreen, type LoopingVideoViewProps } from './LoopingVideoView.types';
 
 /** The browser's <video> in a view of the caller's box; muted, since browsers autoplay only muted video. */
-export function LoopingVideoView({ source, style, resizeMode }: LoopingVideoViewProps) {
+export function LoopingVideoView({
+  source,
+  style,
+  resizeMode,
+  accessibilityLabel,
+}: LoopingVideoViewProps) {
   const host = useRef<View>(null);
   const player = useVideoPlayer(source, (p) => {
     p.loop = true;
@@ -25,6 +30,16 @@ export function LoopingVideoView({ source, style, resizeMode }: LoopingVideoView
       ?.play()
       .catch(() => undefined);
   }, [player]);
+
+  // The view draws no name of its own: the element gets it.
+  useEffect(() => {
+    const video = (host.current as unknown as Partial<HTMLElement> | null)?.querySelector?.(
+      'video',
+    );
+    if (!video) return;
+    if (accessibilityLabel) video.setAttribute('aria-label', accessibilityLabel);
+    else video.removeAttribute('aria-label');
+  }, [player, accessibilityLabel]);
 
   return (
     <View ref={host} style={style}>
