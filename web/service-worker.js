@@ -4,6 +4,8 @@
 const BUILD = '%BUILD%';
 const WORKBOX = '%WORKBOX%';
 const PUSH_CHANNEL = '%PUSH_CHANNEL%';
+// Like the app's debug log: the production build's worker says nothing unless built to trace.
+const DEBUG = '%DEBUG%' === 'true';
 const ICON = '/icon-192.png';
 
 importScripts(`${WORKBOX}/workbox-sw.js`);
@@ -56,11 +58,58 @@ async function showInBackground(message) {
   if (pages.some((page) => page.visibilityState === 'visible')) return;
   const notification = isRecord(message) ? message.notification : undefined;
   if (!isRecord(notification)) return;
+  if (isDataOverCap(message.data)) {
+    debugLog('push message dropped: its data is over 4 KB');
+    return;
+  }
+  if (!admitNotification()) return;
   await self.registration.showNotification(displayText(notification.title), {
     body: displayText(notification.body),
     data: dataMap(message.data),
     icon: ICON,
+    tag: toTag(notification.tag),
   });
+}
+
+// What the tray shows of many messages, as on Android and as the page does: FCM sends no data
+// over 4 KB, so a message with more is not the service's; at most five a second are shown, the
+// rest dropped with one line per run; a tag replaces the last notification of that tag.
+const DATA_CAP = 4 * 1024;
+const PER_SECOND = 5;
+
+function isDataOverCap(value) {
+  if (!isRecord(value)) return false;
+  const encoder = new TextEncoder();
+  let left = DATA_CAP;
+  for (const key of Object.keys(value)) {
+    left -= encoder.encode(key).length + encoder.encode(toText(value[key])).length;
+    if (left < 0) return true;
+  }
+  return false;
+}
+
+const shownAt = [];
+let dropping = false;
+function admitNotification() {
+  const now = Date.now();
+  while (shownAt.length && now - shownAt[0] >= 1000) shownAt.shift();
+  if (shownAt.length >= PER_SECOND) {
+    if (!dropping) debugLog(`push messages dropped: more than ${PER_SECOND} a second`);
+    dropping = true;
+    return false;
+  }
+  dropping = false;
+  shownAt.push(now);
+  return true;
+}
+
+function toTag(value) {
+  return typeof value === 'string' && value !== '' ? value.slice(0, 64) : undefined;
+}
+
+function debugLog(...args) {
+  // eslint-disable-next-line no-console
+  if (DEBUG) console.log(...args);
 }
 
 // A tap brings the app forward, or opens it; nothing more.
