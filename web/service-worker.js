@@ -16,19 +16,73 @@ const { core, precaching, rangeRequests, routing } = workbox;
 core.setCacheNameDetails({ prefix: 'korvant', precache: 'build', suffix: BUILD });
 const BUILD_CACHES = 'korvant-build-';
 
+const isPrecached = (url) => precaching.getCacheKeyForURL(url) !== undefined;
+
 // <video> asks for byte ranges; a whole cached file would not play, so the range is cut from it.
 routing.registerRoute(
   ({ request }) => request.headers.has('range'),
   async ({ request }) => {
-    const whole = await precaching.matchPrecache(request.url);
-    return whole ? rangeRequests.createPartialResponse(request, whole) : fetch(request);
+    if (!isPrecached(request.url)) return fetch(request);
+    const whole = await precachedOrRepaired(request.url);
+    return whole.ok ? rangeRequests.createPartialResponse(request, whole) : whole;
   },
 );
+routing.registerRoute(
+  ({ request, url }) => request.mode !== 'navigate' && isPrecached(url.href),
+  ({ url }) => precachedOrRepaired(url.href),
+);
+precaching.addPlugins([{ cacheWillUpdate: keepIfItFits }]);
 precaching.precacheAndRoute(self.__WB_MANIFEST);
 // The app has one page: any address of it opens that page.
-routing.registerRoute(
-  new routing.NavigationRoute(precaching.createHandlerBoundToURL('/index.html')),
-);
+routing.registerRoute(new routing.NavigationRoute(() => precachedOrRepaired('/index.html')));
+
+// A deploy during an install, or a host that answers every address with its page, hands the
+// worker a page where it asked for a script, a picture or a video. Such a response is never
+// stored: an install that meets one fails, the build before stays, and the next load tries again.
+const EXPECTED_TYPES = [
+  [/\.m?js$/, /javascript/],
+  [/\.(png|jpe?g|gif|webp|ico)$/, /^image\//],
+  [/\.mp4$/, /^video\//],
+];
+
+function fitsRequest(url, response) {
+  if (!response?.ok) return false;
+  const path = new URL(url, self.location.href).pathname.toLowerCase();
+  const type = (response.headers.get('content-type') ?? '').toLowerCase();
+  if (type.startsWith('text/html') && !path.endsWith('.html') && !path.endsWith('/')) return false;
+  const expected = EXPECTED_TYPES.find(([name]) => name.test(path));
+  return !expected || expected[1].test(type);
+}
+
+// Replaces Workbox's own check, which only refuses errors.
+async function keepIfItFits({ request, response }) {
+  return fitsRequest(request.url, response) ? response : null;
+}
+
+// A cache entry can go (storage pressure, a user clearing part of it). A file of this build whose
+// entry is missing is fetched again, stored if it fits, and served, so the next offline start has
+// it again.
+async function precachedOrRepaired(url) {
+  const cached = await precaching.matchPrecache(url);
+  if (cached) return cached;
+  const response = await fetch(url, { credentials: 'same-origin' });
+  const key = precaching.getCacheKeyForURL(url);
+  if (key && fitsRequest(url, response)) {
+    const cache = await caches.open(core.cacheNames.precache);
+    await cache.put(key, response.clone());
+  }
+  return response;
+}
+
+// A first visit's page loaded before there was a worker. Taking it at once lets it fall back on
+// the cache when the network goes; an update still waits until no page of the old build is open.
+let firstInstall = false;
+self.addEventListener('install', () => {
+  firstInstall = self.registration.active === null;
+});
+self.addEventListener('activate', (event) => {
+  if (firstInstall) event.waitUntil(self.clients.claim());
+});
 
 // A build takes over once no page of the one before is open; then that build's cache goes.
 self.addEventListener('activate', (event) => {

@@ -27,10 +27,13 @@ class Answer extends Error {
   }
 }
 
-/** The file's bytes, or null when it is not there (a rebuild may remove it at any moment). */
+/** The path and bytes of a file, or of a folder's index.html; null when there is none. A rebuild
+ * may remove either at any moment. */
 async function readIfFile(file) {
   try {
-    return (await stat(file)).isFile() ? await readFile(file) : null;
+    const found = await stat(file);
+    const path = found.isDirectory() ? join(file, 'index.html') : file;
+    return { path, body: await readFile(path) };
   } catch {
     return null;
   }
@@ -77,18 +80,19 @@ export function serveFolder({ root, host = '127.0.0.1', port = 0 }) {
     }
     if (path.includes('\0')) throw new Answer(400);
     const base = folder;
-    let file = normalize(join(base, path));
+    const file = normalize(join(base, path));
     if (file !== base && !file.startsWith(base + sep)) throw new Answer(404);
-    let body = await readIfFile(file);
-    if (!body) {
+    let found = await readIfFile(file);
+    if (!found) {
       const navigation = (req.headers['sec-fetch-mode'] ?? 'navigate') === 'navigate';
       if (extname(path) !== '' || !navigation) throw new Answer(404);
-      file = join(base, 'index.html');
-      body = await readIfFile(file);
-      if (!body) throw new Answer(404);
+      found = await readIfFile(join(base, 'index.html'));
+      if (!found) throw new Answer(404);
     }
+    const { path: served } = found;
+    let { body } = found;
     const headers = {
-      'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Type': types[extname(served).toLowerCase()] ?? 'application/octet-stream',
       'Accept-Ranges': 'bytes',
       // Always asked again, so a new build shows up at once; the worker does the caching.
       'Cache-Control': 'no-cache',

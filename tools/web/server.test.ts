@@ -53,6 +53,7 @@ describe('answers', () => {
     ['a file, with its type', '/app.js', {}, 200, 'text/javascript; charset=utf-8', 'run()'],
     ['an address of the app, with the page', '/Legs/detail', navigate, 200, 'text/html', PAGE],
     ['the root, with the page', '/', {}, 200, 'text/html', PAGE],
+    ['the root to a script fetch, with the page', '/', asScript, 200, 'text/html', PAGE],
     [
       'a missing file with an extension, with 404',
       '/_expo/old.js',
