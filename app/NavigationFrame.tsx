@@ -21,7 +21,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { type ReactNode, useEffect } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AdOverlayHost } from '../services/ads/AdOverlayHost';
 import { installBackButton } from '../services/platform/backButton';
@@ -29,6 +29,7 @@ import { DialogHost } from '../services/platform/dialog';
 import { useAppClosed } from '../services/platform/exit';
 import { ClosedPage } from '../components/ClosedPage';
 import { PageRegion } from '../components/PageRegion';
+import { Picture } from '../components/Picture';
 import ChallengePlanScreen from '../screens/ChallengePlanScreen';
 import ChallengeScreen from '../screens/ChallengeScreen';
 import DetailScreen from '../screens/DetailScreen';
@@ -60,7 +61,7 @@ function MenuButton({ navigation }: { navigation: HeaderNavigation }) {
       accessibilityLabel="Open menu"
       hitSlop={10}
     >
-      <Image source={appImages.menuBar} style={styles.headerIcon} resizeMode="contain" />
+      <Picture source={appImages.menuBar} style={styles.headerIcon} resizeMode="contain" />
     </Pressable>
   );
 }
@@ -73,7 +74,7 @@ function BellButton() {
       accessibilityLabel="Notifications"
       hitSlop={10}
     >
-      <Image source={appImages.bell} style={styles.headerIcon} resizeMode="contain" />
+      <Picture source={appImages.bell} style={styles.headerIcon} resizeMode="contain" />
     </Pressable>
   );
 }
