@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -155,6 +155,15 @@ describe('the production build offline and installable', () => {
         });
         assert.equal(cached.names.length, 1, `caches: ${cached.names}`);
         assert.deepEqual(cached.paths.sort(), exportedFiles().sort());
+        // The README says what the worker keeps; it must stay true as the build changes.
+        const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8');
+        const stated = /(\d+) files, ([\d.]+) MB/.exec(readme)?.slice(1);
+        const bytes = exportedFiles().reduce((sum, f) => sum + statSync(join(dist, f)).size, 0);
+        assert.deepEqual(
+          stated,
+          [String(exportedFiles().length), (bytes / 1e6).toFixed(1)],
+          'README.md: the files and megabytes the worker keeps',
+        );
 
         await page.context().setOffline(true);
         await page.reload();
