@@ -18,7 +18,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AdOverlayHost } from '../services/ads/AdOverlayHost';
 import { installBackButton } from '../services/platform/backButton';
@@ -32,6 +32,7 @@ import {
 import { ClosedPage } from '../components/ClosedPage';
 import { Heading } from '../components/Heading';
 import { PageRegion } from '../components/PageRegion';
+import { Picture } from '../components/Picture';
 import ChallengePlanScreen from '../screens/ChallengePlanScreen';
 import ChallengeScreen from '../screens/ChallengeScreen';
 import DetailScreen from '../screens/DetailScreen';
@@ -64,7 +65,7 @@ function MenuButton({ navigation }: { navigation: HeaderNavigation }) {
       accessibilityLabel="Open menu"
       hitSlop={10}
     >
-      <Image source={appImages.menuBar} style={styles.headerIcon} resizeMode="contain" />
+      <Picture source={appImages.menuBar} style={styles.headerIcon} resizeMode="contain" />
     </Pressable>
   );
 }
@@ -77,7 +78,7 @@ function BellButton() {
       accessibilityLabel="Notifications"
       hitSlop={10}
     >
-      <Image source={appImages.bell} style={styles.headerIcon} resizeMode="contain" />
+      <Picture source={appImages.bell} style={styles.headerIcon} resizeMode="contain" />
     </Pressable>
   );
 }

@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetRef } from '../catalogue/types';
 import { TILE_PICTURE_HEIGHT } from '../config/layout';
 import { Palette } from '../config/palette';
 import { Theme } from '../app/theme';
+
+import { Picture } from './Picture';
 
 type Props = {
   title: string;
@@ -28,7 +30,7 @@ export const CategoryTile = memo(function CategoryTile({
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      <Image source={imageurl} style={styles.picture} resizeMode={resizeMode} />
+      <Picture source={imageurl} style={styles.picture} resizeMode={resizeMode} />
       <View style={styles.band}>
         <Text style={styles.caption}>{title}</Text>
       </View>

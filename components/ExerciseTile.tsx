@@ -1,9 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetRef } from '../catalogue/types';
 import { TILE_PICTURE_HEIGHT } from '../config/layout';
 import { Theme } from '../app/theme';
+
+import { Picture } from './Picture';
 
 type Props = { title: string; imageurl: AssetRef; onPress: () => void };
 
@@ -17,7 +19,7 @@ export const ExerciseTile = memo(function ExerciseTile({ title, imageurl, onPres
       accessibilityLabel={title}
     >
       <View style={styles.inset}>
-        <Image source={imageurl} style={styles.picture} resizeMode="cover" />
+        <Picture source={imageurl} style={styles.picture} resizeMode="cover" />
       </View>
       <View style={styles.band}>
         <Text style={styles.caption}>{title}</Text>

@@ -2,8 +2,8 @@
 export const Palette = {
   black: 'black',
   white: 'white',
-  /** Around the phone-wide column on a wide browser window. */
-  backdrop: '#141414',
+  /** Around the phone-wide column on a wide browser window: the app's window is black. */
+  backdrop: '#000000',
   /** The band under a category tile's title. */
   tileCaption: 'rgba(0, 0, 0, 0.6)',
   planRowBorder: 'lightgrey',

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type DrawerNavigationProp, useDrawerStatus } from '@react-navigation/drawer';
 import { type ReactNode, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetRef } from '../catalogue/types';
 import type { LinkSettingKey } from '../config/settings';
@@ -9,7 +9,9 @@ import { openSetting, safeUrl } from '../services/links';
 import { log } from '../services/log';
 import { openShareSheet } from '../services/platform/share';
 import { LoopingVideoView } from '../services/video/LoopingVideoView';
+import { Glyph } from '../components/Glyph';
 import { Heading } from '../components/Heading';
+import { Picture } from '../components/Picture';
 import { appImages, appVideos } from '../app/media';
 import type { DrawerParamList } from '../app/routes';
 import { Palette } from '../app/theme';
@@ -106,7 +108,13 @@ export default function SideMenu({ navigation }: Props) {
       />
       <Row icon={{ image: appImages.star }} label="Rate Us" onPress={link('storePageUrl')} link />
       <Row
-        icon={{ glyph: <Feather name="more-horizontal" size={24} color="black" /> }}
+        icon={{
+          glyph: (
+            <Glyph font={Feather}>
+              <Feather name="more-horizontal" size={24} color="black" />
+            </Glyph>
+          ),
+        }}
         label="More App"
         onPress={link('developerPageUrl')}
         link
@@ -153,7 +161,7 @@ function Row({ icon, label, onPress, link = false }: RowProps) {
       accessibilityLabel={label}
     >
       {'image' in icon ? (
-        <Image source={icon.image} style={styles.icon} resizeMode="contain" />
+        <Picture source={icon.image} style={styles.icon} resizeMode="contain" />
       ) : (
         icon.glyph
       )}

@@ -8,6 +8,7 @@ import { VIDEO_HEIGHT } from '../config/layout';
 import { AppSettings } from '../config/settings';
 import { useRewardedAdCycle } from '../services/ads/cycles';
 import { LoopingVideoView } from '../services/video/LoopingVideoView';
+import { Glyph } from '../components/Glyph';
 import { LabelledCheckbox } from '../components/LabelledCheckbox';
 import { useColumnWidth } from '../app/column';
 import type { MainStackParamList } from '../app/routes';
@@ -69,7 +70,9 @@ function PlanPage({ entry }: { entry: ChallengeEntry }) {
       {plan.map((row) => (
         <View key={row.day} style={[styles.row, row.training ? styles.training : styles.rest]}>
           <View style={styles.dayPart}>
-            <AntDesign name="calendar" size={30} color="grey" />
+            <Glyph font={AntDesign}>
+              <AntDesign name="calendar" size={30} color="grey" />
+            </Glyph>
             <Text style={styles.dayLabel}>{row.day}</Text>
           </View>
           {row.training ? (

@@ -1,12 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { gym } from '../catalogue/gym';
 import { openSetting } from '../services/links';
 import { addBackHandler } from '../services/platform/backButton';
 import { alertDialog } from '../services/platform/dialog';
 import { exitApp } from '../services/platform/exit';
+import { Picture } from '../components/Picture';
 import { TileGridPage } from '../components/TileGridPage';
 import { getColumnWidth } from '../app/column';
 import { appImages } from '../app/media';
@@ -58,7 +59,7 @@ export default function HomeScreen() {
           accessibilityRole="link"
           accessibilityLabel="Play the fitness quiz"
         >
-          <Image
+          <Picture
             source={appImages.quizBanner}
             style={{ width: bannerWidth, height: 150 }}
             resizeMode="contain"

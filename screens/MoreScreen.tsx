@@ -1,13 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetRef } from '../catalogue/types';
 import { AppSettings } from '../config/settings';
 import { AdBanner } from '../services/ads/AdBanner';
 import { useInterstitialAdCycle } from '../services/ads/cycles';
 import { openSetting } from '../services/links';
+import { Glyph } from '../components/Glyph';
+import { Picture } from '../components/Picture';
 import { appImages } from '../app/media';
 import { Palette, Theme } from '../app/theme';
 
@@ -19,15 +21,27 @@ export default function MoreScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <LabelRow
-        icon={<SimpleLineIcons name="user" size={22} color={ICON_RED} />}
+        icon={
+          <Glyph font={SimpleLineIcons}>
+            <SimpleLineIcons name="user" size={22} color={ICON_RED} />
+          </Glyph>
+        }
         label="    Profile"
       />
       <LabelRow
-        icon={<FontAwesome name="shirtsinbulk" size={22} color={ICON_RED} />}
+        icon={
+          <Glyph font={FontAwesome}>
+            <FontAwesome name="shirtsinbulk" size={22} color={ICON_RED} />
+          </Glyph>
+        }
         label="    Go Premuim"
       />
       <LabelRow
-        icon={<FontAwesome name="buysellads" size={22} color={ICON_RED} />}
+        icon={
+          <Glyph font={FontAwesome}>
+            <FontAwesome name="buysellads" size={22} color={ICON_RED} />
+          </Glyph>
+        }
         label="    Remove Ads"
       />
       <View style={styles.social}>
@@ -72,7 +86,7 @@ function ImageLink({
 }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={label}>
-      <Image source={image} style={styles.socialImage} resizeMode="contain" />
+      <Picture source={image} style={styles.socialImage} resizeMode="contain" />
     </Pressable>
   );
 }

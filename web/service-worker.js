@@ -4,6 +4,8 @@
 const BUILD = '%BUILD%';
 const WORKBOX = '%WORKBOX%';
 const PUSH_CHANNEL = '%PUSH_CHANNEL%';
+// Like the app's debug log: the production build's worker says nothing unless built to trace.
+const DEBUG = '%DEBUG%' === 'true';
 const ICON = '/icon-192.png';
 
 importScripts(`${WORKBOX}/workbox-sw.js`);
@@ -14,19 +16,73 @@ const { core, precaching, rangeRequests, routing } = workbox;
 core.setCacheNameDetails({ prefix: 'korvant', precache: 'build', suffix: BUILD });
 const BUILD_CACHES = 'korvant-build-';
 
+const isPrecached = (url) => precaching.getCacheKeyForURL(url) !== undefined;
+
 // <video> asks for byte ranges; a whole cached file would not play, so the range is cut from it.
 routing.registerRoute(
   ({ request }) => request.headers.has('range'),
   async ({ request }) => {
-    const whole = await precaching.matchPrecache(request.url);
-    return whole ? rangeRequests.createPartialResponse(request, whole) : fetch(request);
+    if (!isPrecached(request.url)) return fetch(request);
+    const whole = await precachedOrRepaired(request.url);
+    return whole.ok ? rangeRequests.createPartialResponse(request, whole) : whole;
   },
 );
+routing.registerRoute(
+  ({ request, url }) => request.mode !== 'navigate' && isPrecached(url.href),
+  ({ url }) => precachedOrRepaired(url.href),
+);
+precaching.addPlugins([{ cacheWillUpdate: keepIfItFits }]);
 precaching.precacheAndRoute(self.__WB_MANIFEST);
 // The app has one page: any address of it opens that page.
-routing.registerRoute(
-  new routing.NavigationRoute(precaching.createHandlerBoundToURL('/index.html')),
-);
+routing.registerRoute(new routing.NavigationRoute(() => precachedOrRepaired('/index.html')));
+
+// A deploy during an install, or a host that answers every address with its page, hands the
+// worker a page where it asked for a script, a picture or a video. Such a response is never
+// stored: an install that meets one fails, the build before stays, and the next load tries again.
+const EXPECTED_TYPES = [
+  [/\.m?js$/, /javascript/],
+  [/\.(png|jpe?g|gif|webp|ico)$/, /^image\//],
+  [/\.mp4$/, /^video\//],
+];
+
+function fitsRequest(url, response) {
+  if (!response?.ok) return false;
+  const path = new URL(url, self.location.href).pathname.toLowerCase();
+  const type = (response.headers.get('content-type') ?? '').toLowerCase();
+  if (type.startsWith('text/html') && !path.endsWith('.html') && !path.endsWith('/')) return false;
+  const expected = EXPECTED_TYPES.find(([name]) => name.test(path));
+  return !expected || expected[1].test(type);
+}
+
+// Replaces Workbox's own check, which only refuses errors.
+async function keepIfItFits({ request, response }) {
+  return fitsRequest(request.url, response) ? response : null;
+}
+
+// A cache entry can go (storage pressure, a user clearing part of it). A file of this build whose
+// entry is missing is fetched again, stored if it fits, and served, so the next offline start has
+// it again.
+async function precachedOrRepaired(url) {
+  const cached = await precaching.matchPrecache(url);
+  if (cached) return cached;
+  const response = await fetch(url, { credentials: 'same-origin' });
+  const key = precaching.getCacheKeyForURL(url);
+  if (key && fitsRequest(url, response)) {
+    const cache = await caches.open(core.cacheNames.precache);
+    await cache.put(key, response.clone());
+  }
+  return response;
+}
+
+// A first visit's page loaded before there was a worker. Taking it at once lets it fall back on
+// the cache when the network goes; an update still waits until no page of the old build is open.
+let firstInstall = false;
+self.addEventListener('install', () => {
+  firstInstall = self.registration.active === null;
+});
+self.addEventListener('activate', (event) => {
+  if (firstInstall) event.waitUntil(self.clients.claim());
+});
 
 // A build takes over once no page of the one before is open; then that build's cache goes.
 self.addEventListener('activate', (event) => {
@@ -56,11 +112,58 @@ async function showInBackground(message) {
   if (pages.some((page) => page.visibilityState === 'visible')) return;
   const notification = isRecord(message) ? message.notification : undefined;
   if (!isRecord(notification)) return;
+  if (isDataOverCap(message.data)) {
+    debugLog('push message dropped: its data is over 4 KB');
+    return;
+  }
+  if (!admitNotification()) return;
   await self.registration.showNotification(displayText(notification.title), {
     body: displayText(notification.body),
     data: dataMap(message.data),
     icon: ICON,
+    tag: toTag(notification.tag),
   });
+}
+
+// What the tray shows of many messages, as on Android and as the page does: FCM sends no data
+// over 4 KB, so a message with more is not the service's; at most five a second are shown, the
+// rest dropped with one line per run; a tag replaces the last notification of that tag.
+const DATA_CAP = 4 * 1024;
+const PER_SECOND = 5;
+
+function isDataOverCap(value) {
+  if (!isRecord(value)) return false;
+  const encoder = new TextEncoder();
+  let left = DATA_CAP;
+  for (const key of Object.keys(value)) {
+    left -= encoder.encode(key).length + encoder.encode(toText(value[key])).length;
+    if (left < 0) return true;
+  }
+  return false;
+}
+
+const shownAt = [];
+let dropping = false;
+function admitNotification() {
+  const now = Date.now();
+  while (shownAt.length && now - shownAt[0] >= 1000) shownAt.shift();
+  if (shownAt.length >= PER_SECOND) {
+    if (!dropping) debugLog(`push messages dropped: more than ${PER_SECOND} a second`);
+    dropping = true;
+    return false;
+  }
+  dropping = false;
+  shownAt.push(now);
+  return true;
+}
+
+function toTag(value) {
+  return typeof value === 'string' && value !== '' ? value.slice(0, 64) : undefined;
+}
+
+function debugLog(...args) {
+  // eslint-disable-next-line no-console
+  if (DEBUG) console.log(...args);
 }
 
 // A tap brings the app forward, or opens it; nothing more.

@@ -67,6 +67,17 @@ describe('the app in a phone-wide column', () => {
           near(column.x, (width - expected) / 2, 'column left edge');
           near(column.y, 0, 'column top');
           near(column.height, height, 'column height');
+          if (width > COLUMN) {
+            // Beside the column: the app's window, which is black.
+            const beside = await page.evaluate(() => {
+              let at = document.elementFromPoint(2, innerHeight / 2);
+              while (at && getComputedStyle(at).backgroundColor === 'rgba(0, 0, 0, 0)') {
+                at = at.parentElement;
+              }
+              return at ? getComputedStyle(at).backgroundColor : 'transparent';
+            });
+            assert.equal(beside, 'rgb(0, 0, 0)', 'the backdrop beside the column');
+          }
 
           inside(await page.getByRole('tablist').boundingBox(), column, 'tab bar');
           const banner = await page.getByRole('link', { name: 'Play the fitness quiz' });

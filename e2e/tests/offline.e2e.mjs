@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -142,6 +142,10 @@ describe('the production build offline and installable', () => {
         await page.goto(s.url);
         await waitForFrame(page);
         await workerReady(page);
+        // The first visit's page is taken over at once, without a reload.
+        await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
+          timeout: 5000,
+        });
 
         // The worker keeps every file of the export, in one cache for this build.
         const cached = await page.evaluate(async () => {
@@ -151,6 +155,15 @@ describe('the production build offline and installable', () => {
         });
         assert.equal(cached.names.length, 1, `caches: ${cached.names}`);
         assert.deepEqual(cached.paths.sort(), exportedFiles().sort());
+        // The README says what the worker keeps; it must stay true as the build changes.
+        const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8');
+        const stated = /(\d+) files, ([\d.]+) MB/.exec(readme)?.slice(1);
+        const bytes = exportedFiles().reduce((sum, f) => sum + statSync(join(dist, f)).size, 0);
+        assert.deepEqual(
+          stated,
+          [String(exportedFiles().length), (bytes / 1e6).toFixed(1)],
+          'README.md: the files and megabytes the worker keeps',
+        );
 
         await page.context().setOffline(true);
         await page.reload();
@@ -222,6 +235,148 @@ describe('the production build offline and installable', () => {
         );
       },
       { serviceWorkers: 'allow' },
+    ),
+  );
+
+  it(
+    'puts back a lost bundle and lost pictures on the next load, so the start after is offline',
+    guarded(
+      () => s,
+      'offline-repair',
+      async (page) => {
+        await page.addInitScript(frontBody);
+        await page.goto(s.url);
+        await waitForFrame(page);
+        await workerReady(page);
+        await page.reload();
+        await waitForFrame(page);
+
+        const removed = await page.evaluate(async () => {
+          const [name] = await caches.keys();
+          const cache = await caches.open(name);
+          const gone = [];
+          for (const key of await cache.keys()) {
+            const path = new URL(key.url).pathname;
+            if (path.startsWith('/_expo/static/js/') || /\.(png|jpe?g)$/.test(path)) {
+              await cache.delete(key);
+              gone.push(path);
+            }
+          }
+          return gone;
+        });
+        assert.ok(
+          removed.some((p) => p.endsWith('.js')) && removed.length > 100,
+          `${removed.length}`,
+        );
+
+        // One load with the network: what it asks for is fetched, stored and served.
+        await page.reload();
+        await waitForFrame(page);
+        assert.equal(await picturesInFront(page), GYM.categories, 'gym tiles with their pictures');
+        const back = await page.evaluate(async () => {
+          const [name] = await caches.keys();
+          const scripts = [...document.querySelectorAll('script[src]')].map((s) => s.src);
+          const pictures = [...document.querySelectorAll('img')].map((i) => i.src);
+          const missing = [];
+          for (const url of [...scripts, ...pictures]) {
+            if (!url.startsWith(location.origin)) continue;
+            const hit = await caches.match(url, { cacheName: name, ignoreSearch: true });
+            if (!hit) missing.push(new URL(url).pathname);
+          }
+          return { missing, seen: scripts.length + pictures.length };
+        });
+        assert.deepEqual(back.missing, [], 'entries still missing after a load');
+        assert.ok(back.seen > GYM.categories);
+
+        await page.context().setOffline(true);
+        await page.reload();
+        await waitForFrame(page);
+        assert.equal(await picturesInFront(page), GYM.categories, 'offline, with their pictures');
+      },
+      { serviceWorkers: 'allow' },
+    ),
+  );
+
+  // Every first visit, and every browser without a worker: the page itself must recover.
+  it(
+    'without a worker, the pictures, videos and menu that failed offline recover when the network returns',
+    guarded(
+      () => s,
+      'offline-uncontrolled',
+      async (page) => {
+        await page.addInitScript(frontBody);
+        await page.goto(s.url);
+        await waitForFrame(page);
+        const context = page.context();
+        // A picture that fails leaves its tile without an <img>.
+        const brokenTiles = () =>
+          page.evaluate(
+            () =>
+              [...window.__frontBody().querySelectorAll('[role="button"]')].filter(
+                (t) => !(t.querySelector('img')?.naturalWidth > 0),
+              ).length,
+          );
+        const menuPictures = '[data-testid="side-menu"] img';
+        const videoPlays = (where) =>
+          page.waitForFunction(
+            (w) => {
+              const v = (
+                w === 'menu'
+                  ? document.querySelector('[data-testid="side-menu"]')
+                  : window.__frontBody()
+              )?.querySelector('video');
+              return v && !v.paused && v.currentTime > 0.3 && !v.error;
+            },
+            where,
+            { timeout: 10000 },
+          );
+
+        // The network drops; the menu is first built now, and the plan's icons first shown.
+        await context.setOffline(true);
+        await page.getByRole('button', { name: 'Open menu' }).click();
+        await page.getByTestId('side-menu').getByRole('button', { name: 'Setting' }).waitFor();
+        await page.keyboard.press('Escape');
+        await page.getByRole('tab', { name: 'Challange' }).click();
+        await openFromFront(page, 'Squats');
+        await page.getByRole('checkbox', { name: 'Day 3 done', exact: true }).waitFor();
+        await page.keyboard.press('Escape');
+        await page.getByRole('tab', { name: 'Gym Exercise' }).click();
+        await page.waitForFunction(() => !window.__frontBody()?.closest('[inert]'));
+        await openFromFront(page, 'Legs');
+        await page.waitForTimeout(500);
+        assert.ok((await brokenTiles()) > 0, 'offline, the list’s pictures do not load');
+        const exercise = await page.evaluate(() =>
+          window.__frontBody().querySelector('[role="button"]').getAttribute('aria-label'),
+        );
+        await openFromFront(page, exercise);
+        // The ad the plan loaded shows over the detail page.
+        const closeAd = page.getByRole('button', { name: 'Close ad' });
+        await closeAd.waitFor({ timeout: 2000 }).catch(() => undefined);
+        if (await closeAd.count()) await closeAd.click();
+        await page.waitForFunction(() => window.__frontBody()?.querySelector('video')?.error);
+
+        // Back online: what is on screen loads again, and so does what was behind it.
+        await context.setOffline(false);
+        await videoPlays('front');
+        await backToGrid(page);
+        assert.ok((await picturesInFront(page)) > 0);
+        await page.getByRole('button', { name: 'Open menu' }).click();
+        await page.waitForFunction((sel) => {
+          const pictures = [...document.querySelectorAll(sel)];
+          return pictures.length > 0 && pictures.every((i) => i.complete && i.naturalWidth > 0);
+        }, menuPictures);
+        await videoPlays('menu');
+        const glyph = await page.evaluate(async () => {
+          const faces = await document.fonts.load('16px "feather"');
+          return faces.map((f) => f.status).join(',');
+        });
+        assert.equal(glyph, 'loaded', 'the menu’s icon font');
+
+        // The browser's own line for each fetch made offline is expected; nothing else is.
+        const offlineFetch =
+          /^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
+        s.errors.splice(0, s.errors.length, ...s.errors.filter((e) => !offlineFetch.test(e)));
+      },
     ),
   );
 

@@ -42,6 +42,32 @@ const send = (page, message) =>
     [CHANNEL, message],
   );
 
+/** Posts `n` messages at once, numbered from m0, as a sender that floods would. */
+const flood = (scope, n) =>
+  scope.evaluate(
+    ([name, n]) => {
+      const channel = new BroadcastChannel(name);
+      for (let i = 0; i < n; i++) {
+        channel.postMessage({ notification: { title: `m${i}`, body: 'flood' } });
+      }
+      channel.close();
+    },
+    [CHANNEL, n],
+  );
+
+/** Messages no sender through the service could send: their data is over its 4 KB. */
+const oversized = (scope) =>
+  scope.evaluate((name) => {
+    const channel = new BroadcastChannel(name);
+    const notification = { title: 'too big', body: 'x' };
+    channel.postMessage({ notification, data: { big: 'D'.repeat(1.01 * 2 ** 20) } });
+    const keys = Array.from({ length: 2000 }, (_, i) => [`k${i}`, 'v'.repeat(1024)]);
+    channel.postMessage({ notification, data: Object.fromEntries(keys) });
+    channel.close();
+  }, CHANNEL);
+
+const FLOOD_SHOWS = ['m0', 'm1', 'm2', 'm3', 'm4'];
+
 const count = (page, n) =>
   page.waitForFunction((n) => window.__notifications.length === n, n, { timeout: 5000 });
 
@@ -130,6 +156,42 @@ describe('push messages on the web', () => {
         // The browser has no token, so nothing is stored.
         assert.equal(await page.evaluate(() => localStorage.getItem('fcmToken')), null);
         assert.equal(await page.evaluate(() => window.__permissionRequests), 0);
+      },
+      { permissions: ['notifications'] },
+    ),
+  );
+
+  it(
+    'drops messages over 4 KB, shows five of a flood, and a tap still opens its screen at once',
+    guarded(
+      () => s,
+      'push-flood',
+      async (page) => {
+        await page.addInitScript(spyOnNotifications);
+        await page.goto(s.url);
+        await waitForFrame(page);
+
+        await oversized(page);
+        await flood(page, 5000);
+        // A second on, there is room again, and a tag replaces the last of that tag.
+        await page.waitForTimeout(1100);
+        await send(page, { notification: { title: 'first', body: 'x', tag: 'plan' } });
+        await send(page, { notification: { title: 'second', body: 'x', tag: 'plan' } });
+        await count(page, 7);
+        assert.deepEqual(
+          (await posted(page)).map((n) => n.title),
+          [...FLOOD_SHOWS, 'first', 'second'],
+        );
+        assert.deepEqual(
+          await page.evaluate(() => window.__notifications.slice(5).map((n) => n.self.tag)),
+          ['plan', 'plan'],
+        );
+
+        await page.getByRole('button', { name: 'Chest', exact: true }).first().click();
+        await page
+          .getByRole('button', { name: 'Bench press', exact: true })
+          .first()
+          .waitFor({ timeout: 2000 });
       },
       { permissions: ['notifications'] },
     ),
@@ -234,6 +296,50 @@ describe('push messages on the web', () => {
         assert.deepEqual(await shownByWorker(worker), [
           { title: 'Leg day', body: 'Squats at six', data: { campaign: 'c1', extra: '{"n":1}' } },
         ]);
+      },
+      { permissions: ['notifications'], serviceWorkers: 'allow' },
+    ),
+  );
+  it(
+    'with no page open, the worker too drops messages over 4 KB, shows five of a flood and replaces by tag',
+    guarded(
+      () => s,
+      'push-worker-flood',
+      async (page) => {
+        await page.goto(s.url);
+        await waitForFrame(page);
+        const worker = await workerOf(page);
+        await page.close();
+
+        await oversized(worker);
+        await flood(worker, 1000);
+        await new Promise((r) => setTimeout(r, 1100));
+        for (const title of ['first', 'second']) {
+          await worker.evaluate(
+            ([name, m]) => {
+              const channel = new BroadcastChannel(name);
+              channel.postMessage(m);
+              channel.close();
+            },
+            [CHANNEL, { notification: { title, body: 'x', tag: 'plan' } }],
+          );
+        }
+        await worker.evaluate(
+          () =>
+            new Promise((resolve) => {
+              const shown = async () =>
+                (await self.registration.getNotifications()).some((n) => n.title === 'second')
+                  ? resolve(undefined)
+                  : setTimeout(shown, 50);
+              shown();
+            }),
+        );
+        await new Promise((r) => setTimeout(r, 300));
+        assert.deepEqual(
+          // The system lists them in no fixed order.
+          (await shownByWorker(worker)).map((n) => n.title).sort(),
+          [...FLOOD_SHOWS, 'second'],
+        );
       },
       { permissions: ['notifications'], serviceWorkers: 'allow' },
     ),

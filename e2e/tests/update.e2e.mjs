@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
+import { createServer, request } from 'node:http';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -8,6 +9,7 @@ import { exportWebBuild, removeBuild, suiteAdSettings } from '../builds.mjs';
 import { guarded, session, waitForFrame, workerReady } from '../harness.mjs';
 
 const DELAY_MS = Number(suiteAdSettings.EXPO_PUBLIC_HOUSE_AD_DELAY_MS);
+const dist = process.env.E2E_DIST ?? new URL('../../dist', import.meta.url).pathname;
 
 const bundleOf = (html) => /src="(\/_expo\/static\/js\/web\/[^"]+)"/.exec(html)[1];
 const bundleOnPage = (page) =>
@@ -24,6 +26,68 @@ async function newWorker(context) {
   }
   throw new Error('no new service worker');
 }
+
+/**
+ * A host in front of the suite's server, as a user meets one during a deploy: each answer comes a
+ * little late, and `deployAfter` requests after the worker script the new build replaces the old
+ * one. With `pageForMissing` it answers a missing file with the app's page, as many hosts do.
+ */
+async function deployingHost(s, next, { pageForMissing }) {
+  const upstream = new URL(s.url);
+  const forward = (path, headers) =>
+    new Promise((resolve, reject) => {
+      const req = request({ host: upstream.hostname, port: upstream.port, path, headers }, resolve);
+      req.on('error', reject);
+      req.end();
+    });
+  let afterWorker = -1;
+  let deployed = false;
+  const server = createServer(async (req, res) => {
+    if (req.url === '/sw.js') afterWorker = 0;
+    else if (afterWorker >= 0 && ++afterWorker === 40) {
+      s.setRoot(next);
+      deployed = true;
+    }
+    if (!deployed) await new Promise((r) => setTimeout(r, 25));
+    try {
+      let answer = await forward(req.url, req.headers);
+      if (answer.statusCode === 404 && pageForMissing) {
+        answer.resume();
+        answer = await forward('/', { 'sec-fetch-mode': 'navigate' });
+      }
+      res.writeHead(answer.statusCode, answer.headers);
+      answer.pipe(res);
+    } catch {
+      res.destroy();
+    }
+  });
+  await new Promise((r) => server.listen(0, '127.0.0.1', r));
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    deployed: () => deployed,
+    close: () => {
+      server.closeAllConnections();
+      return new Promise((r) => server.close(r));
+    },
+  };
+}
+
+/** Notes how the install that the app's registration starts ends: 'activated' or 'redundant'. */
+const watchInstall = () => {
+  const register = ServiceWorkerContainer.prototype.register;
+  ServiceWorkerContainer.prototype.register = function (...args) {
+    const registered = register.apply(this, args);
+    registered.then((registration) => {
+      const worker = registration.installing;
+      worker?.addEventListener('statechange', () => {
+        if (worker.state === 'activated' || worker.state === 'redundant') {
+          window.__installEnded = worker.state;
+        }
+      });
+    });
+    return registered;
+  };
+};
 
 describe('a new web build', () => {
   let s;
@@ -100,4 +164,52 @@ describe('a new web build', () => {
       { serviceWorkers: 'allow' },
     ),
   );
+
+  for (const [host, pageForMissing] of [
+    ['404', false],
+    ['its page', true],
+  ]) {
+    it(
+      `deployed while a first visit's worker installs, on a host that answers a lost file with ${host}, leaves a working app`,
+      guarded(
+        () => s,
+        `deploy-during-install-${pageForMissing ? 'page' : '404'}`,
+        async (page) => {
+          s.setRoot(dist);
+          const old = readFileSync(join(dist, 'index.html'), 'utf8');
+          const front = await deployingHost(s, second, { pageForMissing });
+          try {
+            await page.addInitScript(watchInstall);
+            await page.goto(front.url);
+            await waitForFrame(page);
+            assert.equal(await bundleOnPage(page), bundleOf(old));
+            // The install meets the new build's answers for the old build's files, and fails.
+            await page.waitForFunction(() => window.__installEnded, null, { timeout: 30000 });
+            assert.ok(front.deployed(), 'the deploy came during the install');
+            assert.equal(await page.evaluate(() => window.__installEnded), 'redundant');
+
+            // The next load is the new build, which installs in its turn.
+            await page.reload();
+            await waitForFrame(page);
+            assert.equal(
+              await bundleOnPage(page),
+              bundleOf(readFileSync(join(second, 'index.html'), 'utf8')),
+            );
+            await workerReady(page);
+            const bundle = await bundleOnPage(page);
+            const cached = await page.evaluate(
+              async (path) =>
+                (await caches.match(path, { ignoreSearch: true }))?.headers.get('content-type'),
+              bundle,
+            );
+            assert.match(String(cached), /javascript/);
+          } finally {
+            s.setRoot(dist);
+            await front.close();
+          }
+        },
+        { serviceWorkers: 'allow' },
+      ),
+    );
+  }
 });

@@ -301,15 +301,56 @@ describe('show', () => {
     expect(show.now).toBe(expected);
   });
 
-  it('fails when the library refuses it later', async () => {
+  // The library marks the ad as showing before the native side answers; a refusal there leaves
+  // that mark set for good, so the ad must not be asked to load or show again.
+  it.each([
+    ['null-activity', 'unit/r'],
+    ['not-ready', 'unit/r'],
+    ['null-activity', 'unit/s'],
+  ])(
+    'after the native side refuses a show (%s), a request under %s loads a fresh ad that shows',
+    async (code, nextUnit) => {
+      net.rewarded.setUnitId('unit/r');
+      void net.rewarded.request();
+      const [refused] = lib.__instances;
+      refused.emit('rewarded_loaded');
+      refused.showResult = () => Promise.reject(new Error(code));
+      const show = outcome(net.rewarded.show());
+      await flush();
+      expect(show.now).toBe(`rejected: ${code}`);
+      expect(refused.destroyed).toBe(true);
+
+      net.rewarded.setUnitId(nextUnit);
+      const request = outcome(net.rewarded.request());
+      const fresh = lib.__instances.at(-1)!;
+      expect([fresh === refused, fresh.adUnitId, fresh.loading]).toEqual([false, nextUnit, true]);
+      fresh.emit('rewarded_loaded');
+      await flush();
+      expect(request.now).toBe('resolved');
+      const again = outcome(net.rewarded.show());
+      fresh.emit('opened');
+      await flush();
+      expect(again.now).toBe('resolved');
+    },
+  );
+
+  it('moves a request made while the refused show was pending to a fresh ad', async () => {
     net.rewarded.setUnitId('unit/r');
     void net.rewarded.request();
-    const [ad] = lib.__instances;
-    ad.emit('rewarded_loaded');
-    ad.showResult = () => Promise.reject(new Error('null-activity'));
+    const [refused] = lib.__instances;
+    refused.emit('rewarded_loaded');
+    let refuse: (error: Error) => void = () => undefined;
+    refused.showResult = () => new Promise((_resolve, reject) => (refuse = reject));
     const show = outcome(net.rewarded.show());
+    const request = outcome(net.rewarded.request());
+    refuse(new Error('null-activity'));
     await flush();
-    expect(show.now).toBe('rejected: null-activity');
+    expect([show.now, request.now]).toEqual(['rejected: null-activity', 'pending']);
+    const fresh = lib.__instances.at(-1)!;
+    expect([fresh === refused, fresh.loading]).toEqual([false, true]);
+    fresh.emit('rewarded_loaded');
+    await flush();
+    expect(request.now).toBe('resolved');
   });
 });
 

@@ -135,6 +135,21 @@ function sharedAd<Events extends { failedToLoad: unknown }>(options: SharedAdOpt
     return instance;
   };
 
+  /**
+   * The library marks an ad as showing before the native side answers, and only a close or an
+   * error clears the mark. A show refused there ("null-activity", "not-ready") leaves it set, and
+   * the ad would be held, unshowable, for the rest of the run: it is dropped instead, and a
+   * request waiting for it loads on a fresh instance.
+   */
+  const discard = (instance: LibraryAd) => {
+    if (instances.get(instance.adUnitId) === instance) instances.delete(instance.adUnitId);
+    instance.destroy();
+    if (load?.instance === instance) {
+      load.instance = instanceFor(instance.adUnitId);
+      startLoad(load);
+    }
+  };
+
   return {
     setUnitId(next: string): void {
       unitId = next;
@@ -163,6 +178,7 @@ function sharedAd<Events extends { failedToLoad: unknown }>(options: SharedAdOpt
       try {
         started = instance.show();
       } catch (error) {
+        discard(instance);
         return Promise.reject(error);
       }
       onScreen = instance;
@@ -172,6 +188,7 @@ function sharedAd<Events extends { failedToLoad: unknown }>(options: SharedAdOpt
         if (show !== pending) return;
         show = null;
         onScreen = null;
+        discard(instance);
         pending.reject(error);
         sweep();
       });

@@ -13,7 +13,7 @@ export function registerServiceWorker(): void {
   const register = () => {
     navigator.serviceWorker
       .register(worker)
-      .catch((error: unknown) => log.warn('service worker not registered', error));
+      .catch((error: unknown) => log.info('service worker not registered', error));
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

@@ -27,6 +27,9 @@ export type LocalNotification = {
   body: string;
   data: Readonly<Record<string, string | boolean>>;
   vibrationMs: number;
+  /** A shown notification with the same tag is replaced by this one (web: the message source's own
+   * `notification.tag`). */
+  tag?: string;
 };
 
 /** Notifications that the app posts itself, on a channel of its own. */

@@ -18,10 +18,10 @@ export const localNotifications = {
   },
   // Browsers have no channels: there is never a new one.
   createChannel: async () => false,
-  async post({ title, body, data }: LocalNotification) {
+  async post({ title, body, data, tag }: LocalNotification) {
     if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
     const shown = { title, body, data };
-    const notification = new Notification(title, { body, data, icon: pageIcon() });
+    const notification = new Notification(title, { body, data, tag, icon: pageIcon() });
     handlers?.onNotification({ notification: shown, userInteraction: false });
     // A click brings the app's tab forward and does nothing else.
     notification.onclick = () => {

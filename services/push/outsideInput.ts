@@ -32,6 +32,46 @@ export function toText(value: unknown): string {
   return plain !== '' ? plain : Object.prototype.toString.call(value);
 }
 
+/** FCM refuses a message whose data is over 4 KB, so a larger one never comes from the service;
+ * one from elsewhere is dropped whole rather than cut. */
+const DATA_CAP = 4 * 1024;
+
+/** Longest tag kept: it only names which notification a message replaces. */
+const TAG_CAP = 64;
+
+/** UTF-8 bytes of `text`, counted only as far as `budget`. */
+function utf8Bytes(text: string, budget: number): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length && bytes <= budget; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit < 0xdc00) {
+      bytes += 4;
+      i++;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+/** Whether a data part, as the texts the app reads from it, is over `DATA_CAP`. */
+export function isDataOverCap(value: unknown): boolean {
+  if (!isRecord(value)) return false;
+  let left = DATA_CAP;
+  for (const key of Object.keys(value)) {
+    left -= utf8Bytes(key, left);
+    if (left < 0) return true;
+    left -= utf8Bytes(toText(value[key]), left);
+    if (left < 0) return true;
+  }
+  return false;
+}
+
+/** A notification's tag: a short text, or none. A new one replaces the last of the same tag. */
+export function toTag(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value.slice(0, TAG_CAP) : undefined;
+}
+
 /** A title or body: absent or null is empty, anything else text, capped. */
 export function toDisplayText(value: unknown): string {
   return value == null ? '' : toText(value).slice(0, TEXT_CAP);

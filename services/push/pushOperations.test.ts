@@ -181,7 +181,7 @@ const posted = (n: ReturnType<typeof fakeNotifications>) =>
 
 describe('foreground messages', () => {
   const long = 'x'.repeat(100_000);
-  it.each<[string, unknown, { title: string; body: string; data: object } | null]>([
+  it.each<[string, unknown, { title: string; body: string; data: object; tag?: string } | null]>([
     [
       'title, body and an empty data part',
       { notification: { title: 'Leg day', body: 'Squats at six' }, data: {} },
@@ -265,13 +265,50 @@ describe('foreground messages', () => {
       },
     ],
     [
-      'very long texts',
-      { notification: { title: long, body: long }, data: { long } },
+      'very long texts, and data just within the service’s 4 KB',
+      { notification: { title: long, body: long }, data: { long: long.slice(0, 4092) } },
       {
         title: long.slice(0, TEXT_CAP),
         body: long.slice(0, TEXT_CAP),
-        data: { long, isFromApp: true },
+        data: { long: long.slice(0, 4092), isFromApp: true },
       },
+    ],
+    [
+      'a tag, handed on to replace the last of that tag',
+      { notification: { title: 'T', body: 'B', tag: 'plan' } },
+      { title: 'T', body: 'B', data: { isFromApp: true }, tag: 'plan' },
+    ],
+    [
+      'a tag that is not text, ignored',
+      { notification: { title: 'T', body: 'B', tag: { a: 1 } } },
+      { title: 'T', body: 'B', data: { isFromApp: true } },
+    ],
+    // The service refuses larger data, so no such message is the service's.
+    ['data of 1 MiB', { notification: { title: 'T' }, data: { big: 'D'.repeat(2 ** 20) } }, null],
+    [
+      '2,000 keys of 1 KB each',
+      {
+        notification: { title: 'T' },
+        data: Object.fromEntries(
+          Array.from({ length: 2000 }, (_, i) => [`k${i}`, 'v'.repeat(1024)]),
+        ),
+      },
+      null,
+    ],
+    [
+      'data one byte over 4 KB',
+      { notification: { title: 'T' }, data: { long: long.slice(0, 4093) } },
+      null,
+    ],
+    [
+      'data over 4 KB only as UTF-8',
+      { notification: { title: 'T' }, data: { long: 'é'.repeat(2047) } },
+      null,
+    ],
+    [
+      'data over 4 KB only as text',
+      { notification: { title: 'T' }, data: { nested: { list: Array(1500).fill(12) } } },
+      null,
     ],
   ])('%s', async (_, message, expected) => {
     const { m, n } = setUp();
@@ -317,12 +354,54 @@ describe('foreground messages', () => {
 
   it('logs the data part and the title, each cut to a bounded length', async () => {
     const { m } = setUp();
-    m.emit('message', { notification: { title: 'Hello' }, data: { big: 'y'.repeat(5000) } });
+    m.emit('message', { notification: { title: 'Hello' }, data: { big: 'y'.repeat(4000) } });
     await flush();
     const lines = logged();
     expect(lines.some((l) => l.startsWith('push message data {"big":"yyy'))).toBe(true);
     expect(lines).toContain('showAlert Hello');
     for (const line of lines) expect(line.length).toBeLessThan(LOG_CAP + 40);
+  });
+});
+
+describe('what is shown of many messages', () => {
+  it('drops a message whose data is over 4 KB with one plain line', async () => {
+    const { m, n } = setUp();
+    m.emit('message', { notification: { title: 'T' }, data: { big: 'D'.repeat(5000) } });
+    await flush();
+    expect(posted(n)).toEqual([]);
+    expect(logged()).toContain('push message dropped: its data is over 4 KB');
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('shows five a second, as Android does, and drops a flood with one line', async () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const { m, n } = setUp();
+    const flood = (from: number, count: number) => {
+      for (let i = from; i < from + count; i++) {
+        m.emit('message', { notification: { title: `m${i}`, body: 'B' } });
+      }
+    };
+    flood(0, 5000);
+    await flush();
+    expect(posted(n).map((p) => p.title)).toEqual(['m0', 'm1', 'm2', 'm3', 'm4']);
+    expect(logged().filter((line) => line.includes('dropped'))).toEqual([
+      'push messages dropped: more than 5 a second',
+    ]);
+
+    // A message the app marked takes no place; a second later there is room again.
+    m.emit('message', { notification: { title: 'marked' }, data: { isFromApp: 'yes' } });
+    now += 999;
+    flood(5000, 1);
+    now += 1;
+    flood(5001, 6);
+    await flush();
+    expect(
+      posted(n)
+        .map((p) => p.title)
+        .slice(5),
+    ).toEqual(['m5001', 'm5002', 'm5003', 'm5004', 'm5005']);
+    expect(logged().filter((line) => line.includes('dropped'))).toHaveLength(2);
   });
 });
 

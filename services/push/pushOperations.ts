@@ -5,7 +5,8 @@ import type {
   NotificationHandlers,
 } from './localNotifications.types';
 import type { IncomingMessage, Messaging, Unsubscribe } from './messaging.types';
-import { forLog, isRecord, toDataMap, toDisplayText } from './outsideInput';
+import { forLog, isDataOverCap, isRecord, toDataMap, toDisplayText, toTag } from './outsideInput';
+import { createRateCap } from './rateCap';
 
 /** The only value the app persists. */
 const TOKEN_KEY = 'fcmToken';
@@ -44,6 +45,8 @@ export type PushSubscriptions = {
  * or rejects: a failing outside service ends its own sequence and nothing else.
  */
 export function createPushOperations({ messaging, notifications, store }: PushServices) {
+  const admit = createRateCap();
+
   /** Makes sure a token is stored; a stored one is never replaced or refreshed. */
   async function getToken(): Promise<void> {
     try {
@@ -78,12 +81,27 @@ export function createPushOperations({ messaging, notifications, store }: PushSe
     else await requestPermission();
   }
 
-  /** Posts one foreground message as a local notification, unless the app posted it itself. */
-  async function showAlert(title: unknown, body: unknown, data?: unknown): Promise<void> {
+  /**
+   * Posts one foreground message as a local notification, unless the app posted it itself. A
+   * message the service could not have sent (data over its cap) and one over the rate cap are
+   * dropped; one with a tag replaces the last shown with that tag.
+   */
+  async function showAlert(
+    title: unknown,
+    body: unknown,
+    data?: unknown,
+    tag?: unknown,
+  ): Promise<void> {
     try {
+      if (isDataOverCap(data)) {
+        log.info('push message dropped: its data is over 4 KB');
+        return;
+      }
       const fields = toDataMap(data);
       if (hasOwn(fields, 'isFromApp') && fields.isFromApp !== '') return;
+      if (!admit()) return;
       log.info('showAlert', forLog(title));
+      const replaces = toTag(tag);
       await notifications.post({
         channelId: CHANNEL.id,
         title: toDisplayText(title),
@@ -91,6 +109,7 @@ export function createPushOperations({ messaging, notifications, store }: PushSe
         // Not a spread: that would drop a "__proto__" key of the message.
         data: Object.fromEntries([...Object.entries(fields), ['isFromApp', true]]),
         vibrationMs: VIBRATION_MS,
+        ...(replaces === undefined ? {} : { tag: replaces }),
       });
     } catch {
       // Posting has no failure handling; the message is simply not shown.
@@ -103,7 +122,7 @@ export function createPushOperations({ messaging, notifications, store }: PushSe
       log.info('push message data', forLog(parts.data));
       const notification = parts.notification;
       if (!isRecord(notification)) return;
-      void showAlert(notification.title, notification.body, parts.data);
+      void showAlert(notification.title, notification.body, parts.data, notification.tag);
     } catch {
       // A message whose parts cannot even be read is dropped.
     }

@@ -3,15 +3,23 @@ import type VideoPlayerWeb from 'expo-video/build/VideoPlayer.web';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useReloadKey } from '../platform/useReloadKey';
 import { fullscreen, type LoopingVideoViewProps } from './LoopingVideoView.types';
 
-/** The browser's <video> in a view of the caller's box; muted, since browsers autoplay only muted video. */
-export function LoopingVideoView({
+/** The browser's <video> in a view of the caller's box; muted, since browsers autoplay only muted
+ * video. A video that failed to load (a page offline) is made again when the network returns. */
+export function LoopingVideoView(props: LoopingVideoViewProps) {
+  const reload = useReloadKey();
+  return <Video key={reload.key} {...props} onFailed={reload.failed} />;
+}
+
+function Video({
   source,
   style,
   resizeMode,
   accessibilityLabel,
-}: LoopingVideoViewProps) {
+  onFailed,
+}: LoopingVideoViewProps & { onFailed: () => void }) {
   const host = useRef<View>(null);
   const player = useVideoPlayer(source, (p) => {
     p.loop = true;
@@ -25,11 +33,11 @@ export function LoopingVideoView({
   // browser refuses (a source it cannot play, a view removed first) would surface as a page error.
   useEffect(() => {
     const element = host.current as unknown as Partial<HTMLElement> | null;
-    element
-      ?.querySelector?.('video')
-      ?.play()
-      .catch(() => undefined);
-  }, [player]);
+    const video = element?.querySelector?.('video');
+    video?.play().catch(() => undefined);
+    video?.addEventListener('error', onFailed);
+    return () => video?.removeEventListener('error', onFailed);
+  }, [player, onFailed]);
 
   // The view draws no name of its own: the element gets it.
   useEffect(() => {

@@ -100,6 +100,8 @@ export async function finishWebBuild(outDir) {
     '%BUILD%': createHash('sha256').update(code).digest('hex').slice(0, 16),
     '%WORKBOX%': `/${workboxDir}`,
     '%PUSH_CHANNEL%': pushChannelName(),
+    // KORVANT_SW_DEBUG=1 builds a worker that writes its debug lines to the console.
+    '%DEBUG%': String(process.env.KORVANT_SW_DEBUG === '1'),
   };
   writeFileSync(
     worker,

@@ -1,5 +1,5 @@
 // A static server for the exported web build: the one the preview and the browser tests use.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -15,42 +15,111 @@ const types = {
   '.ico': 'image/x-icon',
   '.mp4': 'video/mp4',
   '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
 };
 
+class Answer extends Error {
+  constructor(status, headers = {}) {
+    super(String(status));
+    this.status = status;
+    this.headers = headers;
+  }
+}
+
+/** The path and bytes of a file, or of a folder's index.html; null when there is none. A rebuild
+ * may remove either at any moment. */
+async function readIfFile(file) {
+  try {
+    const found = await stat(file);
+    const path = found.isDirectory() ? join(file, 'index.html') : file;
+    return { path, body: await readFile(path) };
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Serves `root` on a loopback address: a missing path gets the app's page, and byte ranges are
- * answered, which <video> needs to seek and loop. A service worker needs such an address (or
- * https). `setRoot` swaps the folder behind the same address, as a new deploy does.
+ * A single byte range of a body of `size` bytes, as [start, end] inclusive; null to send it whole
+ * (no header, or one this server does not take, such as several ranges). Throws 416 when no byte
+ * of the body is in the range.
+ */
+function byteRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const unsatisfiable = new Answer(416, { 'Content-Range': `bytes */${size}` });
+  if (match[1] === '') {
+    // A suffix: the last N bytes.
+    const length = Number(match[2]);
+    if (length === 0 || size === 0) throw unsatisfiable;
+    return [Math.max(0, size - length), size - 1];
+  }
+  const start = Number(match[1]);
+  const end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  if (start >= size || start > end) throw unsatisfiable;
+  return [start, end];
+}
+
+/**
+ * Serves `root` on a loopback address, with byte ranges, which <video> needs to seek and loop. A
+ * missing file gets 404; only a navigation to an address of the app (no file extension) gets the
+ * app's page. A service worker needs such an address (or https). `setRoot` swaps the folder
+ * behind the same address, as a new deploy does.
  */
 export function serveFolder({ root, host = '127.0.0.1', port = 0 }) {
   let folder = resolve(root);
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    let file = normalize(join(folder, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(folder + sep) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(folder, 'index.html');
+
+  async function answer(req, res) {
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      throw new Answer(405, { Allow: 'GET, HEAD' });
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      throw new Answer(400);
     }
-    const body = readFileSync(file);
+    if (path.includes('\0')) throw new Answer(400);
+    const base = folder;
+    const file = normalize(join(base, path));
+    if (file !== base && !file.startsWith(base + sep)) throw new Answer(404);
+    let found = await readIfFile(file);
+    if (!found) {
+      const navigation = (req.headers['sec-fetch-mode'] ?? 'navigate') === 'navigate';
+      if (extname(path) !== '' || !navigation) throw new Answer(404);
+      found = await readIfFile(join(base, 'index.html'));
+      if (!found) throw new Answer(404);
+    }
+    const { path: served } = found;
+    let { body } = found;
     const headers = {
-      'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Type': types[extname(served).toLowerCase()] ?? 'application/octet-stream',
       'Accept-Ranges': 'bytes',
       // Always asked again, so a new build shows up at once; the worker does the caching.
       'Cache-Control': 'no-cache',
     };
-    const range = /bytes=(\d*)-(\d*)/.exec(req.headers.range ?? '');
+    const range = byteRange(req.headers.range, body.length);
     if (range) {
-      const start = range[1] ? Number(range[1]) : 0;
-      const end = range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+      const [start, end] = range;
+      const size = body.length;
+      body = body.subarray(start, end + 1);
       res.writeHead(206, {
         ...headers,
-        'Content-Range': `bytes ${start}-${end}/${body.length}`,
-        'Content-Length': end - start + 1,
+        'Content-Range': `bytes ${start}-${end}/${size}`,
+        'Content-Length': body.length,
       });
-      res.end(body.subarray(start, end + 1));
-      return;
+    } else {
+      res.writeHead(200, { ...headers, 'Content-Length': body.length });
     }
-    res.writeHead(200, { ...headers, 'Content-Length': body.length });
-    res.end(body);
+    res.end(req.method === 'HEAD' ? undefined : body);
+  }
+
+  const server = createServer((req, res) => {
+    answer(req, res).catch((error) => {
+      if (res.headersSent) return void res.destroy();
+      const status = error instanceof Answer ? error.status : 500;
+      res.writeHead(status, { 'Content-Type': 'text/plain', ...error.headers });
+      res.end(`${status}\n`);
+    });
   });
   return new Promise((done, reject) => {
     server.once('error', reject);
