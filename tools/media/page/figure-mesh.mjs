@@ -12,21 +12,37 @@ import { mergeChildren } from './merge.mjs';
  *   sole: THREE.Material, hair: THREE.Material, dark: THREE.Material, highlight: THREE.Material }} FigureMaterials
  */
 
-/** A limb surface turned from a profile of [radius, distance down the limb]. @param {number[][]} profile */
-function limb(profile) {
-  const pts = profile.map(([r, d]) => new THREE.Vector2(r, -d));
-  // close the ends at the axis so the limb is solid in shadow maps
-  const first = pts[0];
-  const last = pts[pts.length - 1];
-  const all = [new THREE.Vector2(0.0001, first.y), ...pts, new THREE.Vector2(0.0001, last.y)];
-  // ten sides: at clip size finer turns only make triangles of two or three pixels
-  return new THREE.LatheGeometry(all.reverse(), 10);
+/**
+ * A limb surface turned from a profile of [radius, distance down the limb], its ends domed
+ * (`domes`: each end's height as a fraction of its radius; 1 is a half sphere round the end
+ * point). A flat end would bend the normals of its rim and draw a dark ring at the joint.
+ * @param {number[][]} profile @param {number[]} [domes]
+ */
+function limb(profile, domes = [1, 1]) {
+  /** @param {number[]} end @param {number} h @param {number} dir */
+  const dome = (end, h, dir) => {
+    const [r, d] = end;
+    // from the pole to the rim (skipping the rim itself, which the profile holds)
+    return [0.02, 0.3, 0.55, 0.75, 0.9].map((t) => {
+      const a = (t * Math.PI) / 2;
+      return new THREE.Vector2(r * Math.sin(a), -(d - dir * h * r * Math.cos(a)));
+    });
+  };
+  const first = profile[0];
+  const last = profile[profile.length - 1];
+  const pts = [
+    ...dome(first, domes[0], 1),
+    ...profile.map(([r, d]) => new THREE.Vector2(r, -d)),
+    ...dome(last, domes[1], -1).reverse(),
+  ];
+  // twelve sides: at clip size finer turns only make triangles of two or three pixels
+  return new THREE.LatheGeometry(pts.reverse(), 12);
 }
 
 /** @param {number} r */
 const sphere = (r) =>
-  r >= 0.5 ? ROUND : new THREE.SphereGeometry(r, r > 0.03 ? 10 : 6, r > 0.03 ? 7 : 5);
-const ROUND = new THREE.SphereGeometry(1, 12, 8);
+  r >= 0.5 ? ROUND : new THREE.SphereGeometry(r, r > 0.03 ? 14 : 6, r > 0.03 ? 10 : 5);
+const ROUND = new THREE.SphereGeometry(1, 16, 11);
 
 /**
  * @param {THREE.Group} g @param {THREE.BufferGeometry} geo @param {THREE.Material} mat
@@ -238,27 +254,32 @@ export function buildFigure(M, muscles = '') {
     add(up, sphere(0.056), M.skin, [s * 0.006, -0.02, 0], [1.0, 1.1, 1.05], [0, 0, 0], 'shoulder');
     add(
       up,
-      limb([
-        [0.05, 0.02],
-        [0.047, 0.1],
-        [0.043, 0.2],
-        [0.037, 0.3],
-        [0.035, BODY.upperArm],
-      ]),
+      limb(
+        [
+          [0.05, 0.02],
+          [0.047, 0.1],
+          [0.043, 0.2],
+          [0.037, 0.3],
+          [0.037, BODY.upperArm],
+        ],
+        [0.5, 1],
+      ),
       M.skin,
     );
     add(up, sphere(1), M.skin, [0, -0.16, 0.022], [0.036, 0.085, 0.03], [0, 0, 0], 'biceps');
     add(up, sphere(1), M.skin, [0, -0.15, -0.022], [0.037, 0.1, 0.03], [0, 0, 0], 'triceps');
-    add(up, sphere(0.036), M.skin, [0, -BODY.upperArm, 0]);
     const fore = seg[side + 'Forearm'];
     add(
       fore,
-      limb([
-        [0.036, 0],
-        [0.043, 0.06],
-        [0.036, 0.15],
-        [0.027, BODY.forearm],
-      ]),
+      limb(
+        [
+          [0.034, 0],
+          [0.043, 0.06],
+          [0.036, 0.15],
+          [0.027, BODY.forearm],
+        ],
+        [1, 0.6],
+      ),
       M.skin,
     );
     const hand = seg[side + 'Hand'];
@@ -267,37 +288,45 @@ export function buildFigure(M, muscles = '') {
     const th = seg[side + 'Thigh'];
     add(
       th,
-      limb([
-        [0.082, 0],
-        [0.08, 0.1],
-        [0.07, 0.25],
-        [0.056, 0.38],
-        [0.052, BODY.thigh],
-      ]),
+      limb(
+        [
+          [0.082, 0],
+          [0.08, 0.1],
+          [0.07, 0.25],
+          [0.056, 0.38],
+          [0.053, BODY.thigh],
+        ],
+        [0.4, 1],
+      ),
       M.skin,
     );
     add(
       th,
-      limb([
-        [0.088, -0.02],
-        [0.086, 0.1],
-        [0.079, 0.2],
-        [0.076, 0.22],
-      ]),
+      limb(
+        [
+          [0.088, -0.02],
+          [0.086, 0.1],
+          [0.079, 0.2],
+          [0.076, 0.22],
+        ],
+        [0.3, 0.3],
+      ),
       M.shorts,
     );
     add(th, sphere(1), M.skin, [0, -0.3, 0.035], [0.05, 0.1, 0.04], [0, 0, 0], 'legs');
-    add(th, sphere(0.053), M.skin, [0, -BODY.thigh, 0.005]);
     const sh = seg[side + 'Shank'];
     add(
       sh,
-      limb([
-        [0.05, 0],
-        [0.055, 0.08],
-        [0.053, 0.16],
-        [0.04, 0.3],
-        [0.032, BODY.shank - 0.04],
-      ]),
+      limb(
+        [
+          [0.05, 0],
+          [0.055, 0.08],
+          [0.053, 0.16],
+          [0.04, 0.3],
+          [0.032, BODY.shank - 0.04],
+        ],
+        [1, 0.5],
+      ),
       M.skin,
     );
     add(sh, sphere(1), M.skin, [0, -0.13, -0.03], [0.042, 0.08, 0.04], [0, 0, 0], 'legs');

@@ -1,14 +1,17 @@
 // @ts-check
-// Rooms, lights and materials for the two sets: a grey gym with an orange
-// figure, a warm home room with a green one. The room is turned to face the
+// Rooms, lights and materials for the two sets: a grey gym with the figure in
+// an orange shirt, a warm home room with the figure in a green one. The room is turned to face the
 // camera, so there is always a back wall and a corner behind the figure.
 import * as THREE from 'three';
 
 /** @typedef {'gym' | 'home'} Env */
 
+// one natural skin tone: the two sets differ by the outfit and the room
+const SKIN = 0xd9a07a;
+
 const LOOK = {
   gym: {
-    skin: 0xf08a4a,
+    skin: SKIN,
     shirt: 0xd9571c,
     shorts: 0x2c3038,
     hair: 0x2a1d16,
@@ -23,7 +26,7 @@ const LOOK = {
     fog: 0x868b92,
   },
   home: {
-    skin: 0x52b987,
+    skin: SKIN,
     shirt: 0x1e9a6e,
     shorts: 0x33414a,
     hair: 0x3a2a1c,
