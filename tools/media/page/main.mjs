@@ -229,13 +229,34 @@ function staticItems(frames) {
   return still;
 }
 
+// cables and ropes are drawn at least this thick (their radius, metres): at their true
+// 6-7 mm a cable is under a pixel wide at clip size and vanishes against the room
+const LINE_RADIUS = 0.01;
+const LINES = new Set(['cable', 'rope']);
+const across = new THREE.Vector3();
+const thicken = new THREE.Matrix4();
+
+/**
+ * Sets `into` to the matrix a part is drawn with: its own, with thin cables and ropes made
+ * thicker across (a sphere, where a rope bends, all round).
+ * @param {import('../rig/parts.mjs').Part} p @param {THREE.Matrix4} into
+ */
+function drawnAs(p, into) {
+  into.copy(p.matrix);
+  if (!LINES.has(p.mat)) return;
+  const r = across.setFromMatrixColumn(p.matrix, 0).length();
+  if (r >= LINE_RADIUS) return;
+  const k = LINE_RADIUS / r;
+  into.multiply(thicken.makeScale(k, p.shape === 'sphere' ? k : 1, k));
+}
+
 /** One mesh per material for a list of parts (they never move). @param {import('../rig/parts.mjs').Part[]} parts @param {Record<string, THREE.Material>} mats */
 function mergedParts(parts, mats) {
   const g = new THREE.Group();
   for (const p of parts) {
     const m = new THREE.Mesh(unit[p.shape], mats[p.mat] ?? mats.frame);
     m.matrixAutoUpdate = false;
-    m.matrix.copy(p.matrix);
+    drawnAs(p, m.matrix);
     m.castShadow = p.mat !== 'mat';
     g.add(m);
   }
@@ -627,7 +648,7 @@ function buildScene(job, shot, { fixed, background }) {
         itemMeshes.set(key, meshes);
       }
       it.parts.forEach((p, i) => {
-        meshes[i].matrix.copy(p.matrix);
+        drawnAs(p, meshes[i].matrix);
         meshes[i].matrixWorldNeedsUpdate = true;
         meshes[i].visible = true;
       });
