@@ -23,7 +23,7 @@ function limb(profile, domes = [1, 1]) {
   const dome = (end, h, dir) => {
     const [r, d] = end;
     // from the pole to the rim (skipping the rim itself, which the profile holds)
-    return [0.02, 0.3, 0.55, 0.75, 0.9].map((t) => {
+    return [0.02, 0.45, 0.8].map((t) => {
       const a = (t * Math.PI) / 2;
       return new THREE.Vector2(r * Math.sin(a), -(d - dir * h * r * Math.cos(a)));
     });
@@ -41,8 +41,12 @@ function limb(profile, domes = [1, 1]) {
 
 /** @param {number} r */
 const sphere = (r) =>
-  r >= 0.5 ? ROUND : new THREE.SphereGeometry(r, r > 0.03 ? 14 : 6, r > 0.03 ? 10 : 5);
-const ROUND = new THREE.SphereGeometry(1, 16, 11);
+  r >= 0.5 ? ROUND : new THREE.SphereGeometry(r, r > 0.03 ? 12 : 6, r > 0.03 ? 8 : 5);
+const ROUND = new THREE.SphereGeometry(1, 14, 9);
+// muscles over a limb are seen against it, not on the outline: fewer sides do
+const MUSCLE = new THREE.SphereGeometry(1, 10, 7);
+// the nose, ears and brows are a few pixels across at clip size
+const SMALL = new THREE.SphereGeometry(1, 8, 6);
 
 /**
  * @param {THREE.Group} g @param {THREE.BufferGeometry} geo @param {THREE.Material} mat
@@ -67,7 +71,7 @@ function add(g, geo, mat, at = [0, 0, 0], scale = [1, 1, 1], turn = [0, 0, 0], m
 function bone(g, mat, a, b, r) {
   const A = new THREE.Vector3(a[0], a[1], a[2]);
   const d = new THREE.Vector3(b[0], b[1], b[2]).sub(A);
-  const m = new THREE.Mesh(new THREE.CapsuleGeometry(r, d.length(), 2, 6), mat);
+  const m = new THREE.Mesh(new THREE.CapsuleGeometry(r, d.length(), 1, 5), mat);
   m.position.copy(A).addScaledVector(d, 0.5);
   m.quaternion.setFromUnitVectors(new THREE.Vector3(0, 1, 0), d.normalize());
   g.add(m);
@@ -95,7 +99,7 @@ function hands(M, s) {
   const shapes = {};
   const [, gy, gz] = BODY.grip;
   // the palm and the back of the hand: rounded, a little wider at the knuckles
-  const palm = new THREE.SphereGeometry(1, 10, 8);
+  const palm = new THREE.SphereGeometry(1, 8, 6);
   const joint = sphere(FINGER * 1.08);
   for (const kind of ['grip', 'flat', 'relaxed']) {
     const g = new THREE.Group();
@@ -108,7 +112,7 @@ function hands(M, s) {
       const R = BAR + FINGER;
       for (const [x, len, k] of FINGERS) {
         const arc = Math.min(1.45 * Math.PI, (len - 0.012) / R);
-        const curl = new THREE.TorusGeometry(R, FINGER * k, 6, 9, arc);
+        const curl = new THREE.TorusGeometry(R, FINGER * k, 5, 7, arc);
         // the arc starts at the knuckle, 27 degrees below the bar's back, and runs down and round
         const from = -0.47 - arc;
         add(g, curl, M.skin, [s * x, gy, gz], [1, 1, 1], [0, Math.PI / 2, from]);
@@ -146,7 +150,7 @@ function hands(M, s) {
       for (const [x, len, k] of FINGERS)
         add(
           g,
-          new THREE.CapsuleGeometry(FINGER * k * 0.92, len * 0.75, 2, 6),
+          new THREE.CapsuleGeometry(FINGER * k * 0.92, len * 0.75, 1, 5),
           M.skin,
           [s * x, -0.095 - len * 0.38, 0.018],
           [1, 1, 1],
@@ -154,7 +158,7 @@ function hands(M, s) {
         );
       add(
         g,
-        new THREE.CapsuleGeometry(FINGER * 1.05, 0.04, 2, 6),
+        new THREE.CapsuleGeometry(FINGER * 1.05, 0.04, 1, 5),
         M.skin,
         [s * 0.047, -0.058, 0.022],
         [1, 1, 1],
@@ -234,17 +238,17 @@ export function buildFigure(M, muscles = '') {
   add(seg.head, sphere(1), M.skin, [hx, hy, hz], [rx, ry, rz]);
   add(seg.head, sphere(1), M.skin, [hx, hy - 0.058, hz + 0.028], [rx * 0.76, ry * 0.42, rz * 0.7]);
   add(seg.head, sphere(1), M.hair, [hx, hy + 0.032, hz - 0.02], [rx * 1.05, ry * 0.85, rz * 1.0]);
-  add(seg.head, sphere(1), M.skin, [hx, hy - 0.008, hz + rz - 0.004], [0.014, 0.022, 0.02]);
+  add(seg.head, SMALL, M.skin, [hx, hy - 0.008, hz + rz - 0.004], [0.014, 0.022, 0.02]);
   for (const s of [1, -1]) {
     add(seg.head, sphere(0.008), M.dark, [hx + s * 0.028, hy + 0.016, hz + rz - 0.014]);
     add(
       seg.head,
-      sphere(1),
+      SMALL,
       M.hair,
       [hx + s * 0.03, hy + 0.034, hz + rz - 0.012],
       [0.018, 0.005, 0.006],
     );
-    add(seg.head, sphere(1), M.skin, [hx + s * rx, hy, hz - 0.01], [0.014, 0.03, 0.02]);
+    add(seg.head, SMALL, M.skin, [hx + s * rx, hy, hz - 0.01], [0.014, 0.03, 0.02]);
   }
   /** @type {Record<string, Record<string, THREE.Group>>} */
   const handShapes = {};
@@ -266,8 +270,8 @@ export function buildFigure(M, muscles = '') {
       ),
       M.skin,
     );
-    add(up, sphere(1), M.skin, [0, -0.16, 0.022], [0.036, 0.085, 0.03], [0, 0, 0], 'biceps');
-    add(up, sphere(1), M.skin, [0, -0.15, -0.022], [0.037, 0.1, 0.03], [0, 0, 0], 'triceps');
+    add(up, MUSCLE, M.skin, [0, -0.16, 0.022], [0.036, 0.085, 0.03], [0, 0, 0], 'biceps');
+    add(up, MUSCLE, M.skin, [0, -0.15, -0.022], [0.037, 0.1, 0.03], [0, 0, 0], 'triceps');
     const fore = seg[side + 'Forearm'];
     add(
       fore,
@@ -313,7 +317,7 @@ export function buildFigure(M, muscles = '') {
       ),
       M.shorts,
     );
-    add(th, sphere(1), M.skin, [0, -0.3, 0.035], [0.05, 0.1, 0.04], [0, 0, 0], 'legs');
+    add(th, MUSCLE, M.skin, [0, -0.3, 0.035], [0.05, 0.1, 0.04], [0, 0, 0], 'legs');
     const sh = seg[side + 'Shank'];
     add(
       sh,
@@ -329,7 +333,7 @@ export function buildFigure(M, muscles = '') {
       ),
       M.skin,
     );
-    add(sh, sphere(1), M.skin, [0, -0.13, -0.03], [0.042, 0.08, 0.04], [0, 0, 0], 'legs');
+    add(sh, MUSCLE, M.skin, [0, -0.13, -0.03], [0.042, 0.08, 0.04], [0, 0, 0], 'legs');
     const ft = seg[side + 'Foot'];
     // shoe: upper and a darker sole
     const len = BODY.heel + BODY.toe;
