@@ -15,7 +15,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
-import { encodeJpegVideos, encodePalettePngs } from './encode.mjs';
+import { encodeJpegVideos, encodePalettePngs, fitPalettes, ssim } from './encode.mjs';
 
 const run = promisify(execFile);
 let dir: string;
@@ -80,6 +80,82 @@ describe('encoding several files in one ffmpeg run', () => {
     await expect(
       encodePalettePngs([{ out: out('bad.png'), png: Buffer.from('not a png'), colors: 8 }]),
     ).rejects.toThrow(/ffmpeg failed/);
+  });
+});
+
+/** A picture's pixels as 24-bit RGB, with its size. */
+async function rgb(file: string): Promise<{ px: Buffer; W: number; H: number }> {
+  const { stdout } = await run(
+    'ffmpeg',
+    ['-v', 'error', '-i', file, '-f', 'rawvideo', '-pix_fmt', 'rgb24', 'pipe:1'],
+    { encoding: 'buffer', maxBuffer: 1 << 26 },
+  );
+  const png = readFileSync(file);
+  return { px: stdout, W: png.readUInt32BE(16), H: png.readUInt32BE(20) };
+}
+
+// a shaded ramp like a lit wall: few colours band it
+const RAMP =
+  'gradients=s=160x120:c0=0x303a48:c1=0xd8c8b0:x0=0:y0=0:x1=159:y1=119:nb_colors=2:d=0.04';
+
+describe('the similarity of two pictures', () => {
+  const BANDS = 'format=rgb24,lutrgb=r=floor(val/32)*32:g=floor(val/32)*32:b=floor(val/32)*32';
+  it.each([
+    ['a ramp against itself', RAMP, 'null', 1, 1],
+    ['a ramp against itself in 8 bands', RAMP, BANDS, 0.5, 0.97],
+    ['a test card against its negative', 'testsrc=s=160x120:d=0.04', 'negate', -1, 0.2],
+  ])('scores %s', async (name, source, filter, lo, hi) => {
+    const [src] = await pattern(`ssim-${name}`, source, 'png');
+    writeFileSync(out('ssim-a.png'), src);
+    await run('ffmpeg', [
+      '-v',
+      'error',
+      '-y',
+      '-i',
+      out('ssim-a.png'),
+      '-vf',
+      filter,
+      out('ssim-b.png'),
+    ]);
+    const a = await rgb(out('ssim-a.png'));
+    const b = await rgb(out('ssim-b.png'));
+    const score = ssim(a.px, b.px, a.W, a.H);
+    expect(score).toBeGreaterThanOrEqual(lo);
+    expect(score).toBeLessThanOrEqual(hi);
+  });
+});
+
+describe('choosing a palette size per picture', () => {
+  const SIZES = [4, 8, 16, 32, 64, 128, 256];
+
+  /** The SSIM of a picture written with `colors` colours, against the picture itself. */
+  async function written(name: string, png: Buffer, colors: number) {
+    writeFileSync(out(`${name}-src.png`), png);
+    await encodePalettePngs([{ out: out(`${name}-${colors}.png`), png, colors }]);
+    const a = await rgb(out(`${name}-src.png`));
+    const b = await rgb(out(`${name}-${colors}.png`));
+    return ssim(a.px, b.px, a.W, a.H);
+  }
+
+  it('gives each picture the fewest colours that keep it close, as written', async () => {
+    const [flat] = await pattern('fit-flat', 'color=c=0x3366cc:s=160x120:d=0.04', 'png');
+    const [ramp] = await pattern('fit-ramp', RAMP, 'png');
+    const [fitFlat, fitRamp] = await fitPalettes([flat, ramp], SIZES, 0.99);
+    expect(fitFlat).toEqual({ colors: 4, ssim: 1 });
+    expect(fitRamp.colors).toBeGreaterThan(8);
+    expect(fitRamp.ssim).toBeGreaterThanOrEqual(0.99);
+    // what the palette PNG holds scores as the choice said, and one size fewer falls short
+    expect(await written('ramp', ramp, fitRamp.colors)).toBeCloseTo(fitRamp.ssim, 6);
+    const fewer = SIZES[SIZES.indexOf(fitRamp.colors) - 1];
+    expect(await written('ramp', ramp, fewer)).toBeLessThan(0.99);
+  });
+
+  it('gives the most colours to a picture that no size keeps close enough', async () => {
+    const [ramp] = await pattern('fit-hard', RAMP, 'png');
+    const [fit] = await fitPalettes([ramp], [4, 8, 16], 0.999);
+    expect(fit.colors).toBe(16);
+    expect(fit.ssim).toBeLessThan(0.999);
+    expect(fit.ssim).toBeCloseTo(await written('hard', ramp, 16), 6);
   });
 });
 

@@ -16,7 +16,7 @@ import prettier from 'prettier';
 
 import { notificationIcon } from './app-art.mjs';
 import { dataUrlBytes, openPages, startServer } from './browser.mjs';
-import { encodeJpegVideos, encodePalettePngs } from './encode.mjs';
+import { encodeJpegVideos, encodePalettePngs, fitPalettes } from './encode.mjs';
 import {
   APP,
   diskPath,
@@ -114,7 +114,27 @@ async function renderCutouts(page) {
 
 /** Picture quality: small files, since the whole set has a budget. */
 const JPEG_QUALITY = { tile: 0.72, category: 0.78 };
-const PNG_COLORS = { tile: 40, category: 64 };
+// a PNG picture gets the fewest of these colours that keep it this close (SSIM) to its
+// true-colour render: fewer show bands across the shading
+const PNG_COLORS = [32, 48, 64, 96, 128, 192, 256];
+const PNG_SSIM = 0.997;
+
+/** @typedef {{ out: string, png: Buffer }} PalettePicture */
+
+/**
+ * Writes PNG pictures with a palette each, the fewest colours that keep it close to its render;
+ * `fits` collects the colours and the SSIM chosen.
+ * @param {PalettePicture[]} pictures @param {{ colors: number, ssim: number }[]} fits
+ */
+async function encodeFittedPngs(pictures, fits) {
+  const fit = await fitPalettes(
+    pictures.map((p) => p.png),
+    PNG_COLORS,
+    PNG_SSIM,
+  );
+  fits.push(...fit);
+  await encodePalettePngs(pictures.map((p, i) => ({ ...p, colors: fit[i].colors })));
+}
 
 /**
  * Gathers files into runs of `size` for `encode`, which takes a list; `flush` sends the rest.
@@ -149,6 +169,7 @@ function inRuns(size, encode) {
  * @param {Job[]} jobs @param {Awaited<ReturnType<typeof openPages>>['pages']} pages @param {() => void} tick
  * @param {Map<string, { frames?: Buffer[], picture?: Buffer }> | null} sheet null: no sheet wanted
  * @param {Promise<unknown>} firstPageBusy the first page takes jobs once this settles
+ * @returns {Promise<{ colors: number, ssim: number }[]>} the palettes the PNG pictures got
  */
 async function runRenderJobs(jobs, pages, tick, sheet, firstPageBusy) {
   // the longest first, so the pages drain evenly
@@ -156,7 +177,11 @@ async function runRenderJobs(jobs, pages, tick, sheet, firstPageBusy) {
   /** @type {Promise<void>[]} */
   const encodes = [];
   const videos = inRuns(4, encodeJpegVideos);
-  const palettePictures = inRuns(8, encodePalettePngs);
+  /** @type {{ colors: number, ssim: number }[]} */
+  const fits = [];
+  const palettePictures = inRuns(8, (/** @type {PalettePicture[]} */ run) =>
+    encodeFittedPngs(run, fits),
+  );
   const wantSheet = sheet !== null;
   await Promise.all(
     pages.map(async ({ page, errors }, n) => {
@@ -207,15 +232,7 @@ async function runRenderJobs(jobs, pages, tick, sheet, firstPageBusy) {
           if (wantSheet && job.kind === 'category')
             sheet.set(`cover:${job.category}`, { picture: bytes });
           if (format === 'png')
-            encodes.push(
-              palettePictures
-                .add({
-                  out: file,
-                  png: bytes,
-                  colors: /** @type {Record<string, number>} */ (PNG_COLORS)[job.kind],
-                })
-                .then(tick),
-            );
+            encodes.push(palettePictures.add({ out: file, png: bytes }).then(tick));
           else encodes.push(writeFile(file, bytes).then(tick));
         }
       }
@@ -225,6 +242,7 @@ async function runRenderJobs(jobs, pages, tick, sheet, firstPageBusy) {
     }),
   );
   await Promise.all(encodes);
+  return fits;
 }
 
 async function removeStale(/** @type {Job[]} */ jobs) {
@@ -345,13 +363,17 @@ async function main() {
   const cutouts = appJobs.some((j) => j.art in CUTOUTS);
   const pageCount = Math.min(PAGES, Math.max(renderJobs.length, cutouts ? 1 : 0));
   const browser = pageCount ? await openPages(server.url, pageCount) : null;
+  /** @type {{ colors: number, ssim: number }[]} */
+  const fits = [];
   try {
     // the shell's ad art shows the 3D figure: the first page renders those cutouts before
     // the art is drawn, then joins the others
     const art = cutouts && browser ? renderCutouts(browser.pages[0].page) : Promise.resolve({});
     await Promise.all([
       browser && renderJobs.length
-        ? runRenderJobs(renderJobs, browser.pages, tick, wantSheet ? sheet : null, art)
+        ? runRenderJobs(renderJobs, browser.pages, tick, wantSheet ? sheet : null, art).then((f) =>
+            fits.push(...f),
+          )
         : null,
       art.then((/** @type {Record<string, Buffer>} */ cut) =>
         runAppJobs(
@@ -376,6 +398,18 @@ async function main() {
   console.log(
     `media: ${jobs.length} files, images ${(sizes[0] / 1e6).toFixed(2)} MB + video ${(sizes[1] / 1e6).toFixed(2)} MB = ${(bytes / 1e6).toFixed(2)} MB in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
+  if (fits.length) {
+    const colors = fits.map((f) => f.colors);
+    const scores = fits.map((f) => f.ssim);
+    const under = scores.filter((v) => v < PNG_SSIM).length;
+    const counts = PNG_COLORS.map((c) => [c, colors.filter((n) => n === c).length])
+      .filter(([, n]) => n)
+      .map(([c, n]) => `${n} x ${c}`)
+      .join(', ');
+    console.log(
+      `media: ${fits.length} palette pictures (${counts} colours), SSIM ${Math.min(...scores).toFixed(4)}-${Math.max(...scores).toFixed(4)}${under ? `, ${under} under ${PNG_SSIM} at ${PNG_COLORS[PNG_COLORS.length - 1]}` : ''}`,
+    );
+  }
   if (wantSheet) {
     const { writeSheets } = await import('./sheet.mjs');
     const out = path.join(here, 'sheet');

@@ -12,21 +12,41 @@ import { mergeChildren } from './merge.mjs';
  *   sole: THREE.Material, hair: THREE.Material, dark: THREE.Material, highlight: THREE.Material }} FigureMaterials
  */
 
-/** A limb surface turned from a profile of [radius, distance down the limb]. @param {number[][]} profile */
-function limb(profile) {
-  const pts = profile.map(([r, d]) => new THREE.Vector2(r, -d));
-  // close the ends at the axis so the limb is solid in shadow maps
-  const first = pts[0];
-  const last = pts[pts.length - 1];
-  const all = [new THREE.Vector2(0.0001, first.y), ...pts, new THREE.Vector2(0.0001, last.y)];
-  // ten sides: at clip size finer turns only make triangles of two or three pixels
-  return new THREE.LatheGeometry(all.reverse(), 10);
+/**
+ * A limb surface turned from a profile of [radius, distance down the limb], its ends domed
+ * (`domes`: each end's height as a fraction of its radius; 1 is a half sphere round the end
+ * point). A flat end would bend the normals of its rim and draw a dark ring at the joint.
+ * @param {number[][]} profile @param {number[]} [domes]
+ */
+function limb(profile, domes = [1, 1]) {
+  /** @param {number[]} end @param {number} h @param {number} dir */
+  const dome = (end, h, dir) => {
+    const [r, d] = end;
+    // from the pole to the rim (skipping the rim itself, which the profile holds)
+    return [0.02, 0.45, 0.8].map((t) => {
+      const a = (t * Math.PI) / 2;
+      return new THREE.Vector2(r * Math.sin(a), -(d - dir * h * r * Math.cos(a)));
+    });
+  };
+  const first = profile[0];
+  const last = profile[profile.length - 1];
+  const pts = [
+    ...dome(first, domes[0], 1),
+    ...profile.map(([r, d]) => new THREE.Vector2(r, -d)),
+    ...dome(last, domes[1], -1).reverse(),
+  ];
+  // twelve sides: at clip size finer turns only make triangles of two or three pixels
+  return new THREE.LatheGeometry(pts.reverse(), 12);
 }
 
 /** @param {number} r */
 const sphere = (r) =>
-  r >= 0.5 ? ROUND : new THREE.SphereGeometry(r, r > 0.03 ? 10 : 6, r > 0.03 ? 7 : 5);
-const ROUND = new THREE.SphereGeometry(1, 12, 8);
+  r >= 0.5 ? ROUND : new THREE.SphereGeometry(r, r > 0.03 ? 12 : 6, r > 0.03 ? 8 : 5);
+const ROUND = new THREE.SphereGeometry(1, 14, 9);
+// muscles over a limb are seen against it, not on the outline: fewer sides do
+const MUSCLE = new THREE.SphereGeometry(1, 10, 7);
+// the nose, ears and brows are a few pixels across at clip size
+const SMALL = new THREE.SphereGeometry(1, 8, 6);
 
 /**
  * @param {THREE.Group} g @param {THREE.BufferGeometry} geo @param {THREE.Material} mat
@@ -44,56 +64,105 @@ function add(g, geo, mat, at = [0, 0, 0], scale = [1, 1, 1], turn = [0, 0, 0], m
   return m;
 }
 
-/** Hand shapes: fingers closed round a bar (grip), laid flat, or relaxed. @param {FigureMaterials} M @param {number} s */
+/**
+ * A rounded rod from `a` to `b` (for fingers).
+ * @param {THREE.Group} g @param {THREE.Material} mat @param {number[]} a @param {number[]} b @param {number} r
+ */
+function bone(g, mat, a, b, r) {
+  const A = new THREE.Vector3(a[0], a[1], a[2]);
+  const d = new THREE.Vector3(b[0], b[1], b[2]).sub(A);
+  const m = new THREE.Mesh(new THREE.CapsuleGeometry(r, d.length(), 1, 5), mat);
+  m.position.copy(A).addScaledVector(d, 0.5);
+  m.quaternion.setFromUnitVectors(new THREE.Vector3(0, 1, 0), d.normalize());
+  g.add(m);
+}
+
+// the handles the figure holds are 1.4-1.6 cm thick: fingers 0.95 cm thick wrap round that
+const BAR = 0.015;
+const FINGER = 0.0095;
+// fingers from the thumb's side outwards: offset across the hand, length, thickness
+const FINGERS = [
+  [0.029, 0.082, 1],
+  [0.0095, 0.09, 1.04],
+  [-0.0105, 0.085, 0.98],
+  [-0.029, 0.07, 0.88],
+];
+
+/**
+ * Hand shapes, in the hand's frame (fingers along -y, palm towards +z, thumb towards +x on the
+ * left hand): fingers closed round a bar through the grip point, laid flat, or relaxed.
+ * The knuckles, the thumb's side and the fingertips' side differ in shape, so a fist on a
+ * bar shows which way it faces.
+ * @param {FigureMaterials} M @param {number} s
+ */
 function hands(M, s) {
   const shapes = {};
-  const palm = new THREE.BoxGeometry(0.082, 0.085, 0.03);
+  const [, gy, gz] = BODY.grip;
+  // the palm and the back of the hand: rounded, a little wider at the knuckles
+  const palm = new THREE.SphereGeometry(1, 8, 6);
+  const joint = sphere(FINGER * 1.08);
   for (const kind of ['grip', 'flat', 'relaxed']) {
     const g = new THREE.Group();
-    add(g, palm, M.skin, [0, -0.045, 0.008]);
-    add(g, sphere(0.022), M.skin, [0, -0.01, 0.004], [1.5, 0.8, 0.75]);
+    add(g, palm, M.skin, [0, -0.05, 0.006], [0.041, 0.05, 0.0175]);
+    // the heel of the thumb, on the palm's side
+    add(g, palm, M.skin, [s * 0.022, -0.032, 0.016], [0.02, 0.03, 0.012], [0, 0, -s * 0.3]);
     if (kind === 'grip') {
-      // four fingers round the bar through the grip point, along the hand's x axis
-      const [gx, gy, gz] = BODY.grip;
-      const curl = new THREE.TorusGeometry(0.026, 0.0115, 5, 8, Math.PI * 1.45);
-      for (let i = 0; i < 4; i++) {
-        const x = gx - 0.03 + i * 0.02;
-        add(g, curl, M.skin, [x, gy, gz], [1, 1, 1], [0, Math.PI / 2, Math.PI * 0.85]);
+      // each finger an arc round the bar: from the knuckle behind it, under it, up its front
+      // and over its top, the tip pointing back at the palm
+      const R = BAR + FINGER;
+      for (const [x, len, k] of FINGERS) {
+        const arc = Math.min(1.45 * Math.PI, (len - 0.012) / R);
+        const curl = new THREE.TorusGeometry(R, FINGER * k, 5, 7, arc);
+        // the arc starts at the knuckle, 27 degrees below the bar's back, and runs down and round
+        const from = -0.47 - arc;
+        add(g, curl, M.skin, [s * x, gy, gz], [1, 1, 1], [0, Math.PI / 2, from]);
+        add(g, joint, M.skin, [s * x, gy - Math.sin(0.47) * R, gz - Math.cos(0.47) * R]);
       }
-      add(
+      // the thumb closes the other way: out from its heel, then across the first two fingers
+      const front = gz + R + FINGER * 0.8;
+      bone(
         g,
-        new THREE.CapsuleGeometry(0.011, 0.04, 2, 6),
         M.skin,
-        [s * 0.045, gy + 0.02, gz + 0.022],
-        [1, 1, 1],
-        [0, 0, (-s * Math.PI) / 2.6],
+        [s * 0.03, -0.04, 0.02],
+        [s * 0.046, gy + 0.008, front - 0.006],
+        FINGER * 1.15,
+      );
+      bone(
+        g,
+        M.skin,
+        [s * 0.046, gy + 0.008, front - 0.006],
+        [s * 0.004, gy - 0.002, front],
+        FINGER * 1.05,
       );
     } else if (kind === 'flat') {
-      add(g, new THREE.BoxGeometry(0.078, 0.085, 0.02), M.skin, [0, -0.125, 0.01]);
-      add(
-        g,
-        new THREE.CapsuleGeometry(0.011, 0.04, 2, 6),
-        M.skin,
-        [s * 0.05, -0.05, 0.012],
-        [1, 1, 1],
-        [0, 0, (s * Math.PI) / 4],
-      );
+      // side by side from the palm's edge, laid flat
+      for (const [x, len, k] of FINGERS)
+        bone(
+          g,
+          M.skin,
+          [s * x, -0.088, 0.008],
+          [s * x * 1.08, -0.088 - len * 0.8, 0.008],
+          FINGER * k,
+        );
+      bone(g, M.skin, [s * 0.03, -0.035, 0.012], [s * 0.068, -0.075, 0.014], FINGER * 1.05);
     } else {
+      // relaxed: the fingers hang, bent a little towards the palm
+      for (const [x, len, k] of FINGERS)
+        add(
+          g,
+          new THREE.CapsuleGeometry(FINGER * k * 0.92, len * 0.75, 1, 5),
+          M.skin,
+          [s * x, -0.095 - len * 0.38, 0.018],
+          [1, 1, 1],
+          [-0.42, 0, 0],
+        );
       add(
         g,
-        new THREE.BoxGeometry(0.078, 0.075, 0.022),
+        new THREE.CapsuleGeometry(FINGER * 1.05, 0.04, 1, 5),
         M.skin,
-        [0, -0.115, 0.022],
+        [s * 0.047, -0.058, 0.022],
         [1, 1, 1],
-        [-0.45, 0, 0],
-      );
-      add(
-        g,
-        new THREE.CapsuleGeometry(0.011, 0.035, 2, 6),
-        M.skin,
-        [s * 0.047, -0.05, 0.02],
-        [1, 1, 1],
-        [0.3, 0, (s * Math.PI) / 6],
+        [0.3, 0, s * 0.45],
       );
     }
     mergeChildren(g);
@@ -169,17 +238,17 @@ export function buildFigure(M, muscles = '') {
   add(seg.head, sphere(1), M.skin, [hx, hy, hz], [rx, ry, rz]);
   add(seg.head, sphere(1), M.skin, [hx, hy - 0.058, hz + 0.028], [rx * 0.76, ry * 0.42, rz * 0.7]);
   add(seg.head, sphere(1), M.hair, [hx, hy + 0.032, hz - 0.02], [rx * 1.05, ry * 0.85, rz * 1.0]);
-  add(seg.head, sphere(1), M.skin, [hx, hy - 0.008, hz + rz - 0.004], [0.014, 0.022, 0.02]);
+  add(seg.head, SMALL, M.skin, [hx, hy - 0.008, hz + rz - 0.004], [0.014, 0.022, 0.02]);
   for (const s of [1, -1]) {
     add(seg.head, sphere(0.008), M.dark, [hx + s * 0.028, hy + 0.016, hz + rz - 0.014]);
     add(
       seg.head,
-      sphere(1),
+      SMALL,
       M.hair,
       [hx + s * 0.03, hy + 0.034, hz + rz - 0.012],
       [0.018, 0.005, 0.006],
     );
-    add(seg.head, sphere(1), M.skin, [hx + s * rx, hy, hz - 0.01], [0.014, 0.03, 0.02]);
+    add(seg.head, SMALL, M.skin, [hx + s * rx, hy, hz - 0.01], [0.014, 0.03, 0.02]);
   }
   /** @type {Record<string, Record<string, THREE.Group>>} */
   const handShapes = {};
@@ -189,27 +258,32 @@ export function buildFigure(M, muscles = '') {
     add(up, sphere(0.056), M.skin, [s * 0.006, -0.02, 0], [1.0, 1.1, 1.05], [0, 0, 0], 'shoulder');
     add(
       up,
-      limb([
-        [0.05, 0.02],
-        [0.047, 0.1],
-        [0.043, 0.2],
-        [0.037, 0.3],
-        [0.035, BODY.upperArm],
-      ]),
+      limb(
+        [
+          [0.05, 0.02],
+          [0.047, 0.1],
+          [0.043, 0.2],
+          [0.037, 0.3],
+          [0.037, BODY.upperArm],
+        ],
+        [0.5, 1],
+      ),
       M.skin,
     );
-    add(up, sphere(1), M.skin, [0, -0.16, 0.022], [0.036, 0.085, 0.03], [0, 0, 0], 'biceps');
-    add(up, sphere(1), M.skin, [0, -0.15, -0.022], [0.037, 0.1, 0.03], [0, 0, 0], 'triceps');
-    add(up, sphere(0.036), M.skin, [0, -BODY.upperArm, 0]);
+    add(up, MUSCLE, M.skin, [0, -0.16, 0.022], [0.036, 0.085, 0.03], [0, 0, 0], 'biceps');
+    add(up, MUSCLE, M.skin, [0, -0.15, -0.022], [0.037, 0.1, 0.03], [0, 0, 0], 'triceps');
     const fore = seg[side + 'Forearm'];
     add(
       fore,
-      limb([
-        [0.036, 0],
-        [0.043, 0.06],
-        [0.036, 0.15],
-        [0.027, BODY.forearm],
-      ]),
+      limb(
+        [
+          [0.034, 0],
+          [0.043, 0.06],
+          [0.036, 0.15],
+          [0.027, BODY.forearm],
+        ],
+        [1, 0.6],
+      ),
       M.skin,
     );
     const hand = seg[side + 'Hand'];
@@ -218,40 +292,48 @@ export function buildFigure(M, muscles = '') {
     const th = seg[side + 'Thigh'];
     add(
       th,
-      limb([
-        [0.082, 0],
-        [0.08, 0.1],
-        [0.07, 0.25],
-        [0.056, 0.38],
-        [0.052, BODY.thigh],
-      ]),
+      limb(
+        [
+          [0.082, 0],
+          [0.08, 0.1],
+          [0.07, 0.25],
+          [0.056, 0.38],
+          [0.053, BODY.thigh],
+        ],
+        [0.4, 1],
+      ),
       M.skin,
     );
     add(
       th,
-      limb([
-        [0.088, -0.02],
-        [0.086, 0.1],
-        [0.079, 0.2],
-        [0.076, 0.22],
-      ]),
+      limb(
+        [
+          [0.088, -0.02],
+          [0.086, 0.1],
+          [0.079, 0.2],
+          [0.076, 0.22],
+        ],
+        [0.3, 0.3],
+      ),
       M.shorts,
     );
-    add(th, sphere(1), M.skin, [0, -0.3, 0.035], [0.05, 0.1, 0.04], [0, 0, 0], 'legs');
-    add(th, sphere(0.053), M.skin, [0, -BODY.thigh, 0.005]);
+    add(th, MUSCLE, M.skin, [0, -0.3, 0.035], [0.05, 0.1, 0.04], [0, 0, 0], 'legs');
     const sh = seg[side + 'Shank'];
     add(
       sh,
-      limb([
-        [0.05, 0],
-        [0.055, 0.08],
-        [0.053, 0.16],
-        [0.04, 0.3],
-        [0.032, BODY.shank - 0.04],
-      ]),
+      limb(
+        [
+          [0.05, 0],
+          [0.055, 0.08],
+          [0.053, 0.16],
+          [0.04, 0.3],
+          [0.032, BODY.shank - 0.04],
+        ],
+        [1, 0.5],
+      ),
       M.skin,
     );
-    add(sh, sphere(1), M.skin, [0, -0.13, -0.03], [0.042, 0.08, 0.04], [0, 0, 0], 'legs');
+    add(sh, MUSCLE, M.skin, [0, -0.13, -0.03], [0.042, 0.08, 0.04], [0, 0, 0], 'legs');
     const ft = seg[side + 'Foot'];
     // shoe: upper and a darker sole
     const len = BODY.heel + BODY.toe;

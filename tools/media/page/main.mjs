@@ -229,13 +229,34 @@ function staticItems(frames) {
   return still;
 }
 
+// cables and ropes are drawn at least this thick (their radius, metres): at their true
+// 6-7 mm a cable is under a pixel wide at clip size and vanishes against the room
+const LINE_RADIUS = 0.01;
+const LINES = new Set(['cable', 'rope']);
+const across = new THREE.Vector3();
+const thicken = new THREE.Matrix4();
+
+/**
+ * Sets `into` to the matrix a part is drawn with: its own, with thin cables and ropes made
+ * thicker across (a sphere, where a rope bends, all round).
+ * @param {import('../rig/parts.mjs').Part} p @param {THREE.Matrix4} into
+ */
+function drawnAs(p, into) {
+  into.copy(p.matrix);
+  if (!LINES.has(p.mat)) return;
+  const r = across.setFromMatrixColumn(p.matrix, 0).length();
+  if (r >= LINE_RADIUS) return;
+  const k = LINE_RADIUS / r;
+  into.multiply(thicken.makeScale(k, p.shape === 'sphere' ? k : 1, k));
+}
+
 /** One mesh per material for a list of parts (they never move). @param {import('../rig/parts.mjs').Part[]} parts @param {Record<string, THREE.Material>} mats */
 function mergedParts(parts, mats) {
   const g = new THREE.Group();
   for (const p of parts) {
     const m = new THREE.Mesh(unit[p.shape], mats[p.mat] ?? mats.frame);
     m.matrixAutoUpdate = false;
-    m.matrix.copy(p.matrix);
+    drawnAs(p, m.matrix);
     m.castShadow = p.mat !== 'mat';
     g.add(m);
   }
@@ -446,24 +467,17 @@ function contactShadows(n) {
 }
 
 /**
- * Renders one job. Videos come back as JPEG frames (data URLs), pictures as one
- * PNG or JPEG frame. For a video the room and whatever does not move are drawn
- * once into a background image; each frame then draws only the figure, the
- * moving equipment, and their shadows over it.
+ * What a job shows: its frame size, the frames of its clip (the loop, or the one moment a
+ * still shows), and the camera fitted to them.
  * @param {Job} job
  */
-async function renderJob(job) {
-  const t0 = performance.now();
+function shotOf(job) {
   const isVideo = job.kind === 'video';
-  const cutout = job.kind === 'cutout';
-  // a cutout is the figure and what it holds on a transparent ground, for the shell's art
   const fmt = isVideo
     ? VIDEO
-    : cutout
+    : job.kind === 'cutout'
       ? { width: job.width ?? 400, height: job.height ?? 400, safe: { x: 0.92, y: 0.92 } }
       : PICTURE;
-  renderer.setSize(fmt.width, fmt.height, false);
-  renderer.setClearColor(0x000000, cutout ? 0 : 1);
   const cover = job.kind === 'category' ? coverFor(job.env, job.category) : null;
   const def = clipFor(job.env, job.category, cover ? cover.clip : job.clip);
   const full = evaluate(def);
@@ -477,12 +491,32 @@ async function renderJob(job) {
   // the camera frames the figure over the loop (videos) or in the picture's pose
   const pts = (isVideo ? full.frames : frames).flatMap((f) => figurePoints(f.segments));
   const cam = fitCamera(pts, view, fmt);
-  const camera = threeCamera(cam);
-  const env = job.env;
   const box = new THREE.Box3();
   for (const { p } of pts) box.expandByPoint(p);
-  const centre = box.getCenter(new THREE.Vector3());
-  const radius = box.getSize(new THREE.Vector3()).length() / 2;
+  return {
+    fmt,
+    frames,
+    view,
+    cam,
+    camera: threeCamera(cam),
+    centre: box.getCenter(new THREE.Vector3()),
+    radius: box.getSize(new THREE.Vector3()).length() / 2,
+    muscles: cover?.muscles ?? '',
+  };
+}
+
+/** @typedef {ReturnType<typeof shotOf>} Shot */
+
+/**
+ * The scene of a shot. The items keyed in `fixed` stand still: with a `background`, the room
+ * and those items are drawn once, multisampled, into an image behind everything; without
+ * one (a cutout) they are left out. The figure and the other items are posed per frame by
+ * `apply`.
+ * @param {Job} job @param {Shot} shot @param {{ fixed: Set<string>, background: boolean }} o
+ */
+function buildScene(job, shot, { fixed, background }) {
+  const { fmt, frames, view, camera, centre, radius } = shot;
+  const env = job.env;
   const fog = new THREE.Fog(env === 'gym' ? 0x7d828a : 0xeadfcd, 7, 16);
   const imats = /** @type {Record<string, THREE.Material>} */ (itemMaterials(env));
   const away = shadowThrow(view.azimuth);
@@ -491,13 +525,6 @@ async function renderJob(job) {
   const made = [];
 
   // what never moves: the room and the still equipment
-  const fixed = isVideo
-    ? staticItems(frames)
-    : new Set(
-        frames[0].items
-          .filter((it) => !cutout || !it.spec.hold)
-          .map((it) => `${frames[0].items.indexOf(it)}:${it.name}`),
-      );
   const fixedParts = frames[0].items.flatMap((it, n) =>
     fixed.has(`${n}:${it.name}`) ? it.parts : [],
   );
@@ -515,7 +542,7 @@ async function renderJob(job) {
   const scene = new THREE.Scene();
   scene.fog = fog;
   made.push(scene);
-  if (!cutout) {
+  if (background) {
     // the background, drawn once: the room slightly out of focus, the still equipment sharp over it
     const roomScene = new THREE.Scene();
     roomScene.fog = fog;
@@ -574,7 +601,7 @@ async function renderJob(job) {
     scene.add(buildLights(env, view.azimuth, centre, radius));
   }
 
-  const fig = buildFigure(fmats, cover?.muscles ?? '');
+  const fig = buildFigure(fmats, shot.muscles);
   scene.add(fig.root);
   // the figure casts its shadow through a few capsules: far fewer triangles than the body
   const proxies = shadowProxies(bodyCapsules(frames[0].segments).length);
@@ -591,7 +618,7 @@ async function renderJob(job) {
   const itemRoot = new THREE.Group();
   scene.add(itemRoot);
   const shadows = contactShadows(bodyCapsules(frames[0].segments).length);
-  if (!cutout) scene.add(shadows.mesh);
+  if (background) scene.add(shadows.mesh);
   /** @type {Map<string, THREE.Mesh[]>} */
   const itemMeshes = new Map();
 
@@ -621,7 +648,7 @@ async function renderJob(job) {
         itemMeshes.set(key, meshes);
       }
       it.parts.forEach((p, i) => {
-        meshes[i].matrix.copy(p.matrix);
+        drawnAs(p, meshes[i].matrix);
         meshes[i].matrixWorldNeedsUpdate = true;
         meshes[i].visible = true;
       });
@@ -638,158 +665,29 @@ async function renderJob(job) {
       catcher.scale.set(fall.x1 - fall.x0, fall.z1 - fall.z0, 1);
     }
   };
+  return { scene, apply, fig, itemRoot, backQuad, away, made, target };
+}
 
-  /**
-   * The clip's frames: the background (everything that stands still) goes into the 2D
-   * canvas once; each frame draws and reads back only the rectangle that can change.
-   * @param {THREE.Mesh} quad
-   */
-  const videoFrames = (quad) => {
-    const W = fmt.width;
-    const H = fmt.height;
-    const gl = renderer.getContext();
-    flat.width = W;
-    flat.height = H;
-    const hidden = scene.children.filter(
-      (/** @type {THREE.Object3D} */ o) => o !== quad && o.visible,
-    );
-    for (const o of hidden) o.visible = false;
-    renderer.render(scene, camera);
-    for (const o of hidden) o.visible = true;
-    const back = new ImageData(W, H);
-    const whole = new Uint8Array(W * H * 4);
-    gl.readPixels(0, 0, W, H, gl.RGBA, gl.UNSIGNED_BYTE, whole);
-    place(whole, 0, { x: 0, y: 0, w: W, h: H }, back);
-    // from here the frames copy the finished background pixels instead of shading them again
-    const finished = new THREE.DataTexture(back.data, W, H);
-    finished.needsUpdate = true;
-    const shaded = quad.material;
-    quad.material = copyBack;
-    copyBack.uniforms.image.value = finished;
-    copyBack.uniforms.height.value = H;
-    const img = new ImageData(new Uint8ClampedArray(back.data), W, H);
-    flatCtx.putImageData(img, 0, 0);
-    // a clip holds still in its pauses: a frame that looks like an earlier one is drawn once
-    /** @type {Map<string, number>} */
-    const firstByLook = new Map();
-    const source = frames.map((f, i) => {
-      const look = frameLook(f);
-      const first = firstByLook.get(look);
-      if (first !== undefined) return first;
-      firstByLook.set(look, i);
-      return i;
-    });
-    // every frame is drawn and copied into one pixel buffer before any is read: reading each
-    // frame back on its own makes the software GPU stop and restart for every frame
-    const rects = frames.map((f, i) => {
-      if (source[i] !== i) return { x: 0, y: 0, w: 0, h: 0 };
-      apply(f, true);
-      return changeRect([fig.root, itemRoot], camera, W, H, away);
-    });
-    /** @type {number[]} */
-    const offsets = [];
-    let total = 0;
-    for (const r of rects) {
-      offsets.push(total);
-      total += r.w * r.h * 4;
-    }
-    const gl2 = /** @type {WebGL2RenderingContext} */ (gl);
-    const pixels = gl2.createBuffer();
-    gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, pixels);
-    gl2.bufferData(gl2.PIXEL_PACK_BUFFER, total, gl2.STREAM_READ);
-    gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, null);
-    renderer.setScissorTest(true);
-    // the copied background covers every pixel of a frame's rectangle: clearing its colour first is wasted
-    renderer.autoClearColor = false;
-    frames.forEach((f, i) => {
-      if (source[i] !== i) return;
-      const r = rects[i];
-      apply(f);
-      renderer.setScissor(r.x, H - r.y - r.h, r.w, r.h);
-      renderer.render(scene, camera);
-      gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, pixels);
-      gl2.readPixels(r.x, H - r.y - r.h, r.w, r.h, gl2.RGBA, gl2.UNSIGNED_BYTE, offsets[i]);
-      gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, null);
-    });
-    const all = new Uint8Array(total);
-    gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, pixels);
-    gl2.getBufferSubData(gl2.PIXEL_PACK_BUFFER, 0, all);
-    gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, null);
-    gl2.deleteBuffer(pixels);
-    /** @type {Rect | null} */
-    let prev = null;
-    source.forEach((k, i) => {
-      if (i > 0 && k === source[i - 1]) {
-        out.push(out[out.length - 1]);
-        return;
-      }
-      const r = rects[k];
-      // what the last frame drew goes back to the background, then this frame goes over it
-      if (prev)
-        for (let j = prev.y; j < prev.y + prev.h; j++)
-          img.data.set(
-            back.data.subarray((j * W + prev.x) * 4, (j * W + prev.x + prev.w) * 4),
-            (j * W + prev.x) * 4,
-          );
-      place(all, offsets[k], r, img);
-      const u = prev
-        ? {
-            x: Math.min(prev.x, r.x),
-            y: Math.min(prev.y, r.y),
-            w: Math.max(prev.x + prev.w, r.x + r.w) - Math.min(prev.x, r.x),
-            h: Math.max(prev.y + prev.h, r.y + r.h) - Math.min(prev.y, r.y),
-          }
-        : r;
-      flatCtx.putImageData(img, 0, 0, u.x, u.y, u.w, u.h);
-      out.push(flat.toDataURL('image/jpeg', job.quality ?? 0.95));
-      prev = r;
-    });
-    renderer.setScissorTest(false);
-    renderer.autoClearColor = true;
-    quad.material = shaded;
-    finished.dispose();
-  };
+/** @typedef {ReturnType<typeof buildScene>} Built */
 
-  const t1 = performance.now();
-  /** @type {string[]} */
-  const out = [];
-  if (isVideo) videoFrames(/** @type {THREE.Mesh} */ (backQuad));
-  else {
-    // stills are drawn into a multisampled target and copied out, so their edges are smooth
-    const frameTarget = new THREE.WebGLRenderTarget(fmt.width, fmt.height, {
-      samples: 4,
-      type: HDR,
-    });
-    const copyScene = new THREE.Scene();
-    copyScene.add(backdrop(frameTarget.texture));
-    made.push(copyScene);
-    for (const f of frames) {
-      apply(f);
-      renderer.setRenderTarget(frameTarget);
-      renderer.render(scene, camera);
-      renderer.setRenderTarget(null);
-      renderer.render(copyScene, camera);
-      out.push(
-        job.format === 'jpeg'
-          ? canvas.toDataURL('image/jpeg', job.quality ?? 0.8)
-          : canvas.toDataURL('image/png'),
-      );
-    }
-    frameTarget.dispose();
-  }
+/**
+ * Frees a job's geometry and reports what it drew; materials stay, so their compiled shader
+ * programs do too.
+ * @param {Built} built @param {Shot} shot @param {string[]} out @param {number} t0 @param {number} t1
+ */
+function finish(built, shot, out, t0, t1) {
   const t2 = performance.now();
-  // free this job's geometry; materials stay, so their compiled shader programs do too
-  for (const root of made)
+  for (const root of built.made)
     root.traverse((/** @type {THREE.Object3D} */ o) => {
       if (o instanceof THREE.Mesh && !Object.values(unit).includes(o.geometry))
         o.geometry.dispose();
     });
-  target?.dispose();
+  built.target?.dispose();
   renderer.renderLists.dispose();
   return {
     frames: out,
-    count: frames.length,
-    camera: cam,
+    count: shot.frames.length,
+    camera: shot.cam,
     ms: {
       setup: Math.round(t1 - t0),
       frames: Math.round(t2 - t1),
@@ -797,6 +695,207 @@ async function renderJob(job) {
       tris: renderer.info.render.triangles,
     },
   };
+}
+
+/**
+ * A clip's frames as JPEGs (data URLs). The room and whatever does not move are drawn once
+ * into a background image, which goes into the 2D canvas once; each frame then draws and
+ * reads back only the rectangle that can change: the figure, the moving equipment, and
+ * their shadows.
+ * @param {Job} job
+ */
+function renderVideo(job) {
+  const t0 = performance.now();
+  const fmt = VIDEO;
+  renderer.setSize(fmt.width, fmt.height, false);
+  renderer.setClearColor(0x000000, 1);
+  const shot = shotOf(job);
+  const { frames, camera } = shot;
+  const built = buildScene(job, shot, { fixed: staticItems(frames), background: true });
+  const { scene, apply, fig, itemRoot, away } = built;
+  const quad = /** @type {THREE.Mesh} */ (built.backQuad);
+  const t1 = performance.now();
+  /** @type {string[]} */
+  const out = [];
+  const W = fmt.width;
+  const H = fmt.height;
+  const gl = renderer.getContext();
+  flat.width = W;
+  flat.height = H;
+  const hidden = scene.children.filter(
+    (/** @type {THREE.Object3D} */ o) => o !== quad && o.visible,
+  );
+  for (const o of hidden) o.visible = false;
+  renderer.render(scene, camera);
+  for (const o of hidden) o.visible = true;
+  const back = new ImageData(W, H);
+  const whole = new Uint8Array(W * H * 4);
+  gl.readPixels(0, 0, W, H, gl.RGBA, gl.UNSIGNED_BYTE, whole);
+  place(whole, 0, { x: 0, y: 0, w: W, h: H }, back);
+  // from here the frames copy the finished background pixels instead of shading them again
+  const finished = new THREE.DataTexture(back.data, W, H);
+  finished.needsUpdate = true;
+  const shaded = quad.material;
+  quad.material = copyBack;
+  copyBack.uniforms.image.value = finished;
+  copyBack.uniforms.height.value = H;
+  const img = new ImageData(new Uint8ClampedArray(back.data), W, H);
+  flatCtx.putImageData(img, 0, 0);
+  // a clip holds still in its pauses: a frame that looks like an earlier one is drawn once
+  /** @type {Map<string, number>} */
+  const firstByLook = new Map();
+  const source = frames.map((f, i) => {
+    const look = frameLook(f);
+    const first = firstByLook.get(look);
+    if (first !== undefined) return first;
+    firstByLook.set(look, i);
+    return i;
+  });
+  // every frame is drawn and copied into one pixel buffer before any is read: reading each
+  // frame back on its own makes the software GPU stop and restart for every frame
+  const rects = frames.map((f, i) => {
+    if (source[i] !== i) return { x: 0, y: 0, w: 0, h: 0 };
+    apply(f, true);
+    return changeRect([fig.root, itemRoot], camera, W, H, away);
+  });
+  /** @type {number[]} */
+  const offsets = [];
+  let total = 0;
+  for (const r of rects) {
+    offsets.push(total);
+    total += r.w * r.h * 4;
+  }
+  const gl2 = /** @type {WebGL2RenderingContext} */ (gl);
+  const pixels = gl2.createBuffer();
+  gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, pixels);
+  gl2.bufferData(gl2.PIXEL_PACK_BUFFER, total, gl2.STREAM_READ);
+  gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, null);
+  renderer.setScissorTest(true);
+  // the copied background covers every pixel of a frame's rectangle: clearing its colour first is wasted
+  renderer.autoClearColor = false;
+  frames.forEach((f, i) => {
+    if (source[i] !== i) return;
+    const r = rects[i];
+    apply(f);
+    renderer.setScissor(r.x, H - r.y - r.h, r.w, r.h);
+    renderer.render(scene, camera);
+    gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, pixels);
+    gl2.readPixels(r.x, H - r.y - r.h, r.w, r.h, gl2.RGBA, gl2.UNSIGNED_BYTE, offsets[i]);
+    gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, null);
+  });
+  const all = new Uint8Array(total);
+  gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, pixels);
+  gl2.getBufferSubData(gl2.PIXEL_PACK_BUFFER, 0, all);
+  gl2.bindBuffer(gl2.PIXEL_PACK_BUFFER, null);
+  gl2.deleteBuffer(pixels);
+  /** @type {Rect | null} */
+  let prev = null;
+  source.forEach((k, i) => {
+    if (i > 0 && k === source[i - 1]) {
+      out.push(out[out.length - 1]);
+      return;
+    }
+    const r = rects[k];
+    // what the last frame drew goes back to the background, then this frame goes over it
+    if (prev)
+      for (let j = prev.y; j < prev.y + prev.h; j++)
+        img.data.set(
+          back.data.subarray((j * W + prev.x) * 4, (j * W + prev.x + prev.w) * 4),
+          (j * W + prev.x) * 4,
+        );
+    place(all, offsets[k], r, img);
+    const u = prev
+      ? {
+          x: Math.min(prev.x, r.x),
+          y: Math.min(prev.y, r.y),
+          w: Math.max(prev.x + prev.w, r.x + r.w) - Math.min(prev.x, r.x),
+          h: Math.max(prev.y + prev.h, r.y + r.h) - Math.min(prev.y, r.y),
+        }
+      : r;
+    flatCtx.putImageData(img, 0, 0, u.x, u.y, u.w, u.h);
+    out.push(flat.toDataURL('image/jpeg', job.quality ?? 0.95));
+    prev = r;
+  });
+  renderer.setScissorTest(false);
+  renderer.autoClearColor = true;
+  quad.material = shaded;
+  finished.dispose();
+  return finish(built, shot, out, t0, t1);
+}
+
+/**
+ * Draws a still scene multisampled into a target and copies it out, so its edges are smooth:
+ * one PNG or JPEG (data URL) per frame.
+ * @param {Job} job @param {Shot} shot @param {Built} built
+ */
+function stillFrames(job, shot, built) {
+  const { fmt, camera } = shot;
+  const frameTarget = new THREE.WebGLRenderTarget(fmt.width, fmt.height, {
+    samples: 4,
+    type: HDR,
+  });
+  const copyScene = new THREE.Scene();
+  copyScene.add(backdrop(frameTarget.texture));
+  built.made.push(copyScene);
+  /** @type {string[]} */
+  const out = [];
+  for (const f of shot.frames) {
+    built.apply(f);
+    renderer.setRenderTarget(frameTarget);
+    renderer.render(built.scene, camera);
+    renderer.setRenderTarget(null);
+    renderer.render(copyScene, camera);
+    out.push(
+      job.format === 'jpeg'
+        ? canvas.toDataURL('image/jpeg', job.quality ?? 0.8)
+        : canvas.toDataURL('image/png'),
+    );
+  }
+  frameTarget.dispose();
+  return out;
+}
+
+/**
+ * A picture (an exercise's or a category's): one moment of the clip in its room, everything
+ * but the figure drawn into the background.
+ * @param {Job} job
+ */
+function renderStill(job) {
+  const t0 = performance.now();
+  renderer.setSize(PICTURE.width, PICTURE.height, false);
+  renderer.setClearColor(0x000000, 1);
+  const shot = shotOf(job);
+  const first = shot.frames[0];
+  const fixed = new Set(first.items.map((it, n) => `${n}:${it.name}`));
+  const built = buildScene(job, shot, { fixed, background: true });
+  const t1 = performance.now();
+  return finish(built, shot, stillFrames(job, shot, built), t0, t1);
+}
+
+/**
+ * The figure and what it holds on a transparent ground, for the shell's art: the room and
+ * the equipment that stands are left out.
+ * @param {Job} job
+ */
+function renderCutout(job) {
+  const t0 = performance.now();
+  renderer.setSize(job.width ?? 400, job.height ?? 400, false);
+  renderer.setClearColor(0x000000, 0);
+  const shot = shotOf(job);
+  const first = shot.frames[0];
+  const fixed = new Set(
+    first.items.filter((it) => !it.spec.hold).map((it) => `${first.items.indexOf(it)}:${it.name}`),
+  );
+  const built = buildScene(job, shot, { fixed, background: false });
+  const t1 = performance.now();
+  return finish(built, shot, stillFrames(job, shot, built), t0, t1);
+}
+
+/** Renders one job: a clip's frames, a picture, or a cutout. @param {Job} job */
+async function renderJob(job) {
+  if (job.kind === 'video') return renderVideo(job);
+  if (job.kind === 'cutout') return renderCutout(job);
+  return renderStill(job);
 }
 
 /** @type {any} */ (window).renderJob = renderJob;

@@ -1,14 +1,17 @@
 // @ts-check
-// Rooms, lights and materials for the two sets: a grey gym with an orange
-// figure, a warm home room with a green one. The room is turned to face the
+// Rooms, lights and materials for the two sets: a grey gym with the figure in
+// an orange shirt, a warm home room with the figure in a green one. The room is turned to face the
 // camera, so there is always a back wall and a corner behind the figure.
 import * as THREE from 'three';
 
 /** @typedef {'gym' | 'home'} Env */
 
+// one natural skin tone: the two sets differ by the outfit and the room
+const SKIN = 0xd9a07a;
+
 const LOOK = {
   gym: {
-    skin: 0xf08a4a,
+    skin: SKIN,
     shirt: 0xd9571c,
     shorts: 0x2c3038,
     hair: 0x2a1d16,
@@ -23,7 +26,7 @@ const LOOK = {
     fog: 0x868b92,
   },
   home: {
-    skin: 0x52b987,
+    skin: SKIN,
     shirt: 0x1e9a6e,
     shorts: 0x33414a,
     hair: 0x3a2a1c,
@@ -59,33 +62,80 @@ const std = (color, o = {}) =>
     () => new THREE.MeshStandardMaterial({ color, roughness: 0.75, metalness: 0, ...o }),
   );
 
+// the edge light: surfaces seen edge-on glow a little (most towards the frame's top right;
+// not the tops facing the sky), so the figure and the black equipment stand out from the dark gym. A term in the
+// shader rather than a light behind the figure: a light there reaches only the faces turned
+// from the camera, and every light costs each pixel of the figure its own pass
+const RIM = { gym: { color: 0xd2deff, strength: 1.1 }, home: { color: 0xfff0dc, strength: 0.45 } };
+
+/**
+ * Gives a material the edge light of a set.
+ * @param {THREE.Material} m @param {Env} env @returns {THREE.Material}
+ */
+function rimmed(m, env) {
+  const { color, strength } = RIM[env];
+  const c = new THREE.Color(color).multiplyScalar(strength);
+  const rgb = [c.r, c.g, c.b].map((v) => v.toFixed(4)).join(', ');
+  m.onBeforeCompile = (/** @type {{ fragmentShader: string }} */ shader) => {
+    shader.fragmentShader = shader.fragmentShader.replace(
+      '#include <emissivemap_fragment>',
+      [
+        '#include <emissivemap_fragment>',
+        '{',
+        '  float edge = 1.0 - saturate( dot( normal, normalize( vViewPosition ) ) );',
+        '  float side = 0.6 + 0.4 * dot( normal, vec3( 0.6, 0.8, 0.0 ) );',
+        // tops facing the sky are lit already: seen edge-on they would turn pale
+        '  float up = 1.0 - saturate( dot( normal, ( viewMatrix * vec4( 0.0, 1.0, 0.0, 0.0 ) ).xyz ) );',
+        `  totalEmissiveRadiance += vec3( ${rgb} ) * ( edge * edge * edge * side * up * up );`,
+        '}',
+      ].join('\n'),
+    );
+  };
+  m.customProgramCacheKey = () => `rim:${env}`;
+  return m;
+}
+
 /** Item materials by name, per set. @param {Env} env */
 export function itemMaterials(env) {
   const gym = env === 'gym';
+  /** @param {number} color @param {Record<string, any>} [o] */
+  const lit = (color, o = {}) =>
+    kept(`rim:${env}:std:${color}:${JSON.stringify(o)}`, () =>
+      rimmed(new THREE.MeshStandardMaterial({ color, roughness: 0.75, metalness: 0, ...o }), env),
+    );
   return {
-    chrome: std(0xc9ced6, { roughness: 0.3, metalness: 0.85 }),
-    steel: std(0x5a6068, { roughness: 0.5, metalness: 0.5 }),
-    frame: std(gym ? 0x2d3136 : 0x4a4f55, { roughness: 0.55, metalness: 0.3 }),
+    chrome: lit(0xc9ced6, { roughness: 0.3, metalness: 0.85 }),
+    steel: lit(0x5a6068, { roughness: 0.5, metalness: 0.5 }),
+    frame: lit(gym ? 0x2d3136 : 0x4a4f55, { roughness: 0.55, metalness: 0.3 }),
     // dark red upholstery: a black pad vanishes against the floor and the figure's shadow
-    pad: std(gym ? 0x6a2329 : 0x3d4a57, { roughness: 0.6 }),
-    plate: std(0x1c1d20, { roughness: 0.7 }),
-    plateHub: std(0x8d939b, { roughness: 0.4, metalness: 0.6 }),
-    rubber: std(0x222326, { roughness: 0.9 }),
-    ball: std(gym ? 0x3d6fd0 : 0x4a86d8, { roughness: 0.45 }),
-    medball: std(0x7a3b26, { roughness: 0.8 }),
-    box: std(gym ? 0x6b4a2f : 0x9c7650, { roughness: 0.8 }),
-    wood: std(0x8a5a34, { roughness: 0.7 }),
+    pad: lit(gym ? 0x6a2329 : 0x3d4a57, { roughness: 0.6 }),
+    plate: lit(0x1c1d20, { roughness: 0.7 }),
+    plateHub: lit(0x8d939b, { roughness: 0.4, metalness: 0.6 }),
+    rubber: lit(0x222326, { roughness: 0.9 }),
+    ball: lit(gym ? 0x3d6fd0 : 0x4a86d8, { roughness: 0.45 }),
+    medball: lit(0x7a3b26, { roughness: 0.8 }),
+    box: lit(gym ? 0x6b4a2f : 0x9c7650, { roughness: 0.8 }),
+    wood: lit(0x8a5a34, { roughness: 0.7 }),
     mat: std(gym ? 0x2b5d8a : 0x6a4c8c, { roughness: 0.95 }),
-    // light steel and a coloured rope, so thin lines still read against the floor and the wall
-    cable: std(0xb4b9c1, { roughness: 0.35, metalness: 0.5 }),
-    rope: std(0x2d68b8, { roughness: 0.85 }),
-    strap: std(0x202124, { roughness: 0.9 }),
-    screen: std(0x1b3048, {
+    // a pale cable and a bright rope, glowing a little, so thin lines read against the dark
+    // floor, the grey wall and the black tower alike (a metal would mirror only darkness here)
+    cable: lit(0xe9ebee, {
+      roughness: 0.4,
+      emissive: new THREE.Color(0x3a3c40),
+      emissiveIntensity: 1,
+    }),
+    rope: lit(0x2f7fe6, {
+      roughness: 0.7,
+      emissive: new THREE.Color(0x0c2a55),
+      emissiveIntensity: 1,
+    }),
+    strap: lit(0x202124, { roughness: 0.9 }),
+    screen: lit(0x1b3048, {
       roughness: 0.3,
       emissive: new THREE.Color(0x123456),
       emissiveIntensity: 0.5,
     }),
-    belt: std(0x3a3b3e, { roughness: 0.9 }),
+    belt: lit(0x3a3b3e, { roughness: 0.9 }),
     doorFrame: std(0xf3ede4, { roughness: 0.6 }),
     wall: std(LOOK.home.wall, { roughness: 0.95 }),
   };
@@ -96,7 +146,7 @@ export function figureMaterials(env) {
   const L = LOOK[env];
   // matte: the figure is most of what a frame draws, and Lambert shading costs a software GPU less
   const matte = (/** @type {number} */ color) =>
-    kept(`matte:${color}`, () => new THREE.MeshLambertMaterial({ color }));
+    kept(`matte:${env}:${color}`, () => rimmed(new THREE.MeshLambertMaterial({ color }), env));
   return {
     skin: matte(L.skin),
     shirt: matte(L.shirt),
@@ -105,11 +155,18 @@ export function figureMaterials(env) {
     sole: matte(L.sole),
     hair: matte(L.hair),
     dark: matte(0x1a1412),
-    highlight: std(0xff3b30, {
-      roughness: 0.5,
-      emissive: new THREE.Color(0xc01010),
-      emissiveIntensity: 0.55,
-    }),
+    highlight: kept(`highlight:${env}`, () =>
+      rimmed(
+        new THREE.MeshStandardMaterial({
+          color: 0xff3b30,
+          roughness: 0.5,
+          metalness: 0,
+          emissive: new THREE.Color(0xc01010),
+          emissiveIntensity: 0.55,
+        }),
+        env,
+      ),
+    ),
   };
 }
 
