@@ -10,9 +10,11 @@ import { Vector3 } from 'three';
 import { surfacePoint } from '../../rig/skeleton.mjs';
 import {
   arr,
+  benchDips,
   feetOnFloor,
   held,
   HIP_HEIGHT,
+  oneArmOverhead,
   probe,
   rep,
   solve,
@@ -128,46 +130,6 @@ function seatedOverhead() {
       { both: { elbowFlexion: 120 }, reach: hands(0.095, sy + 0.2, sz - 0.27) },
       LOWER,
     ),
-  };
-}
-
-/**
- * Standing, one dumbbell overhead in the right hand, lowered behind the head;
- * the left hand steadies the right upper arm just above the elbow. @returns {Clip}
- */
-function oneArmOverhead() {
-  const arm = {
-    shoulderFlexion: 168,
-    shoulderAbduction: 2,
-    shoulderRotation: 0,
-    forearmPronation: 90,
-  };
-  const base = standing({ stance: 8 });
-  const S = probe(base, { right: { ...arm, elbowFlexion: 20 } });
-  // a palm's width up the upper arm from the elbow, on its inner side
-  const steady = S.rightUpperArm.p
-    .clone()
-    .lerp(S.rightForearm.p, 0.8)
-    .add(new Vector3(0.05, 0, 0.05));
-  return {
-    base,
-    camera: { view: 'threeQuarter', azimuth: -58, elevation: 8 },
-    seconds: 3.2,
-    picture: 0.57,
-    items: held('dumbbell', { side: 'right' }),
-    pose: {
-      right: arm,
-      left: {
-        shoulderFlexion: 140,
-        shoulderAbduction: -10,
-        shoulderRotation: 30,
-        elbowFlexion: 110,
-        forearmPronation: 150,
-      },
-      reach: { leftHand: arr(steady) },
-      neckFlexion: 8,
-    },
-    keys: rep({ right: { elbowFlexion: 12 } }, { right: { elbowFlexion: 130 } }, LOWER),
   };
 }
 
@@ -447,58 +409,6 @@ function kickback(side, row) {
   };
 }
 
-// ---------------------------------------------------------------- bench dips
-
-/** Hands on a bench's edge behind, heels out on the floor, hips sinking in front of the bench. @returns {Clip} */
-function benchDips() {
-  // the bench runs across behind the figure; its front edge is at z = edge
-  const bench = { z: -0.3, top: 0.44 };
-  const edge = bench.z + 0.14;
-  // the fists hold the pad's front edge, fingers curled over it
-  const grip = (/** @type {number} */ s) => [s * 0.2, bench.top + 0.012, edge + 0.004];
-  const arms = {
-    shoulderAbduction: 0,
-    shoulderRotation: 0,
-    forearmPronation: 180,
-    wristFlexion: -40,
-  };
-  const legs = { hipAbduction: 5, kneeFlexion: 6, ankleFlexion: 0 };
-  /** @param {number} y @param {number} hip @param {number} shoulder @param {number} elbow @param {number} knee */
-  const key = (y, hip, shoulder, elbow, knee = 6) => ({
-    pelvis: { at: [0, y, edge + 0.13], pitch: -2 },
-    // the knee as the planted heels will bend it, so the feet keep a natural angle
-    both: { hipFlexion: hip, shoulderFlexion: shoulder, elbowFlexion: elbow, kneeFlexion: knee },
-  });
-  const base = { pose: { both: { ...arms, ...legs }, neckFlexion: 4 } };
-  // the top: arms almost straight
-  const reachAt = (/** @type {number} */ y) => {
-    const S = probe(base, key(y, 62, -30, 24));
-    return S.leftUpperArm.p.distanceTo(new Vector3(...grip(1))) - 0.65;
-  };
-  const top = solve(reachAt, 0.3, 0.8);
-  // legs out straight, heels just on the floor
-  const hip = solve(
-    (h) => surfacePoint(probe(base, key(top, h, -30, 24)), 'leftHeel').y - 0.005,
-    20,
-    90,
-  );
-  const bottom = top - 0.26;
-  return {
-    pose: base.pose,
-    camera: { view: 'side', azimuth: 72, elevation: 10 },
-    seconds: 3.2,
-    picture: 0.57,
-    items: [{ item: 'flatBench', name: 'bench', at: [0, 0, bench.z], turn: [0, 90, 0] }],
-    contacts: [
-      { limb: 'leftHand', on: 'bench', at: grip(1), style: 'grip' },
-      { limb: 'rightHand', on: 'bench', at: grip(-1), style: 'grip' },
-      { limb: 'leftFoot', on: 'floor', style: 'heel' },
-      { limb: 'rightFoot', on: 'floor', style: 'heel' },
-    ],
-    keys: rep(key(top, hip, -30, 24), key(bottom, hip + 30, -75, 95, 64), LOWER),
-  };
-}
-
 /**
  * A push-up on hands that touch under the chest (thumbs and forefingers in a
  * diamond), the body straight from the toes, elbows going back by the ribs.
@@ -569,7 +479,10 @@ export default {
     DumbbellRowKickback: kickback('right', true),
     TricepsPushdown: barPushdown(),
     PushDowns: ropePushdown(),
-    'One-ArmDumbbellTricepsExtensions': oneArmOverhead(),
+    'One-ArmDumbbellTricepsExtensions': oneArmOverhead({
+      base: standing({ stance: 8 }),
+      side: 'right',
+    }),
     OneArmReversePushdown: reversePushdown(),
     SeatedTricepsExtension: seatedOverhead(),
     TricepsDips: benchDips(),

@@ -1,7 +1,16 @@
 // @ts-check
 // Home / Triceps.
 import { pointOn } from '../../rig/skeleton.mjs';
-import { arr, ballBridge, homePushUp, probe, rep, seated, shoulders } from '../lib/index.mjs';
+import {
+  arr,
+  ballBridge,
+  homePushUp,
+  oneArmOverhead,
+  probe,
+  rep,
+  seated,
+  shoulders,
+} from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 
@@ -87,42 +96,6 @@ function onBall(kind) {
       { at: 0.58, both: arms(165), reach: arc(78) },
       { at: 0.78, both: arms(125), reach: arc(40) },
     ],
-  };
-}
-
-/**
- * One-arm overhead extension, seated on a chair: the left upper arm stays up by
- * the ear while the forearm drops the dumbbell behind the head and straightens;
- * the right hand steadies the working elbow.
- * @returns {Clip}
- */
-function oneArmOverhead() {
-  const base = seated('chair');
-  const up = { shoulderFlexion: 168, shoulderAbduction: 10, elbowFlexion: 8, forearmPronation: 90 };
-  const down = { ...up, shoulderFlexion: 164, elbowFlexion: 128 };
-  // the free hand on the front of the working arm, just above the elbow
-  const steady = (/** @type {Record<string, any>} */ left) => {
-    const S = probe(/** @type {import('../../rig/clip.mjs').Base} */ (base), { left });
-    return arr(pointOn(S, 'leftUpperArm', [-0.02, -0.19, 0.08]));
-  };
-  const free = {
-    shoulderFlexion: 120,
-    shoulderAbduction: -10,
-    elbowFlexion: 110,
-    shoulderRotation: 20,
-    forearmPronation: 60,
-  };
-  return {
-    base,
-    camera: { view: 'side', azimuth: 118, elevation: 10 },
-    seconds: 3.2,
-    picture: 0.5,
-    items: [{ item: 'dumbbell', name: 'bell', hold: 'leftHand', options: { size: 0.06 } }],
-    keys: rep(
-      { left: up, right: free, reach: { rightHand: steady(up) } },
-      { left: down, right: free, reach: { rightHand: steady(down) } },
-      { down: 0.46, hold: 0.06 },
-    ),
   };
 }
 
@@ -266,7 +239,7 @@ export default {
       camera: { view: 'side', azimuth: 70, elevation: 14 },
     }),
     homeDeclinePushupt3: homePushUp({ feet: 'box', half: 0.18, elbows: 'tucked' }),
-    homeOneArmDumbbellTricepsExtensionst4: oneArmOverhead(),
+    homeOneArmDumbbellTricepsExtensionst4: oneArmOverhead({ base: seated('chair'), side: 'left' }),
     homeTricepsDipst5: boxDips(),
     homeLyingSingleArmPushupt6: lyingSingleArm(),
     homeStabilityBallFrenchPresst7: onBall('french'),
