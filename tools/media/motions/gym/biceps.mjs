@@ -49,21 +49,14 @@ function backedSeat() {
  */
 function barbellCurl(grip) {
   const turn = GRIP[grip];
-  const down = {
-    shoulderFlexion: 12,
-    shoulderAbduction: 4,
-    elbowFlexion: 6,
-    forearmPronation: turn,
-  };
-  const up = {
-    shoulderFlexion: 16,
-    shoulderAbduction: 4,
-    elbowFlexion: grip === 'over' ? 122 : 134,
-    forearmPronation: turn,
-  };
+  // the elbows stay pinned at the sides: only the forearms move
+  const arm = { shoulderFlexion: 12, shoulderAbduction: 4, forearmPronation: turn };
+  const down = { ...arm, elbowFlexion: 4 };
+  const up = { ...arm, elbowFlexion: grip === 'over' ? 122 : 134 };
   return {
     base: standing({ stance: 7 }),
-    camera: { view: 'threeQuarter', azimuth: grip === 'over' ? 30 : 42, elevation: 8 },
+    // nearly from the front, so the palms (up) or the knuckles (over) face the camera
+    camera: { view: 'threeQuarter', azimuth: 20, elevation: 10 },
     seconds: 3,
     picture: 0.43,
     items: held('barbell', { plates: grip === 'over' ? [0.16, 0.13] : [0.225, 0.16] }),
@@ -132,8 +125,9 @@ function preacherCurl() {
       { limb: 'rightUpperArmBack', on: 'bench' },
       ...(feetOnFloor().contacts ?? []),
     ],
+    // down until the forearms are just short of straight, above the pad, not into it
     keys: rep(
-      { both: { elbowFlexion: 14 } },
+      { both: { elbowFlexion: 24 } },
       { both: { elbowFlexion: 126 } },
       { topHold: 0.06, down: 0.32, hold: 0.1 },
     ),
@@ -172,7 +166,8 @@ function ballPose(lean) {
   return {
     pelvis: { pitch },
     spineFlexion: spine,
-    neckFlexion: -10,
+    // the head up, eyes on the weight
+    neckFlexion: -24,
     // thighs upright, shins and insteps flat on the floor
     both: { hipFlexion: pitch, hipAbduction: 9, kneeFlexion: 104, ankleFlexion: -45 },
     // the upper arm 55 degrees from hanging, laid down the ball's far side
@@ -233,9 +228,10 @@ function ballPreacherCurl() {
       { limb: 'rightKnee', on: 'floor' },
       { limb: 'leftUpperArmBack', on: 'ball' },
     ],
+    // the curl stops with the forearm upright, the weight in front of the face, not in it
     keys: rep(
-      { left: { elbowFlexion: 16 } },
-      { left: { elbowFlexion: 122 } },
+      { left: { elbowFlexion: 12 } },
+      { left: { elbowFlexion: 100 } },
       { topHold: 0.06, down: 0.32, hold: 0.1 },
     ),
   };

@@ -19,29 +19,19 @@ export function dumbbellCurl(o) {
   const sits = [base].flat().some((b) => (b.contacts ?? []).some((c) => c.limb === 'seat'));
   const startTurn = o.grip === 'turn' ? 90 : GRIP[o.grip];
   const endTurn = o.grip === 'turn' ? -5 : GRIP[o.grip];
-  // the inner plate of an underhand bell clears the thigh only with the arm a little out and forward
-  const out = o.grip === 'hammer' ? 14 : 16;
-  const down = {
-    shoulderFlexion: sits ? 4 : 7,
-    shoulderAbduction: out,
-    shoulderRotation: 0,
-    elbowFlexion: 8,
-    forearmPronation: startTurn,
-  };
-  const up = {
-    shoulderFlexion: 14,
-    shoulderAbduction: 10,
-    shoulderRotation: 0,
-    elbowFlexion: 136,
-    forearmPronation: endTurn,
-  };
+  // the elbows stay pinned at the sides, only the forearms move; the arms hang a little
+  // out, so the bells pass clear of the thighs and the belly
+  const arm = { shoulderFlexion: sits ? 4 : 6, shoulderAbduction: 14, shoulderRotation: 0 };
+  const down = { ...arm, elbowFlexion: 4, forearmPronation: startTurn };
+  const up = { ...arm, elbowFlexion: 136, forearmPronation: endTurn };
   const timing = { topHold: 0.06, down: 0.32, hold: 0.1 };
   const keys = o.alternate
     ? alternate(rep({ left: down, right: down }, { left: up, right: down }, timing))
     : rep({ both: down }, { both: up }, timing);
   return {
     base,
-    camera: o.camera ?? { view: 'threeQuarter', azimuth: 35, elevation: 8 },
+    // alternating curls from nearer the front, so the arm at rest shows beside the one curling
+    camera: o.camera ?? { view: 'threeQuarter', azimuth: o.alternate ? 22 : 35, elevation: 8 },
     seconds: o.alternate ? 4 : 3,
     picture: o.picture ?? (o.alternate ? 0.22 : 0.43),
     items: held('dumbbells'),
@@ -82,7 +72,7 @@ export function concentrationCurl(o) {
     pose: { ...trunk, both: legs },
     items: held('dumbbell', { side: 'left' }),
     keys: rep(
-      { left: { ...arm, shoulderRotation: 30, elbowFlexion: 8, forearmPronation: 0 } },
+      { left: { ...arm, shoulderRotation: 30, elbowFlexion: 4, forearmPronation: 0 } },
       { left: { ...arm, shoulderRotation: 30, elbowFlexion: 120, forearmPronation: 0 } },
       { down: 0.34, hold: 0.12, topHold: 0.06 },
     ),

@@ -57,16 +57,19 @@ export function barDips() {
 const LOWER = { topHold: 0.06, down: 0.48, hold: 0.07 };
 
 /**
- * Bench dips: hands on the front edge of a bench behind, heels out on the floor,
- * the hips sinking in front of the bench.
+ * Bench dips: hands on the front edge of a seat behind (a flat bench across, or a
+ * chair), the hips sinking just in front of it. On the bench the legs reach out
+ * straight, heels down; from a chair the feet are planted a little out, knees bent.
+ * @param {{ seat?: 'bench' | 'chair' }} [o]
  * @returns {import('../../rig/clip.mjs').ClipDef}
  */
-export function benchDips() {
-  // the bench runs across behind the figure; its front edge is at z = edge
-  const bench = { z: -0.3, top: 0.44 };
-  const edge = bench.z + 0.14;
-  // the fists hold the pad's front edge, fingers curled over it
-  const grip = (/** @type {number} */ s) => [s * 0.2, bench.top + 0.012, edge + 0.004];
+export function benchDips(o = {}) {
+  const chair = o.seat === 'chair';
+  const top = chair ? 0.46 : 0.44;
+  // the seat's front edge, behind the figure
+  const edge = -0.16;
+  // the fists hold the front edge, fingers curled over it
+  const grip = (/** @type {number} */ s) => [s * (chair ? 0.17 : 0.2), top + 0.012, edge + 0.004];
   const arms = {
     shoulderAbduction: 0,
     shoulderRotation: 0,
@@ -74,38 +77,52 @@ export function benchDips() {
     wristFlexion: -40,
   };
   const legs = { hipAbduction: 5, kneeFlexion: 6, ankleFlexion: 0 };
-  /** @param {number} y @param {number} hip @param {number} shoulder @param {number} elbow @param {number} knee */
-  const key = (y, hip, shoulder, elbow, knee = 6) => ({
-    pelvis: { at: [0, y, edge + 0.13], pitch: -2 },
-    // the knee as the planted heels will bend it, so the feet keep a natural angle
-    both: { hipFlexion: hip, shoulderFlexion: shoulder, elbowFlexion: elbow, kneeFlexion: knee },
+  const knee = chair ? { top: 80, bottom: 100 } : { top: 6, bottom: 64 };
+  /** @param {number} y @param {number} hip @param {number} shoulder @param {number} elbow @param {number} kneeBend */
+  const key = (y, hip, shoulder, elbow, kneeBend) => ({
+    // the hips clear in front of the seat's edge, off the seat even at the top
+    pelvis: { at: [0, y, edge + (chair ? 0.21 : 0.13)], pitch: -2 },
+    // the knee as the planted feet will bend it, so the feet keep a natural angle
+    both: {
+      hipFlexion: hip,
+      shoulderFlexion: shoulder,
+      elbowFlexion: elbow,
+      kneeFlexion: kneeBend,
+    },
   });
   const base = { pose: { both: { ...arms, ...legs }, neckFlexion: 4 } };
   // the top: arms almost straight
   const reachAt = (/** @type {number} */ y) => {
-    const S = probe(base, key(y, 62, -30, 24));
+    const S = probe(base, key(y, 62, -30, 24, knee.top));
     return S.leftUpperArm.p.distanceTo(new Vector3(...grip(1))) - 0.65;
   };
-  const top = solve(reachAt, 0.3, 0.8);
-  // legs out straight, heels just on the floor
+  const high = solve(reachAt, 0.3, 0.8);
+  // the feet just on the floor
   const hip = solve(
-    (h) => surfacePoint(probe(base, key(top, h, -30, 24)), 'leftHeel').y - 0.005,
+    (h) =>
+      surfacePoint(probe(base, key(high, h, -30, 24, knee.top)), chair ? 'leftSole' : 'leftHeel')
+        .y - 0.005,
     20,
     90,
   );
-  const bottom = top - 0.26;
+  const low = high - (chair ? 0.21 : 0.26);
+  const seat = chair
+    ? { item: 'chair', name: 'bench', at: [0, 0, edge - 0.21] }
+    : { item: 'flatBench', name: 'bench', at: [0, 0, edge - 0.14], turn: [0, 90, 0] };
+  const foot = chair ? 'sole' : 'heel';
   return {
     pose: base.pose,
-    camera: { view: 'side', azimuth: 72, elevation: 10 },
+    // the chair square from the side, so the gap between the hips and its seat shows
+    camera: { view: 'side', azimuth: chair ? 84 : 72, elevation: 10 },
     seconds: 3.2,
     picture: 0.57,
-    items: [{ item: 'flatBench', name: 'bench', at: [0, 0, bench.z], turn: [0, 90, 0] }],
+    items: [seat],
     contacts: [
       { limb: 'leftHand', on: 'bench', at: grip(1), style: 'grip' },
       { limb: 'rightHand', on: 'bench', at: grip(-1), style: 'grip' },
-      { limb: 'leftFoot', on: 'floor', style: 'heel' },
-      { limb: 'rightFoot', on: 'floor', style: 'heel' },
+      { limb: 'leftFoot', on: 'floor', style: foot },
+      { limb: 'rightFoot', on: 'floor', style: foot },
     ],
-    keys: rep(key(top, hip, -30, 24), key(bottom, hip + 30, -75, 95, 64), LOWER),
+    keys: rep(key(high, hip, -30, 24, knee.top), key(low, hip + 30, -75, 95, knee.bottom), LOWER),
   };
 }

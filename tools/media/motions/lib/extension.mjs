@@ -7,17 +7,26 @@ import { probe } from './pose.mjs';
 
 /**
  * One-arm overhead extension: the working upper arm stays up by the ear while
- * the forearm drops the dumbbell behind the head and straightens; the free hand
- * steadies the working arm above the elbow. From a base (standing or seated).
- * @param {{ base: import('../../rig/clip.mjs').Base, side: 'left' | 'right' }} o
+ * the forearm drops the dumbbell behind the head and straightens. With `steady`
+ * the free hand steadies the working arm above the elbow; otherwise it hangs at
+ * the side, clear of the face. From a base (standing or seated).
+ * @param {{ base: import('../../rig/clip.mjs').Base, side: 'left' | 'right', steady?: boolean }} o
  * @returns {import('../../rig/clip.mjs').ClipDef}
  */
 export function oneArmOverhead(o) {
   const { base, side } = o;
   const free = side === 'left' ? 'right' : 'left';
   const s = side === 'left' ? 1 : -1;
-  const up = { shoulderFlexion: 168, shoulderAbduction: 10, elbowFlexion: 8, forearmPronation: 90 };
-  const down = { ...up, shoulderFlexion: 164, elbowFlexion: 128 };
+  // the upper arm leans in over the head and turns in, so the forearm folds behind the
+  // head rather than out beside it
+  const up = {
+    shoulderFlexion: 166,
+    shoulderAbduction: -4,
+    shoulderRotation: 20,
+    elbowFlexion: 6,
+    forearmPronation: 90,
+  };
+  const down = { ...up, elbowFlexion: 125 };
   // the free hand on the front of the working arm, just above the elbow
   const steady = (/** @type {Record<string, any>} */ arm) =>
     arr(pointOn(probe(base, { [side]: arm }), `${side}UpperArm`, [-s * 0.02, -0.19, 0.08]));
@@ -28,7 +37,15 @@ export function oneArmOverhead(o) {
     shoulderRotation: 20,
     forearmPronation: 60,
   };
-  const reach = (/** @type {Record<string, any>} */ arm) => ({ [`${free}Hand`]: steady(arm) });
+  const hanging = {
+    shoulderFlexion: 4,
+    shoulderAbduction: 8,
+    elbowFlexion: 12,
+    forearmPronation: 90,
+  };
+  const still = o.steady === false;
+  const reach = (/** @type {Record<string, any>} */ arm) =>
+    still ? {} : { reach: { [`${free}Hand`]: steady(arm) } };
   return {
     base,
     camera: { view: 'side', azimuth: s * 118, elevation: 10 },
@@ -36,8 +53,8 @@ export function oneArmOverhead(o) {
     picture: 0.5,
     items: [{ item: 'dumbbell', name: 'bell', hold: `${side}Hand`, options: { size: 0.06 } }],
     keys: rep(
-      { [side]: up, [free]: freeArm, reach: reach(up) },
-      { [side]: down, [free]: freeArm, reach: reach(down) },
+      { [side]: up, [free]: still ? hanging : freeArm, ...reach(up) },
+      { [side]: down, [free]: still ? hanging : freeArm, ...reach(down) },
       { down: 0.46, hold: 0.06 },
     ),
   };
