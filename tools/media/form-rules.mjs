@@ -23,6 +23,115 @@ const HANGING = [
   'homeHangingLegRaises1',
 ];
 
+// arms: curls, extensions, pushdowns and kickbacks
+const DUMBBELL_CURLS = [
+  'DumbbellBicepsCurl(HammerGripOnBench)',
+  'DumbbellBicepsCurl(HammerGripStanding)',
+  'DumbbellBicepsCurl(UnderhandStandingGrip)',
+  'DumbbellBicepsCurl(HammerGripOnBenchgym)',
+  'Curls',
+  'HammerCurls',
+  'homeCurls2',
+  'StabilityBallDumbbellBicepsCurlStanding4',
+  'homeHammerCurls5',
+  'homeStabilityBallDumbbellBicepsCurlSeated6',
+];
+const CURLS = [...DUMBBELL_CURLS, 'BarbellCurls', 'ReverseCurls', 'CableBicepsCurl'];
+const ONE_ARM_CURLS = [
+  'DumbbellBicepsCurl(UnderhandGripConcentrationwithSingleArm)',
+  'homeDumbbellBicepsCurlUnderhandGripConcentrationwithsingleArm3',
+  'StabilityBallDumbbellBicepsPreacherCurl',
+];
+const OVERHEAD = [
+  'TricepsExtension',
+  'SeatedTricepsExtension',
+  'One-ArmDumbbellTricepsExtensions',
+  'homeOneArmDumbbellTricepsExtensionst4',
+];
+const STILL_UPPER_ARM = [
+  'TricepsKickBack',
+  'TricepsPushdown',
+  'PushDowns',
+  'OneArmReversePushdown',
+];
+
+/** @type {Rule[]} */
+const ARMS = [
+  {
+    name: 'curls: elbows pinned',
+    why: 'in a curl the elbows stay pinned at the sides: the upper arms do not swing forward or out, only the forearms move',
+    clips: [...CURLS, ...ONE_ARM_CURLS],
+    measure: 'upperArmElevation',
+    over: 'range',
+    max: 4,
+  },
+  {
+    name: 'curls: full extension at the bottom',
+    why: 'each curl starts from arms fully straight, so the biceps works through its whole range',
+    clips: [...DUMBBELL_CURLS, 'BarbellCurls', 'ReverseCurls', ...ONE_ARM_CURLS.slice(0, 2)],
+    measure: 'workingElbowBend',
+    over: 'least',
+    max: 6,
+  },
+  {
+    name: 'weights clear of the head and of each other',
+    why: 'a dumbbell or bar never touches the head, and two dumbbells never knock together, at the top or on the way down',
+    clips: [
+      ...DUMBBELL_CURLS,
+      ...ONE_ARM_CURLS,
+      ...OVERHEAD,
+      'homeStabilityBallFrenchPresst7',
+      'CloseGripBenchPresses',
+      'BarTricepsExtension',
+    ],
+    measure: 'weightGap',
+    over: 'every frame',
+    min: 0.015,
+  },
+  {
+    name: 'kickbacks and pushdowns: upper arm still',
+    why: 'in kickbacks and pushdowns the upper arm stays fixed against the side: only the elbow straightens',
+    clips: STILL_UPPER_ARM,
+    measure: 'upperArmElevation',
+    over: 'range',
+    max: 4,
+  },
+  {
+    name: 'kickback: upper arm level',
+    why: 'in a kickback the upper arm is held in line with the flat back, parallel to the floor, neither dropped nor raised',
+    clips: ['TricepsKickBack'],
+    measure: 'upperArmElevation',
+    over: 'every frame',
+    min: -10,
+    max: 10,
+  },
+  {
+    name: 'overhead extension: the weight behind the head',
+    why: 'lowered in an overhead extension, the weight goes down behind the head, not out to the side or in front of the face',
+    clips: OVERHEAD,
+    measure: 'weightBehindHead',
+    over: 'most',
+    min: 0.08,
+  },
+  {
+    name: 'overhead extension: elbows in',
+    why: 'with both hands overhead the elbows point up and stay about shoulder width apart, not flared wide',
+    clips: ['TricepsExtension', 'SeatedTricepsExtension'],
+    measure: 'elbowsApart',
+    over: 'every frame',
+    max: 1.4,
+  },
+  {
+    name: 'close-grip press: bar to the lower chest',
+    why: 'in the close-grip bench press the bar comes down to the lower chest, elbows tucked, not to the collarbones',
+    clips: ['CloseGripBenchPresses'],
+    measure: 'barAlongChest',
+    over: 'at barHeight min',
+    min: 0.75,
+    max: 1.2,
+  },
+];
+
 /** @type {Rule[]} */
 export const RULES = [
   {
@@ -82,4 +191,5 @@ export const RULES = [
     over: 'least',
     min: 0.1,
   },
+  ...ARMS,
 ];

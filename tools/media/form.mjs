@@ -6,6 +6,7 @@ import { Vector3 } from 'three';
 
 import { BODY, SIDES } from './rig/body.mjs';
 import { pointOn, surfacePoint } from './rig/skeleton.mjs';
+import { axisPoints, bodyCapsules, partDistance } from './rig/solids.mjs';
 
 /** @typedef {import('./rig/clip.mjs').Frame} Frame */
 /** @typedef {import('./rig/skeleton.mjs').Segments} Segments */
@@ -234,6 +235,100 @@ function hipsAheadOfHeels(S) {
   return hips.clone().sub(heels).dot(dir);
 }
 
+// ---------------------------------------------------------------- arms and the weights they move
+
+/** What the hands move as a weight: bells and bars carried in the hands, or cupped (placed per frame). */
+const WEIGHTS = new Set(['dumbbell', 'barbell', 'ezBar']);
+
+/** @param {Frame} f */
+const weightsOf = (f) =>
+  f.items.filter(
+    (i) => WEIGHTS.has(i.spec.item) && (i.spec.hold || typeof i.spec.at === 'function'),
+  );
+
+/**
+ * Whether an arm works against a load in this frame: its hand carries a weight or a
+ * cable handle (a free hand on a bench, the hip or the other arm does not).
+ * @param {Frame} f @param {string} side
+ */
+function working(f, side) {
+  return f.items.some((i) => {
+    const { hold, item, options } = i.spec;
+    if (hold === `${side}Hand` || hold === 'hands') return true;
+    if (item === 'cableRope') return true;
+    if (item === 'cableHandleFollow') return (options?.side ?? 'right') === side;
+    return typeof i.spec.at === 'function' && WEIGHTS.has(item);
+  });
+}
+
+/** The upper arm's angle above the horizontal in the world, in degrees (elbow higher than the shoulder +). @param {Segments} S @param {string} side */
+function upperArmElevation(S, side) {
+  const d = axis(S, `${side}UpperArm`);
+  return Math.asin(Math.max(-1, Math.min(1, -d.y))) * DEG;
+}
+
+/** Points on a part's surface: its centre, and its corners or rims. @param {Frame['items'][number]['parts'][number]} part */
+function partPoints(part) {
+  /** @type {number[][]} */
+  const local = [[0, 0, 0]];
+  if (part.shape === 'box') {
+    for (const x of [-0.5, 0.5])
+      for (const y of [-0.5, 0.5]) for (const z of [-0.5, 0.5]) local.push([x, y, z]);
+  } else if (part.shape === 'cylinder') {
+    for (const y of [-0.5, 0.5])
+      for (let i = 0; i < 8; i++)
+        local.push([Math.cos((i * Math.PI) / 4), y, Math.sin((i * Math.PI) / 4)]);
+  } else for (const v of [-1, 1]) local.push([v, 0, 0], [0, v, 0], [0, 0, v]);
+  return local.map(([x, y, z]) => new Vector3(x, y, z).applyMatrix4(part.matrix));
+}
+
+/**
+ * The smallest gap, in metres, between a weight the hands move and the head, or between
+ * two such weights (negative: one inside the other).
+ * @param {Frame} f
+ */
+function weightGap(f) {
+  const weights = weightsOf(f);
+  const head = bodyCapsules(f.segments).find((c) => c.name === 'head');
+  let gap = Infinity;
+  for (const w of weights) {
+    const solid = w.parts.filter((p) => p.solid);
+    if (head)
+      for (const part of solid)
+        for (const p of axisPoints(head)) gap = Math.min(gap, partDistance(part, p) - head.r);
+    for (const other of weights) {
+      if (other === w) continue;
+      for (const part of solid)
+        for (const p of partPoints(part))
+          for (const q of other.parts) if (q.solid) gap = Math.min(gap, partDistance(q, p));
+    }
+  }
+  return gap;
+}
+
+/**
+ * How far behind the head's centre the weight lies, along the trunk's forward axis, in
+ * metres; a weight more than 0.15 m out to one side counts as not behind (-Infinity).
+ * @param {Frame} f
+ */
+function weightBehindHead(f) {
+  const S = f.segments;
+  const head = pointOn(S, 'head', [0, 0.085, 0.025]);
+  const into = S.thorax.q.clone().invert();
+  let best = -Infinity;
+  for (const w of weightsOf(f)) {
+    const a = w.anchors;
+    const mid = a.leftGrip && a.rightGrip ? a.leftGrip.clone().lerp(a.rightGrip, 0.5) : head;
+    const at = (a.centre ?? a.grip ?? mid).clone().sub(head).applyQuaternion(into);
+    if (Math.abs(at.x) <= 0.15) best = Math.max(best, -at.z);
+  }
+  return best;
+}
+
+/** The elbows' distance apart over the shoulders'. @param {Segments} S */
+const elbowsApart = (S) =>
+  S.leftForearm.p.distanceTo(S.rightForearm.p) / S.leftUpperArm.p.distanceTo(S.rightUpperArm.p);
+
 /**
  * The measures a rule can name: a value per frame; `sided` ones are taken per side.
  * @type {Record<string, { of: (f: Frame, side: string) => number, sided?: boolean }>}
@@ -260,4 +355,18 @@ export const MEASURES = {
   shoulderHeight: {
     of: (f) => (f.segments.leftUpperArm.p.y + f.segments.rightUpperArm.p.y) / 2,
   },
+  // arms: measures of the arm that works (NaN for a free arm), and of the weights
+  upperArmElevation: {
+    of: (f, s) => (working(f, s) ? upperArmElevation(f.segments, s) : NaN),
+    sided: true,
+  },
+  workingElbowBend: {
+    of: (f, s) => (working(f, s) ? elbowBend(f.segments, s) : NaN),
+    sided: true,
+  },
+  weightGap: { of: (f) => weightGap(f) },
+  weightBehindHead: { of: (f) => weightBehindHead(f) },
+  elbowsApart: { of: (f) => elbowsApart(f.segments) },
+  // the height of a bar named 'bar' (NaN without one)
+  barHeight: { of: (f) => f.items.find((i) => i.name === 'bar')?.anchors.centre?.y ?? NaN },
 };

@@ -6,9 +6,9 @@
 import '../../rig/equipment-arms.mjs';
 
 import {
-  alternate,
-  arr,
   cableStation,
+  concentrationCurl,
+  dumbbellCurl,
   feetOnFloor,
   GRIP,
   held,
@@ -43,73 +43,20 @@ function backedSeat() {
 }
 
 /**
- * Dumbbell curls, both arms together or one after the other.
- * `grip` 'turn' starts palms in and turns them up on the way (a supinating curl).
- * @param {{ seat?: 'stand' | 'bench' | 'backed', grip: 'under' | 'hammer' | 'turn', alternate?: boolean, camera?: Record<string, any>, picture?: number }} o
- * @returns {Clip}
- */
-function dumbbellCurl(o) {
-  const seat = o.seat ?? 'stand';
-  const base =
-    seat === 'stand'
-      ? standing({ stance: 6 })
-      : seat === 'bench'
-        ? seated('flatBench')
-        : backedSeat();
-  const startTurn = o.grip === 'turn' ? 90 : GRIP[o.grip];
-  const endTurn = o.grip === 'turn' ? -5 : GRIP[o.grip];
-  // the inner plate of an underhand bell clears the thigh only with the arm a little out and forward
-  const out = o.grip === 'hammer' ? 14 : 16;
-  const down = {
-    shoulderFlexion: seat === 'stand' ? 7 : 4,
-    shoulderAbduction: out,
-    shoulderRotation: 0,
-    elbowFlexion: 8,
-    forearmPronation: startTurn,
-  };
-  const up = {
-    shoulderFlexion: 14,
-    shoulderAbduction: 10,
-    shoulderRotation: 0,
-    elbowFlexion: 136,
-    forearmPronation: endTurn,
-  };
-  const timing = { topHold: 0.06, down: 0.32, hold: 0.1 };
-  const keys = o.alternate
-    ? alternate(rep({ left: down, right: down }, { left: up, right: down }, timing))
-    : rep({ both: down }, { both: up }, timing);
-  return {
-    base,
-    camera: o.camera ?? { view: 'threeQuarter', azimuth: 35, elevation: 8 },
-    seconds: o.alternate ? 4 : 3,
-    picture: o.picture ?? (o.alternate ? 0.22 : 0.43),
-    items: held('dumbbells'),
-    keys,
-  };
-}
-
-/**
  * Standing barbell curls: `grip` under (palms up) or over (palms down, the
  * lighter reverse curl, forearms stopping near vertical).
  * @param {'under' | 'over'} grip @returns {Clip}
  */
 function barbellCurl(grip) {
   const turn = GRIP[grip];
-  const down = {
-    shoulderFlexion: 12,
-    shoulderAbduction: 4,
-    elbowFlexion: 6,
-    forearmPronation: turn,
-  };
-  const up = {
-    shoulderFlexion: 16,
-    shoulderAbduction: 4,
-    elbowFlexion: grip === 'over' ? 122 : 134,
-    forearmPronation: turn,
-  };
+  // the elbows stay pinned at the sides: only the forearms move
+  const arm = { shoulderFlexion: 12, shoulderAbduction: 4, forearmPronation: turn };
+  const down = { ...arm, elbowFlexion: 4 };
+  const up = { ...arm, elbowFlexion: grip === 'over' ? 122 : 134 };
   return {
     base: standing({ stance: 7 }),
-    camera: { view: 'threeQuarter', azimuth: grip === 'over' ? 30 : 42, elevation: 8 },
+    // nearly from the front, so the palms (up) or the knuckles (over) face the camera
+    camera: { view: 'threeQuarter', azimuth: 20, elevation: 10 },
     seconds: 3,
     picture: 0.43,
     items: held('barbell', { plates: grip === 'over' ? [0.16, 0.13] : [0.225, 0.16] }),
@@ -178,8 +125,9 @@ function preacherCurl() {
       { limb: 'rightUpperArmBack', on: 'bench' },
       ...(feetOnFloor().contacts ?? []),
     ],
+    // down until the forearms are just short of straight, above the pad, not into it
     keys: rep(
-      { both: { elbowFlexion: 14 } },
+      { both: { elbowFlexion: 24 } },
       { both: { elbowFlexion: 126 } },
       { topHold: 0.06, down: 0.32, hold: 0.1 },
     ),
@@ -207,48 +155,6 @@ function cableCurl() {
 
 // ---------------------------------------------------------------- one arm
 
-/** Sitting on the end of a bench, legs wide, leaning over the left arm braced inside the left thigh. */
-const CONCENTRATION_POSE = {
-  pelvis: { pitch: 14 },
-  spineFlexion: 26,
-  neckFlexion: 22,
-  both: { hipFlexion: 86, hipAbduction: 30, kneeFlexion: 86, hipRotation: 0 },
-  left: { shoulderFlexion: 44, shoulderAbduction: -4, shoulderRotation: 0, forearmPronation: 0 },
-};
-
-/** @returns {Clip} */
-function concentrationCurl() {
-  const base = seated('flatBench');
-  const S = probe(base, CONCENTRATION_POSE);
-  // the free hand rests on the right thigh, near the knee
-  const knee = S.rightShank.p;
-  const hip = S.rightThigh.p;
-  const onThigh = hip.clone().lerp(knee, 0.75);
-  onThigh.y += 0.125;
-  return {
-    base,
-    pose: {
-      ...CONCENTRATION_POSE,
-      right: {
-        shoulderFlexion: 50,
-        shoulderAbduction: 12,
-        elbowFlexion: 40,
-        forearmPronation: 120,
-      },
-      reach: { rightHand: arr(onThigh) },
-    },
-    camera: { view: 'threeQuarter', azimuth: -28, elevation: 14 },
-    seconds: 3,
-    picture: 0.43,
-    items: held('dumbbell', { side: 'left' }),
-    keys: rep(
-      { left: { elbowFlexion: 10 } },
-      { left: { elbowFlexion: 132 } },
-      { topHold: 0.06, down: 0.32, hold: 0.12 },
-    ),
-  };
-}
-
 /**
  * Kneeling behind a stability ball, leaning `lean` degrees over it, the left
  * upper arm laid down its far side, the right hand steadying it.
@@ -260,7 +166,8 @@ function ballPose(lean) {
   return {
     pelvis: { pitch },
     spineFlexion: spine,
-    neckFlexion: -10,
+    // the head up, eyes on the weight
+    neckFlexion: -24,
     // thighs upright, shins and insteps flat on the floor
     both: { hipFlexion: pitch, hipAbduction: 9, kneeFlexion: 104, ankleFlexion: -45 },
     // the upper arm 55 degrees from hanging, laid down the ball's far side
@@ -321,9 +228,10 @@ function ballPreacherCurl() {
       { limb: 'rightKnee', on: 'floor' },
       { limb: 'leftUpperArmBack', on: 'ball' },
     ],
+    // the curl stops with the forearm upright, the weight in front of the face, not in it
     keys: rep(
-      { left: { elbowFlexion: 16 } },
-      { left: { elbowFlexion: 122 } },
+      { left: { elbowFlexion: 12 } },
+      { left: { elbowFlexion: 100 } },
       { topHold: 0.06, down: 0.32, hold: 0.1 },
     ),
   };
@@ -337,12 +245,17 @@ export default {
     ReverseCurls: barbellCurl('over'),
     PreacherCurls: preacherCurl(),
     CableBicepsCurl: cableCurl(),
-    'DumbbellBicepsCurl(UnderhandGripConcentrationwithSingleArm)': concentrationCurl(),
+    'DumbbellBicepsCurl(UnderhandGripConcentrationwithSingleArm)': concentrationCurl({
+      seat: 'flatBench',
+    }),
     StabilityBallDumbbellBicepsPreacherCurl: ballPreacherCurl(),
-    'DumbbellBicepsCurl(HammerGripOnBench)': dumbbellCurl({ seat: 'bench', grip: 'hammer' }),
+    'DumbbellBicepsCurl(HammerGripOnBench)': dumbbellCurl({
+      base: seated('flatBench'),
+      grip: 'hammer',
+    }),
     'DumbbellBicepsCurl(HammerGripStanding)': dumbbellCurl({ grip: 'hammer' }),
     'DumbbellBicepsCurl(UnderhandStandingGrip)': dumbbellCurl({ grip: 'under' }),
-    'DumbbellBicepsCurl(HammerGripOnBenchgym)': dumbbellCurl({ seat: 'backed', grip: 'under' }),
+    'DumbbellBicepsCurl(HammerGripOnBenchgym)': dumbbellCurl({ base: backedSeat(), grip: 'under' }),
     Curls: dumbbellCurl({ grip: 'turn', alternate: true }),
     HammerCurls: dumbbellCurl({ grip: 'hammer', alternate: true }),
   },

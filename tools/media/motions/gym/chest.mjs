@@ -1,6 +1,6 @@
 // @ts-check
 // Gym / Chest.
-import { benchPress, gripBoth, pushUp, rep, standing, supineOnBench } from '../lib/index.mjs';
+import { barDips, benchPress, pushUp, rep, standing, supineOnBench } from '../lib/index.mjs';
 
 /** @type {import('../index.mjs').Category} */
 export default {
@@ -186,36 +186,6 @@ export default {
         },
       ),
     },
-    ParallelBarDips: {
-      pose: {
-        pelvis: { at: [0, 0.85, 0], pitch: 18 },
-        both: {
-          hipFlexion: 15,
-          kneeFlexion: 80,
-          ankleFlexion: -20,
-          shoulderFlexion: -10,
-          shoulderAbduction: 12,
-          elbowFlexion: 10,
-          forearmPronation: 90,
-        },
-        neckFlexion: 5,
-      },
-      camera: { view: 'threeQuarter', azimuth: 50, elevation: 10 },
-      seconds: 3,
-      picture: 0.5,
-      items: [{ item: 'dipBars', name: 'bars', at: [0, 0, 0.05] }],
-      contacts: gripBoth('bars').contacts,
-      keys: rep(
-        {
-          anchor: { point: 'leftShoulder+rightShoulder', to: [0, 1.2 + 0.55, -0.02] },
-          pelvis: { pitch: 14 },
-        },
-        {
-          anchor: { point: 'leftShoulder+rightShoulder', to: [0, 1.2 + 0.22, 0.06] },
-          pelvis: { pitch: 28 },
-          both: { shoulderFlexion: -40, elbowFlexion: 90 },
-        },
-      ),
-    },
+    ParallelBarDips: barDips(),
   },
 };

@@ -7,12 +7,14 @@ import '../../rig/equipment-shoulder-legs.mjs';
 
 import { Vector3 } from 'three';
 
-import { surfacePoint } from '../../rig/skeleton.mjs';
+import { forward, surfacePoint } from '../../rig/skeleton.mjs';
 import {
   arr,
+  benchDips,
+  D,
   feetOnFloor,
   held,
-  HIP_HEIGHT,
+  oneArmOverhead,
   probe,
   rep,
   solve,
@@ -24,11 +26,6 @@ import {
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
 /** @typedef {import('../../rig/clip.mjs').ItemSpec} ItemSpec */
 
-const STAND_PELVIS = HIP_HEIGHT - 0.01;
-/** Shoulder joints above and behind the pelvis joint, trunk upright. */
-const SHOULDER_RISE = 0.507;
-const SHOULDER_BACK = -0.03;
-
 /** A rep with a quicker push and a slower return: start, hold, push, hold, back. */
 const PRESS = { topHold: 0.06, down: 0.32, hold: 0.1 };
 /** A rep that starts at full extension: a slow lowering, a pause, a quicker press back. */
@@ -38,8 +35,9 @@ const LOWER = { topHold: 0.06, down: 0.48, hold: 0.07 };
 const hands = (x, y, z) => ({ leftHand: [x, y, z], rightHand: [-x, y, z] });
 
 /**
- * A dumbbell held upright in both hands by its top plate: its handle hangs
- * from the palms, tipped back by `props.tip` degrees. @returns {ItemSpec}
+ * A dumbbell held upright in both hands by its top plate: the plate's underside rests on
+ * the palms, the handle hangs between them, tipped back by `props.tip` degrees.
+ * @returns {ItemSpec}
  */
 function cuppedDumbbell() {
   return {
@@ -47,16 +45,12 @@ function cuppedDumbbell() {
     name: 'bell',
     options: { size: 0.08 },
     at: (c) => {
-      const l = c.pose.reach.leftHand;
-      const r = c.pose.reach.rightHand;
-      const tip = ((c.props.tip ?? 0) * Math.PI) / 180;
-      // the plate's underside rests on the cupped hands; the handle's centre is below it
-      const drop = 0.045;
-      return [
-        (l[0] + r[0]) / 2,
-        (l[1] + r[1]) / 2 - drop * Math.cos(tip),
-        (l[2] + r[2]) / 2 - drop * Math.sin(tip),
-      ];
+      const S = forward(c.pose);
+      const mid = surfacePoint(S, 'leftGrip+rightGrip');
+      const tip = (c.props.tip ?? 0) * D;
+      // the top plate's underside (0.07 above the handle's centre) a hand's thickness above the grips
+      const drop = 0.07 - 0.05;
+      return [mid.x, mid.y - drop * Math.cos(tip), mid.z - drop * Math.sin(tip)];
     },
     turn: (c) => [-(c.props.tip ?? 0), 0, 90],
   };
@@ -64,28 +58,59 @@ function cuppedDumbbell() {
 
 // ---------------------------------------------------------------- overhead
 
+/**
+ * Both upper arms up by the ears, leaning in `inward` degrees so the hands meet over the
+ * head; only the elbows bend, dropping the weight behind the head.
+ * @param {number} inward @param {number} pronation
+ */
+const overheadArms = (inward, pronation) => ({
+  shoulderFlexion: 172,
+  shoulderAbduction: -inward,
+  shoulderRotation: 0,
+  forearmPronation: pronation,
+});
+
+/**
+ * Keys of an overhead extension with both hands on one weight: the arms' angles drop
+ * the hands behind the head in an arc, and the hands keep `half` either side of the
+ * middle (a rigid bar, or palms under one plate) at points taken on that arc.
+ * @param {Base} base @param {Record<string, number>} arms
+ * @param {number} half @param {number} bottom the elbows' bend at the bottom
+ */
+function overheadKeys(base, arms, half, bottom) {
+  const at = (/** @type {number} */ bend) => {
+    const S = probe(base, { both: { ...arms, elbowFlexion: bend } });
+    const g = surfacePoint(S, 'leftGrip');
+    // the dumbbell tips back as the forearms do
+    return { both: { elbowFlexion: bend }, reach: hands(half, g.y, g.z), props: { tip: bend / 3 } };
+  };
+  const bends = [6, bottom * 0.35, bottom * 0.7, bottom];
+  // lowering slowly over half the loop, a pause, then a quicker press back up
+  return [
+    { at: 0, ...at(bends[0]) },
+    { at: 0.06, ...at(bends[0]) },
+    { at: 0.22, ...at(bends[1]) },
+    { at: 0.38, ...at(bends[2]) },
+    { at: 0.54, ...at(bends[3]) },
+    { at: 0.61, ...at(bends[3]) },
+    { at: 0.74, ...at(bends[2]) },
+    { at: 0.87, ...at(bends[1]) },
+  ];
+}
+
 /** Standing, one dumbbell overhead in both hands, lowered behind the head. @returns {Clip} */
 function standingOverhead() {
-  const sy = STAND_PELVIS + SHOULDER_RISE;
-  const sz = SHOULDER_BACK;
-  const arms = {
-    shoulderFlexion: 165,
-    shoulderAbduction: 8,
-    shoulderRotation: 20,
-    forearmPronation: 30,
-  };
+  const base = standing({ stance: 8 });
+  const arms = overheadArms(11, 90);
   return {
-    base: standing({ stance: 8 }),
+    base,
     camera: { view: 'threeQuarter', azimuth: 62, elevation: 8 },
     seconds: 3.2,
     picture: 0.57,
+    interp: 'smooth',
     items: [cuppedDumbbell()],
     pose: { both: arms },
-    keys: rep(
-      { both: { elbowFlexion: 15 }, reach: hands(0.035, sy + 0.6, sz + 0.04), props: { tip: 0 } },
-      { both: { elbowFlexion: 120 }, reach: hands(0.04, sy + 0.2, sz - 0.27), props: { tip: 35 } },
-      LOWER,
-    ),
+    keys: overheadKeys(base, arms, 0.05, 115),
   };
 }
 
@@ -107,67 +132,17 @@ function uprightSeat() {
 
 /** Seated, an EZ bar overhead in a close overhand grip, lowered behind the head. @returns {Clip} */
 function seatedOverhead() {
-  const sy = 0.535 + SHOULDER_RISE;
-  const sz = 0.03 + SHOULDER_BACK;
+  const base = uprightSeat();
+  const arms = overheadArms(8, 170);
   return {
-    base: uprightSeat(),
+    base,
     camera: { view: 'side', azimuth: 66, elevation: 8 },
     seconds: 3.2,
     picture: 0.57,
+    interp: 'smooth',
     items: [{ item: 'ezBar', name: 'bar', hold: 'hands', options: { plates: [0.13] } }],
-    pose: {
-      both: {
-        shoulderFlexion: 165,
-        shoulderAbduction: 10,
-        shoulderRotation: 10,
-        forearmPronation: 170,
-      },
-    },
-    keys: rep(
-      { both: { elbowFlexion: 10 }, reach: hands(0.085, sy + 0.62, sz + 0.05) },
-      { both: { elbowFlexion: 120 }, reach: hands(0.095, sy + 0.2, sz - 0.27) },
-      LOWER,
-    ),
-  };
-}
-
-/**
- * Standing, one dumbbell overhead in the right hand, lowered behind the head;
- * the left hand steadies the right upper arm just above the elbow. @returns {Clip}
- */
-function oneArmOverhead() {
-  const arm = {
-    shoulderFlexion: 168,
-    shoulderAbduction: 2,
-    shoulderRotation: 0,
-    forearmPronation: 90,
-  };
-  const base = standing({ stance: 8 });
-  const S = probe(base, { right: { ...arm, elbowFlexion: 20 } });
-  // a palm's width up the upper arm from the elbow, on its inner side
-  const steady = S.rightUpperArm.p
-    .clone()
-    .lerp(S.rightForearm.p, 0.8)
-    .add(new Vector3(0.05, 0, 0.05));
-  return {
-    base,
-    camera: { view: 'threeQuarter', azimuth: -58, elevation: 8 },
-    seconds: 3.2,
-    picture: 0.57,
-    items: held('dumbbell', { side: 'right' }),
-    pose: {
-      right: arm,
-      left: {
-        shoulderFlexion: 140,
-        shoulderAbduction: -10,
-        shoulderRotation: 30,
-        elbowFlexion: 110,
-        forearmPronation: 150,
-      },
-      reach: { leftHand: arr(steady) },
-      neckFlexion: 8,
-    },
-    keys: rep({ right: { elbowFlexion: 12 } }, { right: { elbowFlexion: 130 } }, LOWER),
+    pose: { both: arms },
+    keys: overheadKeys(base, arms, 0.1, 118),
   };
 }
 
@@ -200,7 +175,7 @@ function closeGripPress() {
   return {
     base: supineOnBench(),
     // from beyond the feet and above, so the narrow grip reads across the bar
-    camera: { view: 'front', azimuth: 24, elevation: 34 },
+    camera: { view: 'threeQuarter', azimuth: 38, elevation: 26 },
     seconds: 3.2,
     picture: 0.57,
     items: [
@@ -220,7 +195,7 @@ function closeGripPress() {
           elbowFlexion: 110,
           forearmPronation: 180,
         },
-        reach: hands(grip, 0.69, -0.12),
+        reach: hands(grip, 0.67, -0.03),
       },
       LOWER,
     ),
@@ -231,15 +206,19 @@ function closeGripPress() {
 
 /** A high pulley in front of a standing figure. */
 const TOWER = { at: [0, 0, 0.62], pulley: 2.0 };
-const PULLEY = [0, TOWER.pulley, TOWER.at[2] - 0.13];
+/** Where a tower standing at `at` has its pulley. @param {number[]} at */
+const pulleyOf = (at) => [at[0], TOWER.pulley, at[2] - 0.13];
 
-/** The tower and its cable to an attachment named `handle`. @param {ItemSpec} handle @returns {ItemSpec[]} */
-function highPulley(handle) {
+/**
+ * The tower (at `at`) and its cable to an attachment named `handle`.
+ * @param {ItemSpec} handle @param {number[]} [at] @returns {ItemSpec[]}
+ */
+function highPulley(handle, at = TOWER.at) {
   return [
     {
       item: 'cableTower',
       name: 'tower',
-      at: TOWER.at,
+      at,
       turn: [0, 180, 0],
       stackOf: 'towerCable',
       options: { pulley: TOWER.pulley },
@@ -278,36 +257,24 @@ function barPushdown() {
 
 /** Rope pushdown: palms facing, the rope's ends parting beside the thighs at the bottom. @returns {Clip} */
 function ropePushdown() {
+  // a long step back from the tower, so both hands and the rope stand clear of its uprights
+  const at = [0, 0, 0.8];
+  // the upper arms stay put: the forearms turn out (rotation) to part the rope's ends
+  const upper = { shoulderFlexion: 12, shoulderAbduction: 8 };
   return {
     base: standing({ stance: 8 }),
-    // a little more from the front and above than the bar pushdown, so the rope's tails are seen to part
-    camera: { view: 'threeQuarter', azimuth: 50, elevation: 18 },
+    // more from the front and above than the bar pushdown, so the rope's tails are seen to part
+    camera: { view: 'threeQuarter', azimuth: 58, elevation: 20 },
     seconds: 3,
     picture: 0.43,
-    items: highPulley({
-      item: 'cableRope',
-      name: 'rope',
-      at: [0, 0, 0],
-      options: { pulley: PULLEY },
-    }),
-    pose: { ...PUSHDOWN_LEAN, both: { forearmPronation: 90 } },
+    items: highPulley(
+      { item: 'cableRope', name: 'rope', at: [0, 0, 0], options: { pulley: pulleyOf(at) } },
+      at,
+    ),
+    pose: { ...PUSHDOWN_LEAN, both: { ...upper, forearmPronation: 90 } },
     keys: rep(
-      {
-        both: {
-          shoulderFlexion: 16,
-          shoulderAbduction: 4,
-          shoulderRotation: 34,
-          elbowFlexion: 100,
-        },
-      },
-      {
-        both: {
-          shoulderFlexion: 14,
-          shoulderAbduction: 20,
-          shoulderRotation: -12,
-          elbowFlexion: 4,
-        },
-      },
+      { both: { shoulderRotation: 30, elbowFlexion: 100 } },
+      { both: { shoulderRotation: -12, elbowFlexion: 4 } },
       PRESS,
     ),
   };
@@ -318,17 +285,23 @@ function reversePushdown() {
   const base = standing({ stance: 8 });
   const S = probe(base, PUSHDOWN_LEAN);
   const hip = surfacePoint(S, 'leftHip').add(new Vector3(0.07, 0.07, 0.02));
+  const tower = [surfacePoint(S, 'rightShoulder').x, 0, TOWER.at[2]];
   return {
     base,
-    camera: { view: 'threeQuarter', azimuth: -55, elevation: 10 },
+    // from the working side and a little above, so the upturned palm and the arm show
+    camera: { view: 'threeQuarter', azimuth: -70, elevation: 16 },
     seconds: 3,
     picture: 0.43,
-    items: highPulley({
-      item: 'cableHandleFollow',
-      name: 'handle',
-      at: [0, 0, 0],
-      options: { pulley: PULLEY, side: 'right' },
-    }),
+    // the pulley in line with the working arm: the cable drops straight to its hand
+    items: highPulley(
+      {
+        item: 'cableHandleFollow',
+        name: 'handle',
+        at: [0, 0, 0],
+        options: { pulley: pulleyOf(tower), side: 'right' },
+      },
+      tower,
+    ),
     pose: {
       ...PUSHDOWN_LEAN,
       right: {
@@ -379,7 +352,7 @@ function kneelOnBench(side) {
       forearmPronation: 170,
       wristFlexion: -60,
     },
-    [side]: { hipFlexion: pitch - 4, hipAbduction: 10, kneeFlexion: 8 },
+    [side]: { hipFlexion: pitch - 4, hipAbduction: 6, kneeFlexion: 8 },
   };
   // the bench runs along the body under the kneeling side
   const benchX = s * 0.12;
@@ -444,58 +417,6 @@ function kickback(side, row) {
     items: [...support.items, ...held('dumbbell', { side })],
     contacts: support.contacts,
     keys,
-  };
-}
-
-// ---------------------------------------------------------------- bench dips
-
-/** Hands on a bench's edge behind, heels out on the floor, hips sinking in front of the bench. @returns {Clip} */
-function benchDips() {
-  // the bench runs across behind the figure; its front edge is at z = edge
-  const bench = { z: -0.3, top: 0.44 };
-  const edge = bench.z + 0.14;
-  // the fists hold the pad's front edge, fingers curled over it
-  const grip = (/** @type {number} */ s) => [s * 0.2, bench.top + 0.012, edge + 0.004];
-  const arms = {
-    shoulderAbduction: 0,
-    shoulderRotation: 0,
-    forearmPronation: 180,
-    wristFlexion: -40,
-  };
-  const legs = { hipAbduction: 5, kneeFlexion: 6, ankleFlexion: 0 };
-  /** @param {number} y @param {number} hip @param {number} shoulder @param {number} elbow @param {number} knee */
-  const key = (y, hip, shoulder, elbow, knee = 6) => ({
-    pelvis: { at: [0, y, edge + 0.13], pitch: -2 },
-    // the knee as the planted heels will bend it, so the feet keep a natural angle
-    both: { hipFlexion: hip, shoulderFlexion: shoulder, elbowFlexion: elbow, kneeFlexion: knee },
-  });
-  const base = { pose: { both: { ...arms, ...legs }, neckFlexion: 4 } };
-  // the top: arms almost straight
-  const reachAt = (/** @type {number} */ y) => {
-    const S = probe(base, key(y, 62, -30, 24));
-    return S.leftUpperArm.p.distanceTo(new Vector3(...grip(1))) - 0.65;
-  };
-  const top = solve(reachAt, 0.3, 0.8);
-  // legs out straight, heels just on the floor
-  const hip = solve(
-    (h) => surfacePoint(probe(base, key(top, h, -30, 24)), 'leftHeel').y - 0.005,
-    20,
-    90,
-  );
-  const bottom = top - 0.26;
-  return {
-    pose: base.pose,
-    camera: { view: 'side', azimuth: 72, elevation: 10 },
-    seconds: 3.2,
-    picture: 0.57,
-    items: [{ item: 'flatBench', name: 'bench', at: [0, 0, bench.z], turn: [0, 90, 0] }],
-    contacts: [
-      { limb: 'leftHand', on: 'bench', at: grip(1), style: 'grip' },
-      { limb: 'rightHand', on: 'bench', at: grip(-1), style: 'grip' },
-      { limb: 'leftFoot', on: 'floor', style: 'heel' },
-      { limb: 'rightFoot', on: 'floor', style: 'heel' },
-    ],
-    keys: rep(key(top, hip, -30, 24), key(bottom, hip + 30, -75, 95, 64), LOWER),
   };
 }
 
@@ -569,7 +490,12 @@ export default {
     DumbbellRowKickback: kickback('right', true),
     TricepsPushdown: barPushdown(),
     PushDowns: ropePushdown(),
-    'One-ArmDumbbellTricepsExtensions': oneArmOverhead(),
+    'One-ArmDumbbellTricepsExtensions': oneArmOverhead({
+      base: standing({ stance: 8 }),
+      side: 'right',
+      // the text leaves the steadying hand optional: it hangs clear of the face
+      steady: false,
+    }),
     OneArmReversePushdown: reversePushdown(),
     SeatedTricepsExtension: seatedOverhead(),
     TricepsDips: benchDips(),

@@ -5,9 +5,9 @@ import {
   arr,
   BALL_RADIUS,
   ballBridge,
+  barDips,
   deg,
   fitPose,
-  gripBoth,
   homePushUp,
   pitchFor,
   probe,
@@ -433,51 +433,6 @@ function medicineBallAlternating() {
   };
 }
 
-/**
- * Dips between parallel bars: arms locked at the top, the trunk leaning forward
- * and the elbows going back until the upper arms are about level, knees bent
- * and ankles crossed.
- * @returns {Clip}
- */
-function dips() {
-  const bar = 1.2;
-  return {
-    pose: {
-      pelvis: { at: [0, 1.1, 0], pitch: 15 },
-      both: {
-        hipFlexion: 12,
-        kneeFlexion: 75,
-        ankleFlexion: -25,
-        shoulderAbduction: 12,
-        elbowFlexion: 30,
-        forearmPronation: 90,
-      },
-      left: { hipAbduction: -4 },
-      right: { hipAbduction: 6, kneeFlexion: 68 },
-      neckFlexion: 8,
-    },
-    camera: { view: 'threeQuarter', azimuth: 38, elevation: 12 },
-    seconds: 3.2,
-    picture: 0.55,
-    items: [{ item: 'dipBars', name: 'bars', at: [0, 0, 0] }],
-    contacts: gripBoth('bars').contacts,
-    keys: rep(
-      {
-        anchor: { point: 'leftShoulder+rightShoulder', to: [0, bar + 0.6, 0.04] },
-        pelvis: { pitch: 12 },
-        both: { shoulderFlexion: -5 },
-      },
-      {
-        anchor: { point: 'leftShoulder+rightShoulder', to: [0, bar + 0.31, 0.17] },
-        pelvis: { pitch: 32 },
-        both: { shoulderFlexion: -45, elbowFlexion: 90, hipFlexion: 22 },
-        neckFlexion: 2,
-      },
-      { down: 0.45, hold: 0.08 },
-    ),
-  };
-}
-
 /** @type {import('../index.mjs').Category} */
 export default {
   // the top of a push-up seen from low in front, so the chest shows
@@ -498,7 +453,7 @@ export default {
       low: 0.27,
       camera: { view: 'front', azimuth: 36, elevation: 30 },
     }),
-    homeParallelBarDips3: dips(),
+    homeParallelBarDips3: barDips(),
     homeDeclinePushup4: push({ feet: 'box' }),
     homeDiveBomberPushup5: diveBomber(),
     homeInclinePushup6: push({

@@ -1,7 +1,17 @@
 // @ts-check
 // Home / Triceps.
 import { pointOn } from '../../rig/skeleton.mjs';
-import { arr, ballBridge, homePushUp, probe, rep, seated, shoulders } from '../lib/index.mjs';
+import {
+  arr,
+  ballBridge,
+  benchDips,
+  homePushUp,
+  oneArmOverhead,
+  probe,
+  rep,
+  seated,
+  shoulders,
+} from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 
@@ -24,23 +34,12 @@ function onBall(kind) {
         { item: 'dumbbell', name: 'leftBell', hold: 'leftHand', options: { size: 0.055 } },
         { item: 'dumbbell', name: 'rightBell', hold: 'rightHand', options: { size: 0.055 } },
       ],
+      // the upper arms stay pointing up, a little back towards the head, and apart, so the
+      // bells drop beside the head rather than into it or into each other
+      pose: { both: { shoulderFlexion: 96, shoulderAbduction: 14, forearmPronation: 90 } },
       keys: rep(
-        {
-          both: {
-            shoulderFlexion: 82,
-            shoulderAbduction: 10,
-            elbowFlexion: 6,
-            forearmPronation: 90,
-          },
-        },
-        {
-          both: {
-            shoulderFlexion: 100,
-            shoulderAbduction: 12,
-            elbowFlexion: 112,
-            forearmPronation: 90,
-          },
-        },
+        { both: { elbowFlexion: 6 } },
+        { both: { elbowFlexion: 108 } },
         { down: 0.46, hold: 0.06 },
       ),
     };
@@ -87,102 +86,6 @@ function onBall(kind) {
       { at: 0.58, both: arms(165), reach: arc(78) },
       { at: 0.78, both: arms(125), reach: arc(40) },
     ],
-  };
-}
-
-/**
- * One-arm overhead extension, seated on a chair: the left upper arm stays up by
- * the ear while the forearm drops the dumbbell behind the head and straightens;
- * the right hand steadies the working elbow.
- * @returns {Clip}
- */
-function oneArmOverhead() {
-  const base = seated('chair');
-  const up = { shoulderFlexion: 168, shoulderAbduction: 10, elbowFlexion: 8, forearmPronation: 90 };
-  const down = { ...up, shoulderFlexion: 164, elbowFlexion: 128 };
-  // the free hand on the front of the working arm, just above the elbow
-  const steady = (/** @type {Record<string, any>} */ left) => {
-    const S = probe(/** @type {import('../../rig/clip.mjs').Base} */ (base), { left });
-    return arr(pointOn(S, 'leftUpperArm', [-0.02, -0.19, 0.08]));
-  };
-  const free = {
-    shoulderFlexion: 120,
-    shoulderAbduction: -10,
-    elbowFlexion: 110,
-    shoulderRotation: 20,
-    forearmPronation: 60,
-  };
-  return {
-    base,
-    camera: { view: 'side', azimuth: 118, elevation: 10 },
-    seconds: 3.2,
-    picture: 0.5,
-    items: [{ item: 'dumbbell', name: 'bell', hold: 'leftHand', options: { size: 0.06 } }],
-    keys: rep(
-      { left: up, right: free, reach: { rightHand: steady(up) } },
-      { left: down, right: free, reach: { rightHand: steady(down) } },
-      { down: 0.46, hold: 0.06 },
-    ),
-  };
-}
-
-/**
- * Bench dips on a box: hands on its front edge beside the hips, fingers forward,
- * knees bent and feet out in front; the hips sink as the elbows bend straight
- * back until the upper arms are about level, then press up.
- * @returns {Clip}
- */
-function boxDips() {
-  const edge = -0.12;
-  const top = 0.45;
-  const hand = (/** @type {number} */ s) => [s * 0.25, top, edge - 0.03];
-  return {
-    pose: {
-      pelvis: { at: [0, 0.5, 0.05], pitch: 4 },
-      both: {
-        hipFlexion: 82,
-        kneeFlexion: 88,
-        hipAbduction: 8,
-        ankleFlexion: 0,
-        shoulderFlexion: -35,
-        shoulderAbduction: 10,
-        shoulderRotation: -20,
-        elbowFlexion: 40,
-        forearmPronation: 110,
-        wristFlexion: -70,
-      },
-      neckFlexion: 5,
-    },
-    camera: { view: 'side', azimuth: 62, elevation: 10 },
-    seconds: 3,
-    picture: 0.5,
-    items: [
-      {
-        item: 'plyoBox',
-        name: 'box',
-        at: [0, 0, edge - 0.2],
-        options: { height: top, width: 0.6, depth: 0.4, mat: 'pad' },
-      },
-    ],
-    contacts: [
-      { limb: 'leftHand', on: 'box', at: hand(1), style: 'flat' },
-      { limb: 'rightHand', on: 'box', at: hand(-1), style: 'flat' },
-      { limb: 'leftFoot', on: 'floor' },
-      { limb: 'rightFoot', on: 'floor' },
-    ],
-    keys: rep(
-      {
-        anchor: { point: 'leftShoulder+rightShoulder', to: [0, top + 0.56, edge - 0.02] },
-        pelvis: { pitch: 4 },
-        both: { hipFlexion: 80, kneeFlexion: 86 },
-      },
-      {
-        anchor: { point: 'leftShoulder+rightShoulder', to: [0, top + 0.3, edge + 0.13] },
-        pelvis: { pitch: 8 },
-        both: { hipFlexion: 100, kneeFlexion: 96, shoulderFlexion: -60, elbowFlexion: 90 },
-      },
-      { down: 0.48, hold: 0.06 },
-    ),
   };
 }
 
@@ -266,8 +169,8 @@ export default {
       camera: { view: 'side', azimuth: 70, elevation: 14 },
     }),
     homeDeclinePushupt3: homePushUp({ feet: 'box', half: 0.18, elbows: 'tucked' }),
-    homeOneArmDumbbellTricepsExtensionst4: oneArmOverhead(),
-    homeTricepsDipst5: boxDips(),
+    homeOneArmDumbbellTricepsExtensionst4: oneArmOverhead({ base: seated('chair'), side: 'left' }),
+    homeTricepsDipst5: benchDips({ seat: 'chair' }),
     homeLyingSingleArmPushupt6: lyingSingleArm(),
     homeStabilityBallFrenchPresst7: onBall('french'),
     homeStabilityBallPullovert8: onBall('pullover'),

@@ -8,3 +8,6 @@ export * from './pose.mjs';
 export * from './press.mjs';
 export * from './pushup.mjs';
 export * from './raise.mjs';
+export * from './curl.mjs';
+export * from './dips.mjs';
+export * from './extension.mjs';

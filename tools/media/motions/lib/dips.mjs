@@ -1,0 +1,128 @@
+// @ts-check
+// Dips: between parallel bars, and from a bench behind.
+import { Vector3 } from 'three';
+
+import { surfacePoint } from '../../rig/skeleton.mjs';
+import { gripBoth } from './bases.mjs';
+import { rep } from './keys.mjs';
+import { solve } from './math.mjs';
+import { probe } from './pose.mjs';
+
+/**
+ * Dips between parallel bars: arms locked at the top, the trunk leaning forward
+ * and the elbows going back until the upper arms are about level, knees bent
+ * and ankles crossed.
+ * @returns {import('../../rig/clip.mjs').ClipDef}
+ */
+export function barDips() {
+  const bar = 1.2;
+  return {
+    pose: {
+      pelvis: { at: [0, 1.1, 0], pitch: 15 },
+      both: {
+        hipFlexion: 12,
+        kneeFlexion: 75,
+        ankleFlexion: -25,
+        shoulderAbduction: 12,
+        elbowFlexion: 30,
+        forearmPronation: 90,
+      },
+      left: { hipAbduction: -4 },
+      right: { hipAbduction: 6, kneeFlexion: 68 },
+      neckFlexion: 8,
+    },
+    camera: { view: 'threeQuarter', azimuth: 38, elevation: 12 },
+    seconds: 3.2,
+    picture: 0.55,
+    items: [{ item: 'dipBars', name: 'bars', at: [0, 0, 0] }],
+    contacts: gripBoth('bars').contacts,
+    keys: rep(
+      {
+        anchor: { point: 'leftShoulder+rightShoulder', to: [0, bar + 0.6, 0.04] },
+        pelvis: { pitch: 12 },
+        both: { shoulderFlexion: -5 },
+      },
+      {
+        anchor: { point: 'leftShoulder+rightShoulder', to: [0, bar + 0.31, 0.17] },
+        pelvis: { pitch: 32 },
+        both: { shoulderFlexion: -45, elbowFlexion: 90, hipFlexion: 22 },
+        neckFlexion: 2,
+      },
+      { down: 0.45, hold: 0.08 },
+    ),
+  };
+}
+
+/** A rep that starts at full extension: a slow lowering, a pause, a quicker press back. */
+const LOWER = { topHold: 0.06, down: 0.48, hold: 0.07 };
+
+/**
+ * Bench dips: hands on the front edge of a seat behind (a flat bench across, or a
+ * chair), the hips sinking just in front of it. On the bench the legs reach out
+ * straight, heels down; from a chair the feet are planted a little out, knees bent.
+ * @param {{ seat?: 'bench' | 'chair' }} [o]
+ * @returns {import('../../rig/clip.mjs').ClipDef}
+ */
+export function benchDips(o = {}) {
+  const chair = o.seat === 'chair';
+  const top = chair ? 0.46 : 0.44;
+  // the seat's front edge, behind the figure
+  const edge = -0.16;
+  // the fists hold the front edge, fingers curled over it
+  const grip = (/** @type {number} */ s) => [s * (chair ? 0.17 : 0.2), top + 0.012, edge + 0.004];
+  const arms = {
+    shoulderAbduction: 0,
+    shoulderRotation: 0,
+    forearmPronation: 180,
+    wristFlexion: -40,
+  };
+  const legs = { hipAbduction: 5, kneeFlexion: 6, ankleFlexion: 0 };
+  const knee = chair ? { top: 80, bottom: 100 } : { top: 6, bottom: 64 };
+  /** @param {number} y @param {number} hip @param {number} shoulder @param {number} elbow @param {number} kneeBend */
+  const key = (y, hip, shoulder, elbow, kneeBend) => ({
+    // the hips clear in front of the seat's edge, off the seat even at the top
+    pelvis: { at: [0, y, edge + (chair ? 0.21 : 0.13)], pitch: -2 },
+    // the knee as the planted feet will bend it, so the feet keep a natural angle
+    both: {
+      hipFlexion: hip,
+      shoulderFlexion: shoulder,
+      elbowFlexion: elbow,
+      kneeFlexion: kneeBend,
+    },
+  });
+  const base = { pose: { both: { ...arms, ...legs }, neckFlexion: 4 } };
+  // the top: arms almost straight
+  const reachAt = (/** @type {number} */ y) => {
+    const S = probe(base, key(y, 62, -30, 24, knee.top));
+    return S.leftUpperArm.p.distanceTo(new Vector3(...grip(1))) - 0.65;
+  };
+  const high = solve(reachAt, 0.3, 0.8);
+  // the feet just on the floor
+  const hip = solve(
+    (h) =>
+      surfacePoint(probe(base, key(high, h, -30, 24, knee.top)), chair ? 'leftSole' : 'leftHeel')
+        .y - 0.005,
+    20,
+    90,
+  );
+  const low = high - (chair ? 0.21 : 0.26);
+  const seat = chair
+    ? { item: 'chair', name: 'bench', at: [0, 0, edge - 0.21] }
+    : { item: 'flatBench', name: 'bench', at: [0, 0, edge - 0.14], turn: [0, 90, 0] };
+  const foot = chair ? 'sole' : 'heel';
+  return {
+    pose: base.pose,
+    // the chair square from the side, so the gap between the hips and its seat shows
+    camera: { view: 'side', azimuth: chair ? 84 : 72, elevation: 10 },
+    seconds: 3.2,
+    picture: 0.57,
+    items: [seat],
+    contacts: [
+      { limb: 'leftHand', on: 'bench', at: grip(1), style: 'grip' },
+      { limb: 'rightHand', on: 'bench', at: grip(-1), style: 'grip' },
+      { limb: 'leftFoot', on: 'floor', style: foot },
+      { limb: 'rightFoot', on: 'floor', style: foot },
+    ],
+    keys: rep(key(high, hip, -30, 24, knee.top), key(low, hip + 30, -75, 95, knee.bottom), LOWER),
+  };
+}
