@@ -1,62 +1,12 @@
 // @ts-check
 // Gym / Back.
-import { bentOver, hanging, held, rep, seated, standing } from '../lib/index.mjs';
-
-const BAR = 2.3;
-
-/** Bent-over rows: the weight hangs below the shoulders and is pulled to the belly. @param {'barbell' | 'dumbbells'} weight */
-function bentOverRow(weight) {
-  const lean = 58;
-  return {
-    base: bentOver(lean),
-    camera: { view: 'side', azimuth: 75, elevation: 8 },
-    seconds: 3,
-    picture: 0.5,
-    items: held(weight, { grip: 0.26, along: false }),
-    keys: rep(
-      {
-        both: {
-          shoulderFlexion: lean + 2,
-          shoulderAbduction: 10,
-          elbowFlexion: 5,
-          forearmPronation: 180,
-        },
-      },
-      {
-        both: {
-          shoulderFlexion: -15,
-          shoulderAbduction: 18,
-          elbowFlexion: 95,
-          forearmPronation: 180,
-        },
-      },
-      { down: 0.35, hold: 0.1 },
-    ),
-  };
-}
+import { bentOverRow, chinUp, held, rep, seated, standing } from '../lib/index.mjs';
 
 /** @type {import('../index.mjs').Category} */
 export default {
   cover: { clip: 'ChinUps', at: 0.5, muscles: 'back' },
   clips: {
-    ChinUps: {
-      base: hanging(),
-      camera: { view: 'threeQuarter', azimuth: 35, elevation: 4 },
-      seconds: 3,
-      picture: 0.5,
-      pose: { both: { forearmPronation: 0 } },
-      items: [],
-      contacts: [],
-      keys: rep(
-        { anchor: { point: 'leftShoulder+rightShoulder', to: [0, BAR - 0.6, -0.03] } },
-        {
-          anchor: { point: 'leftShoulder+rightShoulder', to: [0, BAR - 0.2, -0.1] },
-          both: { shoulderFlexion: 40, elbowFlexion: 120 },
-          neckFlexion: -15,
-        },
-        { down: 0.4, hold: 0.08 },
-      ),
-    },
+    ChinUps: chinUp('under', { bar: 'pullUpBar' }),
     'LatPull-Down': {
       pose: {
         pelvis: { at: [0, 0.62, 0], pitch: -10 },
@@ -159,39 +109,7 @@ export default {
         { down: 0.45, hold: 0.08 },
       ),
     },
-    'T-BarBentOverRow': {
-      base: bentOver(48),
-      camera: { view: 'side', azimuth: 72, elevation: 10 },
-      seconds: 3,
-      picture: 0.5,
-      pose: { both: { hipAbduction: 12 } },
-      items: [{ item: 'tBar', name: 'tbar', at: [0, 0, -0.04] }],
-      contacts: [
-        { limb: 'leftHand', on: 'tbar', at: 'leftGrip' },
-        { limb: 'rightHand', on: 'tbar', at: 'rightGrip' },
-      ],
-      keys: rep(
-        {
-          props: { tbar: 0.41 },
-          both: {
-            shoulderFlexion: 50,
-            shoulderAbduction: 5,
-            elbowFlexion: 5,
-            forearmPronation: 90,
-          },
-        },
-        {
-          props: { tbar: 0.68 },
-          both: {
-            shoulderFlexion: -10,
-            shoulderAbduction: 15,
-            elbowFlexion: 95,
-            forearmPronation: 90,
-          },
-        },
-        { down: 0.38, hold: 0.1 },
-      ),
-    },
+    'T-BarBentOverRow': bentOverRow('tbar'),
     SeatedRows: {
       pose: {
         pelvis: { at: [0, 0.55, -0.2] },
