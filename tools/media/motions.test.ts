@@ -42,25 +42,18 @@ function framesOf(job: { env: string; category: string; clip: string }) {
 const MENDING: Record<string, string[]> = {
   // a forearm or shank through a pad, a plate or a frame it presses on
   solids: [
-    'gym/back T-BarBentOverRow',
     'gym/chest PecDeckFlies',
     'gym/legs SeatedLegCurls',
-    'home/back homeReverseChinUps3',
     'home/legs homeBulgarianSplitSquatNoWeights8',
   ],
-  resting: ['gym/back SeatedBentOverRow', 'home/back homeStabilityBallHyperextension4'],
+  resting: ['home/back homeStabilityBallHyperextension4'],
   held: [
     'gym/abs DumbbellSideBends',
-    'gym/back Deadlifts',
-    'gym/back SeatedBentOverRow',
     'gym/biceps DumbbellBicepsCurl(UnderhandGripConcentrationwithSingleArm)',
     'gym/biceps StabilityBallDumbbellBicepsPreacherCurl',
     'gym/chest DeclineBenchPresses',
     'gym/chest Dumbbellpulloversgym',
     'gym/legs DumbbellSideLunge',
-    'gym/shoulder DumbbellShoulderPress',
-    'gym/shoulder FrontWeightedRaise',
-    'gym/shoulder SeatedDumbellPresses',
     'gym/triceps DumbbellRowKickback',
     'gym/triceps TricepsKickBack',
     'home/biceps StabilityBallDumbbellBicepsCurlStanding4',
@@ -69,7 +62,6 @@ const MENDING: Record<string, string[]> = {
     'home/biceps homeStabilityBallDumbbellBicepsCurlSeated6',
     'home/legs homeBulgarianSplitSquat6',
     'home/legs homeDumbbellLunges9',
-    'home/shoulder homeFrontWeightedRaise5',
   ],
 };
 

@@ -89,8 +89,9 @@ function dumbbellPress(seated) {
   const pelvisY = seated ? 0.535 : 0.92;
   const pz = seated ? 0.03 : 0;
   const sy = pelvisY + SHOULDER_ABOVE_PELVIS;
-  // elbows a little in front of the body at the bottom, the bells drifting together at the top
-  const lowZ = pz + (seated ? 0.06 : 0.1);
+  // elbows a little in front of the body at the bottom; the bells drift together at the top
+  // but stay a hand apart, their handles in line
+  const lowZ = pz + 0.16;
   return {
     base,
     camera: { view: 'threeQuarter', azimuth: 28, elevation: 8 },
@@ -104,22 +105,23 @@ function dumbbellPress(seated) {
       {
         both: {
           shoulderFlexion: 10,
-          shoulderAbduction: 165,
+          shoulderAbduction: 160,
           elbowFlexion: 15,
-          shoulderRotation: -70,
+          shoulderRotation: -78,
           forearmPronation: 90,
         },
-        reach: { leftHand: [0.13, sy + 0.62, pz + 0.02], rightHand: [-0.13, sy + 0.62, pz + 0.02] },
+        reach: { leftHand: [0.2, sy + 0.655, pz - 0.01], rightHand: [-0.2, sy + 0.655, pz - 0.01] },
       },
       {
         both: {
-          shoulderFlexion: seated ? 15 : 30,
-          shoulderAbduction: 75,
-          elbowFlexion: 100,
+          shoulderFlexion: 35,
+          shoulderAbduction: 80,
+          elbowFlexion: 90,
           shoulderRotation: -80,
           forearmPronation: 90,
         },
-        reach: { leftHand: [0.33, sy + 0.05, lowZ], rightHand: [-0.33, sy + 0.05, lowZ] },
+        // wrists over the elbows, the upper arms out and about 45 degrees forward
+        reach: { leftHand: [0.4, sy + 0.2, lowZ], rightHand: [-0.4, sy + 0.2, lowZ] },
       },
       { down: 0.46, hold: 0.07, topHold: 0.06 },
     ),
@@ -175,7 +177,8 @@ export default {
 
     FrontRaises: {
       base: standing({ stance: 6 }),
-      camera: { view: 'threeQuarter', azimuth: 32, elevation: 8 },
+      // from the side: the raised arm travels straight ahead, clear of the face
+      camera: { view: 'side', azimuth: 68, elevation: 8 },
       seconds: 4,
       picture: 0.2,
       items: [
@@ -247,7 +250,8 @@ export default {
 
     DumbbellLateralRaiseWithArmsBent: {
       base: standing({ stance: 6 }),
-      camera: { view: 'front', azimuth: 30, elevation: 10 },
+      // from in front, to the side and above: the elbows' right angle shows all the way
+      camera: { view: 'threeQuarter', azimuth: 40, elevation: 22 },
       seconds: 3.2,
       picture: 0.48,
       items: [
@@ -318,7 +322,7 @@ export default {
         {
           both: {
             shoulderFlexion: 17,
-            shoulderAbduction: 1,
+            shoulderAbduction: 4,
             elbowFlexion: 14,
             forearmPronation: 90,
           },
@@ -326,7 +330,7 @@ export default {
         {
           both: {
             shoulderFlexion: 96,
-            shoulderAbduction: 1,
+            shoulderAbduction: 4,
             elbowFlexion: 10,
             forearmPronation: 90,
           },

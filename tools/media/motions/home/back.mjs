@@ -123,10 +123,11 @@ function superman(o = {}) {
         rep(
           { both: flat, spineFlexion: 0, neckFlexion: 0 },
           {
-            right: { ...flat, shoulderFlexion: 178, shoulderAbduction: 12 },
-            left: { ...flat, hipFlexion: -30 },
-            spineFlexion: -12,
-            neckFlexion: -14,
+            // one arm and the opposite leg a hand's breadth off the mat, the head in line
+            right: { ...flat, shoulderFlexion: 176, shoulderAbduction: 12 },
+            left: { ...flat, hipFlexion: -15 },
+            spineFlexion: -8,
+            neckFlexion: -8,
           },
           { down: 0.3, hold: 0.12, topHold: 0.04 },
         ),
@@ -143,11 +144,10 @@ function superman(o = {}) {
   return {
     base: proneOnMat(),
     pose: { both: { ...flat, ankleFlexion: -45 } },
-    camera: {
-      view: 'threeQuarter',
-      azimuth: o.alternate ? 40 : 60,
-      elevation: o.alternate ? 38 : 30,
-    },
+    // from the side and a little above, so the lifts show against the floor
+    camera: o.alternate
+      ? { view: 'threeQuarter', azimuth: 58, elevation: 34 }
+      : { view: 'threeQuarter', azimuth: 60, elevation: 30 },
     seconds: o.alternate ? 4 : 3.2,
     picture: o.alternate ? 0.2 : 0.42,
     keys,

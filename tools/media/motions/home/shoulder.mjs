@@ -94,9 +94,10 @@ function frontRaiseOneDumbbell() {
     seconds: 3.2,
     picture: 0.52,
     items: [{ item: 'dumbbell', name: 'bell', hold: 'hands' }],
-    pose: { both: arms(6) },
+    // the bell starts just in front of the thighs, clear of them
+    pose: { both: arms(14) },
     keys: rep(
-      { both: arms(6), spineFlexion: 0 },
+      { both: arms(14), spineFlexion: 0 },
       { both: arms(100), spineFlexion: -3 },
       { down: 0.38, hold: 0.08, topHold: 0.06 },
     ),

@@ -20,13 +20,13 @@ export function chinUp(grip, o = {}) {
     pose: {
       pelvis: { at: [0, 1.0, 0], pitch: 4 },
       both: {
-        hipFlexion: 20,
-        kneeFlexion: 85,
+        hipFlexion: 28,
+        kneeFlexion: 100,
         ankleFlexion: -30,
         forearmPronation: under ? 5 : 175,
       },
       left: { hipAbduction: -2 },
-      right: { hipAbduction: 7, kneeFlexion: 78 },
+      right: { hipAbduction: 7, kneeFlexion: 92 },
     },
     camera: { view: 'threeQuarter', azimuth: 28, elevation: 6 },
     seconds: 3.2,
@@ -35,12 +35,12 @@ export function chinUp(grip, o = {}) {
     contacts: gripBoth('bar').contacts,
     keys: rep(
       {
-        anchor: { point: 'leftShoulder+rightShoulder', to: [0, BAR - 0.6, -0.07] },
+        anchor: { point: 'leftShoulder+rightShoulder', to: [0, BAR - 0.665, -0.05] },
         both: { shoulderFlexion: 165, shoulderAbduction: under ? 8 : 22, elbowFlexion: 15 },
         neckFlexion: 0,
       },
       {
-        anchor: { point: 'leftShoulder+rightShoulder', to: [0, BAR - 0.16, -0.14] },
+        anchor: { point: 'leftShoulder+rightShoulder', to: [0, BAR - 0.1, -0.15] },
         both: under
           ? { shoulderFlexion: 40, shoulderAbduction: 12, elbowFlexion: 120, hipFlexion: 32 }
           : { shoulderFlexion: 15, shoulderAbduction: 55, elbowFlexion: 120, hipFlexion: 32 },

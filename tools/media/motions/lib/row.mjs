@@ -1,76 +1,86 @@
 // @ts-check
 // Rows bent over from the hips: a barbell, two dumbbells or the T-bar, pulled to the belly.
+import { pointOn } from '../../rig/skeleton.mjs';
 import { bentOver } from './bases.mjs';
 import { held } from './held.mjs';
 import { rep } from './keys.mjs';
+import { solve } from './math.mjs';
+import { probe } from './pose.mjs';
 
 /**
- * A bent-over row, seen from the side: the weight hangs below the shoulders and is
- * pulled to the belly.
+ * A bent-over row, seen from the side: a hip hinge with a flat back, the weight
+ * hanging from straight arms below the shoulders and pulled to the belly.
  * @param {'barbell' | 'dumbbells' | 'tbar'} weight @returns {import('../../rig/clip.mjs').ClipDef}
  */
 export function bentOverRow(weight) {
-  if (weight === 'tbar') {
-    // straddling the bar, the V-handle's neutral grip
+  const tbar = weight === 'tbar';
+  const lean = tbar ? 52 : 66;
+  // straddling the T-bar wants the feet wider than the plates
+  const base = bentOver(lean, { stance: tbar ? 16 : 7, back: tbar ? 0.1 : 0.13 });
+  const S = probe(base);
+  const sh = S.leftUpperArm.p;
+  // under the shoulders on straight arms, and up to the belly (just in front of its surface)
+  const reach = 0.66;
+  const bellyFront = pointOn(S, 'lumbar', [0, 0.03, 0.2]);
+  const half = tbar ? 0.06 : weight === 'barbell' ? 0.24 : 0.21;
+  const hang = [sh.y - reach, sh.z + 0.04];
+  const pulled =
+    weight === 'dumbbells'
+      ? [bellyFront.y, bellyFront.z - 0.1]
+      : [bellyFront.y - 0.02, bellyFront.z];
+  const hands = (/** @type {number[]} */ p) => ({
+    leftHand: [half, p[0], p[1]],
+    rightHand: [-half, p[0], p[1]],
+  });
+  const grip = tbar ? 90 : weight === 'dumbbells' ? 90 : 180;
+  const top = {
+    both: { shoulderFlexion: lean, shoulderAbduction: 8, elbowFlexion: 5, forearmPronation: grip },
+  };
+  const bottom = {
+    both: {
+      shoulderFlexion: -10,
+      shoulderAbduction: weight === 'barbell' ? 30 : 12,
+      elbowFlexion: 100,
+      forearmPronation: grip,
+    },
+  };
+  if (tbar) {
+    // the V-handle under the bar, 0.3 m from its loaded end: the bar placed so it hangs under the shoulders
+    const at = [0, 0, hang[1] - 0.25 + 0.3];
+    const gripY = (/** @type {number} */ lift) => {
+      const end = [0.25 + lift, 0.25 + at[2]];
+      const pivot = [0.05, -1.2 + at[2]];
+      const f = 0.3 / Math.hypot(end[0] - pivot[0], end[1] - pivot[1]);
+      return end[0] - f * (end[0] - pivot[0]) - 0.1;
+    };
+    const lift = (/** @type {number} */ y) => solve((l) => gripY(l) - y, -0.5, 1.5);
     return {
-      base: bentOver(48),
-      camera: { view: 'side', azimuth: 72, elevation: 10 },
+      base,
+      camera: { view: 'side', azimuth: 88, elevation: 8 },
       seconds: 3,
       picture: 0.5,
-      pose: { both: { hipAbduction: 12 } },
-      items: [{ item: 'tBar', name: 'tbar', at: [0, 0, -0.04] }],
+      items: [{ item: 'tBar', name: 'tbar', at, options: { handle: 'under' } }],
       contacts: [
         { limb: 'leftHand', on: 'tbar', at: 'leftGrip' },
         { limb: 'rightHand', on: 'tbar', at: 'rightGrip' },
       ],
       keys: rep(
-        {
-          props: { tbar: 0.41 },
-          both: {
-            shoulderFlexion: 50,
-            shoulderAbduction: 5,
-            elbowFlexion: 5,
-            forearmPronation: 90,
-          },
-        },
-        {
-          props: { tbar: 0.68 },
-          both: {
-            shoulderFlexion: -10,
-            shoulderAbduction: 15,
-            elbowFlexion: 95,
-            forearmPronation: 90,
-          },
-        },
-        { down: 0.38, hold: 0.1 },
+        { ...top, props: { tbar: lift(hang[0]) } },
+        { ...bottom, props: { tbar: lift(pulled[0] - 0.03) } },
+        { down: 0.36, hold: 0.1 },
       ),
     };
   }
-  const lean = 58;
   return {
-    base: bentOver(lean),
-    camera: { view: 'side', azimuth: 75, elevation: 8 },
+    base,
+    camera: { view: 'threeQuarter', azimuth: 62, elevation: 12 },
     seconds: 3,
     picture: 0.5,
-    items: held(weight, { grip: 0.26, along: false }),
+    items: held(weight, { grip: half, plates: [0.17] }),
     keys: rep(
-      {
-        both: {
-          shoulderFlexion: lean + 2,
-          shoulderAbduction: 10,
-          elbowFlexion: 5,
-          forearmPronation: 180,
-        },
-      },
-      {
-        both: {
-          shoulderFlexion: -15,
-          shoulderAbduction: 18,
-          elbowFlexion: 95,
-          forearmPronation: 180,
-        },
-      },
-      { down: 0.35, hold: 0.1 },
+      { ...top, reach: hands(hang) },
+      { ...bottom, reach: hands(pulled) },
+      { down: 0.36, hold: 0.1 },
     ),
   };
 }
