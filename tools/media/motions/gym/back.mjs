@@ -346,9 +346,9 @@ export default {
         {
           both: {
             // the elbows drive up past the back, the bells to the hips
-            shoulderFlexion: -25,
-            shoulderAbduction: 22,
-            elbowFlexion: 95,
+            shoulderFlexion: -40,
+            shoulderAbduction: 20,
+            elbowFlexion: 105,
             forearmPronation: 90,
           },
         },

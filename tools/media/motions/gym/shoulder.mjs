@@ -2,7 +2,7 @@
 // Gym / Shoulder.
 import '../../rig/equipment-shoulder-legs.mjs';
 
-import { alternate, feetOnFloor, held, rep, standing } from '../lib/index.mjs';
+import { alternate, feetOnFloor, held, lateralRaise, rep, standing } from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
@@ -128,14 +128,6 @@ function dumbbellPress(seated) {
   };
 }
 
-/** Arms hanging with a dumbbell in each hand, palms in. */
-const HANG_DB = {
-  shoulderFlexion: 4,
-  shoulderAbduction: 9,
-  elbowFlexion: 12,
-  forearmPronation: 90,
-};
-
 /** @type {import('../index.mjs').Category} */
 export default {
   cover: {
@@ -151,29 +143,7 @@ export default {
     SeatedDumbellPresses: dumbbellPress(true),
     DumbbellShoulderPress: dumbbellPress(false),
 
-    LateralRaises: {
-      base: standing({ stance: 6 }),
-      camera: { view: 'front', azimuth: 8, elevation: 8 },
-      seconds: 3,
-      picture: 0.45,
-      items: [
-        { item: 'dumbbell', name: 'leftBell', hold: 'leftHand', options: { size: 0.065 } },
-        { item: 'dumbbell', name: 'rightBell', hold: 'rightHand', options: { size: 0.065 } },
-      ],
-      pose: { spineFlexion: 7, neckFlexion: -5 },
-      keys: rep(
-        { both: HANG_DB },
-        {
-          both: {
-            shoulderFlexion: 12,
-            shoulderAbduction: 88,
-            elbowFlexion: 14,
-            forearmPronation: 95,
-          },
-        },
-        { down: 0.36, hold: 0.1, topHold: 0.05 },
-      ),
-    },
+    LateralRaises: lateralRaise(),
 
     FrontRaises: {
       base: standing({ stance: 6 }),
@@ -249,36 +219,10 @@ export default {
     },
 
     DumbbellLateralRaiseWithArmsBent: {
-      base: standing({ stance: 6 }),
-      // from in front, to the side and above: the elbows' right angle shows all the way
-      camera: { view: 'threeQuarter', azimuth: 40, elevation: 22 },
-      seconds: 3.2,
-      picture: 0.48,
-      items: [
-        { item: 'dumbbell', name: 'leftBell', hold: 'leftHand', options: { size: 0.07 } },
-        { item: 'dumbbell', name: 'rightBell', hold: 'rightHand', options: { size: 0.07 } },
-      ],
-      keys: rep(
-        {
-          both: {
-            shoulderFlexion: 2,
-            shoulderAbduction: 8,
-            elbowFlexion: 90,
-            shoulderRotation: 8,
-            forearmPronation: 90,
-          },
-        },
-        {
-          both: {
-            shoulderFlexion: 6,
-            shoulderAbduction: 88,
-            elbowFlexion: 90,
-            shoulderRotation: 0,
-            forearmPronation: 90,
-          },
-        },
-        { down: 0.36, hold: 0.14, topHold: 0.05 },
-      ),
+      ...lateralRaise({ bent: true }),
+      // from in front and above: the forearms point ahead of the raised upper arms, so the
+      // elbows' right angle shows all the way up
+      camera: { view: 'front', azimuth: 18, elevation: 36 },
     },
 
     UprightRow: {
