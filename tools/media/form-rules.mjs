@@ -15,6 +15,7 @@
 
 const ROWS = ['DumbbellsBentOverRow', 'T-BarBentOverRow', 'BentOverRow'];
 const HINGES = [...ROWS, 'Deadlifts'];
+const CHIN_UPS = ['ChinUps', 'homeChinUps2', 'homeReverseChinUps3'];
 const HANGING = [
   'ChinUps',
   'HangingLegRaises',
@@ -142,6 +143,7 @@ export const RULES = [
       // the loads these carry move the balance point, and this rule knows only the body
       CabelCrossoverFlys: 'leans into the cables',
       SeatedRows: 'pulls against the cable',
+      BackExtensions: 'the heels hook under the rollers',
       CableBackKicks: 'the cable pulls the kicking leg back',
       // between steps and hops the body travels across its base
       DumbbellLunges: 'steps into each lunge',
@@ -160,8 +162,8 @@ export const RULES = [
   },
   {
     name: 'hinge: hips behind the heels',
-    why: 'a row or deadlift hinges at the hips: they travel back behind the heels, they do not tip forward from the ankles',
-    clips: HINGES,
+    why: 'a bent-over row hinges at the hips: they sit back behind the heels, the body does not tip forward from the ankles',
+    clips: ROWS,
     measure: 'hipsAheadOfHeels',
     over: 'every frame',
     max: 0,
@@ -192,4 +194,97 @@ export const RULES = [
     min: 0.1,
   },
   ...ARMS,
+
+  // ---------------------------------------------------------------- pulling and shoulders
+  {
+    name: 'deadlift: hips back at the bottom',
+    why: 'at the bottom of a deadlift the hips sit back behind the heels, the shoulders over the bar; standing up, they come forward over the feet',
+    clips: ['Deadlifts'],
+    measure: 'hipsAheadOfHeels',
+    over: 'at trunkLean max',
+    max: -0.05,
+  },
+  {
+    name: 'deadlift: hands outside the knees',
+    why: 'the bar is gripped just outside the legs, so it travels straight up past the knees, not through them',
+    clips: ['Deadlifts'],
+    measure: 'gripOutsideKnees',
+    over: 'every frame',
+    min: 0.06,
+  },
+  {
+    name: 'grip width: shoulder-width pulls',
+    why: 'an underhand chin-up and the deadlift grip about shoulder width (measured between the shoulder joints: up to 1.6 times their distance)',
+    clips: ['ChinUps', 'homeChinUps2', 'Deadlifts', 'BentOverRow'],
+    measure: 'gripWidth',
+    over: 'every frame',
+    min: 0.85,
+    max: 1.6,
+  },
+  {
+    name: 'grip width: wide pulls',
+    why: 'the overhand (reverse) chin-up and the lat pull-down take a grip wider than the shoulders',
+    clips: ['homeReverseChinUps3', 'LatPull-Down'],
+    measure: 'gripWidth',
+    over: 'every frame',
+    min: 1.4,
+  },
+  {
+    name: 'chin-up: a full hang at the bottom',
+    why: 'each chin-up starts from a full hang, the elbows straight',
+    clips: CHIN_UPS,
+    measure: 'elbowBend',
+    over: 'least',
+    max: 12,
+  },
+  {
+    name: 'chin-up: the chin clears the bar',
+    why: 'at the top the chin comes over the bar',
+    clips: CHIN_UPS,
+    measure: 'chinOverBar',
+    over: 'most',
+    min: 0.02,
+  },
+  {
+    name: 'chin-up: the bar clear of the face',
+    why: 'the head passes beside the bar, it never goes through it',
+    clips: CHIN_UPS,
+    measure: 'headClearOfBar',
+    over: 'every frame',
+    min: 0,
+  },
+  {
+    name: 'back extension: up to a straight line',
+    why: 'the back extension rises until the body is a straight line from heels to head, never arching the lower back past it',
+    clips: ['BackExtensions'],
+    measure: 'archPastStraight',
+    over: 'most',
+    min: -6,
+    max: 4,
+  },
+  {
+    name: 'back extension: a flat back',
+    why: 'the trunk bends forward at the hips with the back kept straight, not rolled down',
+    clips: ['BackExtensions'],
+    measure: 'spineFlexion',
+    over: 'every frame',
+    max: 12,
+  },
+  {
+    name: 'overhead press: the dumbbells stay apart',
+    why: 'at the top of a dumbbell press the bells come close but never run into each other',
+    clips: ['DumbbellShoulderPress', 'SeatedDumbellPresses'],
+    measure: 'bellsApart',
+    over: 'every frame',
+    min: 0.02,
+  },
+  {
+    name: 'bent-arm lateral raise: the bend kept',
+    why: 'in the bent-arm lateral raise the elbows hold their bend, near a right angle, all the way up and down',
+    clips: ['DumbbellLateralRaiseWithArmsBent'],
+    measure: 'elbowBend',
+    over: 'every frame',
+    min: 70,
+    max: 110,
+  },
 ];

@@ -369,4 +369,88 @@ export const MEASURES = {
   elbowsApart: { of: (f) => elbowsApart(f.segments) },
   // the height of a bar named 'bar' (NaN without one)
   barHeight: { of: (f) => f.items.find((i) => i.name === 'bar')?.anchors.centre?.y ?? NaN },
+  // pulling and shoulders
+  gripOutsideKnees: { of: (f) => gripOutsideKnees(f.segments) },
+  headClearOfBar: { of: (f) => headClearOfBar(f) },
+  chinOverBar: { of: (f) => chinOverBar(f) },
+  bellsApart: { of: (f) => bellsApart(f) },
+  archPastStraight: { of: (f) => archPastStraight(f.segments) },
 };
+
+// ---------------------------------------------------------------- pulling and shoulders
+
+/** How far each hand's grip sits outside its knee, across the body, in metres (the worse side). @param {Segments} S */
+function gripOutsideKnees(S) {
+  const across = new Vector3(1, 0, 0).applyQuaternion(S.pelvis.q);
+  const mid = S.pelvis.p;
+  const out = (/** @type {string} */ side) =>
+    Math.abs(surfacePoint(S, `${side}Grip`).sub(mid).dot(across)) -
+    Math.abs(S[`${side}Shank`].p.clone().sub(mid).dot(across));
+  return Math.min(out('left'), out('right'));
+}
+
+/** The overhead bar's line (through its grips), or null. @param {Frame} f */
+function barLine(f) {
+  const bar = f.items.find((i) => i.name === 'bar')?.anchors;
+  return bar?.leftGrip && bar.rightGrip ? [bar.leftGrip, bar.rightGrip] : null;
+}
+
+/**
+ * The gap between the head and the bar it hangs from, in metres (negative: the bar is in
+ * the head). The head is the capsule the solids use (radius 8 cm), the bar 1.6 cm thick.
+ * @param {Frame} f
+ */
+function headClearOfBar(f) {
+  const line = barLine(f);
+  if (!line) return NaN;
+  const [a, b] = line;
+  const dir = b.clone().sub(a).normalize();
+  let d = Infinity;
+  for (let t = 0; t <= 1; t += 0.25) {
+    const p = pointOn(f.segments, 'head', [0, 0.05 + 0.06 * t, 0.02]);
+    const v = p.sub(a);
+    d = Math.min(d, v.sub(dir.clone().multiplyScalar(v.dot(dir))).length());
+  }
+  return d - 0.08 - 0.016;
+}
+
+/** The chin's height over the bar it hangs from, in metres. @param {Frame} f */
+function chinOverBar(f) {
+  const line = barLine(f);
+  if (!line) return NaN;
+  return pointOn(f.segments, 'head', [0, 0.0, 0.08]).y - (line[0].y + line[1].y) / 2;
+}
+
+/**
+ * The gap between two held dumbbells, in metres (negative: they overlap). Each bell is
+ * taken as the capsule its plates sweep: its handle's axis, as thick as its plates.
+ * @param {Frame} f
+ */
+function bellsApart(f) {
+  const l = f.items.find((i) => i.name === 'leftBell')?.anchors;
+  const r = f.items.find((i) => i.name === 'rightBell')?.anchors;
+  if (!l?.top || !r?.top) return NaN;
+  // the plates' middles sit 0.1 m out along the 0.13 m half handle, 6.5-7.5 cm in radius
+  const along = (/** @type {any} */ a, /** @type {number} */ t) =>
+    a.bottom.clone().lerp(a.top, 0.5 + (t - 0.5) * (0.2 / 0.26));
+  let d = Infinity;
+  for (let i = 0; i <= 8; i++)
+    for (let j = 0; j <= 8; j++) d = Math.min(d, along(l, i / 8).distanceTo(along(r, j / 8)));
+  return d - 2 * 0.075;
+}
+
+/**
+ * How far the body bends back past a straight line from the heels through the hips to
+ * the shoulders, in degrees (positive: the spine arches back). @param {Segments} S
+ */
+function archPastStraight(S) {
+  const heels = surfacePoint(S, 'leftHeel+rightHeel');
+  const hips = S.pelvis.p;
+  const sh = S.leftUpperArm.p.clone().add(S.rightUpperArm.p).multiplyScalar(0.5);
+  const legs = hips.clone().sub(heels);
+  const trunk = sh.clone().sub(hips);
+  // the bend in the side plane, signed: back (towards the spine's rear) positive
+  const back = new Vector3(0, 0, -1).applyQuaternion(S.pelvis.q);
+  const sign = Math.sign(trunk.clone().normalize().sub(legs.clone().normalize()).dot(back)) || 1;
+  return sign * angle(legs, trunk);
+}

@@ -30,10 +30,6 @@ function framesOf(clip: string) {
 // list only shrinks.
 const MENDING: Record<string, string[]> = {
   balance: [
-    'BackExtensions',
-    'T-BarBentOverRow',
-    'BentOverRow',
-    'DumbbellsBentOverRow',
     'PowerSquats',
     'DumbbellSideLunge',
     'InclinedBenchSits-Ups',
@@ -41,13 +37,7 @@ const MENDING: Record<string, string[]> = {
     'homeToeJump5',
     'homeSingleLegSquat7',
   ],
-  'hinge: hips behind the heels': [
-    'DumbbellsBentOverRow',
-    'T-BarBentOverRow',
-    'BentOverRow',
-    'Deadlifts',
-  ],
-  'hinge: knees softly bent': ['DumbbellsBentOverRow', 'T-BarBentOverRow', 'BentOverRow'],
+  'hinge: hips behind the heels': ['Deadlifts'],
   'hanging: feet off the floor': ['homeHangingLegRaises1'],
 };
 

@@ -42,13 +42,11 @@ function framesOf(job: { env: string; category: string; clip: string }) {
 const MENDING: Record<string, string[]> = {
   // a forearm or shank through a pad, a plate or a frame it presses on
   solids: [
-    'gym/back T-BarBentOverRow',
     'gym/chest PecDeckFlies',
     'gym/legs SeatedLegCurls',
-    'home/back homeReverseChinUps3',
     'home/legs homeBulgarianSplitSquatNoWeights8',
   ],
-  resting: ['gym/back SeatedBentOverRow', 'home/back homeStabilityBallHyperextension4'],
+  resting: ['home/back homeStabilityBallHyperextension4'],
   // a typical frame fills less than 70 % of the frame
   framing: [
     'gym/chest ParallelBarDips',
@@ -69,17 +67,11 @@ const MENDING: Record<string, string[]> = {
   ],
   held: [
     'gym/abs DumbbellSideBends',
-    'gym/back Deadlifts',
-    'gym/back SeatedBentOverRow',
     'gym/chest DeclineBenchPresses',
     'gym/chest Dumbbellpulloversgym',
     'gym/legs DumbbellSideLunge',
-    'gym/shoulder DumbbellShoulderPress',
-    'gym/shoulder FrontWeightedRaise',
-    'gym/shoulder SeatedDumbellPresses',
     'home/legs homeBulgarianSplitSquat6',
     'home/legs homeDumbbellLunges9',
-    'home/shoulder homeFrontWeightedRaise5',
   ],
 };
 

@@ -518,6 +518,23 @@ export const ITEMS = {
     const lift = ctx.props.tbar ?? 0;
     const pivot = [0, 0.05, -1.2];
     const end = [0, 0.25 + lift, 0.25];
+    if (o.handle === 'under') {
+      // a V-handle hooked under the bar on the lifter's side of the plates
+      const L = Math.hypot(end[1] - pivot[1], end[2] - pivot[2]);
+      const f = 0.3 / L;
+      const h = [0, end[1] - f * (end[1] - pivot[1]), end[2] - f * (end[2] - pivot[2])];
+      const g = (/** @type {number} */ s) => [s * 0.06, h[1] - 0.1, h[2]];
+      return {
+        parts: [
+          box([0, 0.05, -1.2], [0.2, 0.1, 0.2], 'frame'),
+          rod(pivot, end, 0.025, 'chrome'),
+          disc([0, end[1], end[2] - 0.05], 'z', 0.2, 0.05, 'plate'),
+          rod(h, g(1), 0.015, 'chrome'),
+          rod(h, g(-1), 0.015, 'chrome'),
+        ],
+        anchors: { leftGrip: g(1), rightGrip: g(-1) },
+      };
+    }
     const parts = [
       box([0, 0.05, -1.2], [0.2, 0.1, 0.2], 'frame'),
       rod(pivot, end, 0.025, 'chrome'),

@@ -1,37 +1,136 @@
 // @ts-check
 // Gym / Back.
-import { bentOver, hanging, held, rep, seated, standing } from '../lib/index.mjs';
+import { surfacePoint } from '../../rig/skeleton.mjs';
+import { bentOverRow, chinUp, fitPose, held, probe, rep, seated, standing } from '../lib/index.mjs';
 
-const BAR = 2.3;
-
-/** Bent-over rows: the weight hangs below the shoulders and is pulled to the belly. @param {'barbell' | 'dumbbells'} weight */
-function bentOverRow(weight) {
-  const lean = 58;
-  return {
-    base: bentOver(lean),
-    camera: { view: 'side', azimuth: 75, elevation: 8 },
-    seconds: 3,
-    picture: 0.5,
-    items: held(weight, { grip: 0.26, along: false }),
-    keys: rep(
-      {
-        both: {
-          shoulderFlexion: lean + 2,
-          shoulderAbduction: 10,
-          elbowFlexion: 5,
-          forearmPronation: 180,
-        },
+/**
+ * Deadlift: the bar over the middle of the feet,
+ * hands just outside the legs; at the bottom the plates rest on the floor, the shins
+ * nearly touch the bar, the hips sit above the knees and the shoulders over the bar.
+ * The bar travels straight up and down past the shins and thighs.
+ * @returns {import('../index.mjs').Clip}
+ */
+function deadlift() {
+  const base = standing({ stance: 4 });
+  const plate = 0.225;
+  const arms = { shoulderAbduction: 6, elbowFlexion: 0, forearmPronation: 180 };
+  const S0 = probe(base, { both: arms });
+  const heel = surfacePoint(S0, 'leftHeel');
+  const toes = surfacePoint(S0, 'leftToes');
+  // straight up and down over the front of the midfoot, brushing the thighs at the top
+  const barZ = surfacePoint(S0, 'leftThighFront').z + 0.04;
+  const half = 0.25;
+  const lean = 56;
+  // the bottom: pelvis place and leg angles so the feet stay flat where they stand and
+  // straight arms reach the bar on the floor, under the shoulders
+  const make = (/** @type {number[]} */ [y, z, hip, knee, ankle]) => ({
+    pelvis: { at: [0, y, z], pitch: lean },
+    both: { ...arms, hipFlexion: hip, kneeFlexion: knee, ankleFlexion: ankle },
+  });
+  const x = fitPose(
+    base,
+    make,
+    (S) => {
+      const h = surfacePoint(S, 'leftHeel');
+      const t = surfacePoint(S, 'leftToes');
+      const sh = S.leftUpperArm.p;
+      return [h.y - heel.y, h.z - heel.z, t.y - toes.y, sh.z - barZ - 0.07, sh.y - plate - 0.664];
+    },
+    [0.62, -0.2, 100, 80, 20],
+  );
+  const bottom = make(x);
+  const hands = (/** @type {number} */ y, dz = 0) => ({
+    leftHand: [half, y, barZ + dz],
+    rightHand: [-half, y, barZ + dz],
+  });
+  const topY = S0.leftUpperArm.p.y - 0.664;
+  // halfway: the hips pushed back with the knees still soft, the bar just above the knees
+  const hinge = (/** @type {number[]} */ [y, z, hip, ankle]) => ({
+    pelvis: { at: [0, y, z], pitch: 40 },
+    both: { ...arms, hipFlexion: hip, kneeFlexion: 22, ankleFlexion: ankle, shoulderFlexion: 40 },
+  });
+  const mid = hinge(
+    fitPose(
+      base,
+      hinge,
+      (S) => {
+        const h = surfacePoint(S, 'leftHeel');
+        const t = surfacePoint(S, 'leftToes');
+        return [h.y - heel.y, h.z - heel.z, t.y - toes.y, S.leftUpperArm.p.z - barZ - 0.05];
       },
-      {
-        both: {
-          shoulderFlexion: -15,
-          shoulderAbduction: 18,
-          elbowFlexion: 95,
-          forearmPronation: 180,
-        },
-      },
-      { down: 0.35, hold: 0.1 },
+      [0.85, -0.15, 60, 5],
     ),
+  );
+  const midY = probe(base, mid).leftUpperArm.p.y - 0.664;
+  // passing the knees: the shins near vertical, so the bar clears them; `behind` is how far
+  // the knees sit behind the bar, `above` the bar's height over them
+  const passing = (
+    /** @type {number} */ pitch,
+    /** @type {number} */ behind,
+    /** @type {number} */ above,
+  ) => {
+    const pass = (/** @type {number[]} */ [y, z, hip, knee, ankle]) => ({
+      pelvis: { at: [0, y, z], pitch },
+      both: {
+        ...arms,
+        hipFlexion: hip,
+        kneeFlexion: knee,
+        ankleFlexion: ankle,
+        shoulderFlexion: pitch,
+      },
+    });
+    const k = pass(
+      fitPose(
+        base,
+        pass,
+        (S) => {
+          const h = surfacePoint(S, 'leftHeel');
+          const t = surfacePoint(S, 'leftToes');
+          const kn = S.leftShank.p;
+          const sh = S.leftUpperArm.p;
+          return [
+            h.y - heel.y,
+            h.z - heel.z,
+            t.y - toes.y,
+            kn.z - barZ + behind,
+            sh.y - 0.664 - kn.y - above,
+          ];
+        },
+        [0.75, -0.2, 80, 40, 5],
+      ),
+    );
+    return { ...k, neckFlexion: -20, reach: hands(probe(base, k).leftUpperArm.p.y - 0.664) };
+  };
+  const kneeKey = passing(50, 0.12, 0.04);
+  const shinKey = passing(54, 0.05, -0.12);
+  const top = { both: { ...arms, shoulderFlexion: 0 }, reach: hands(topY) };
+  const low = {
+    ...bottom,
+    both: { ...bottom.both, shoulderFlexion: lean },
+    neckFlexion: -25,
+    // on the floor the bar sits just in front of the shins
+    reach: hands(plate, 0.025),
+  };
+  const half1 = { ...mid, neckFlexion: -15, reach: hands(midY) };
+  return {
+    base,
+    // in front of the side: the back angle shows past the near plates
+    camera: { view: 'threeQuarter', azimuth: 42, elevation: 14 },
+    seconds: 3.4,
+    picture: 0.5,
+    items: held('barbell', { grip: half, plates: [plate] }),
+    keys: [
+      { at: 0, ...top },
+      { at: 0.06, ...top },
+      { at: 0.26, ...half1 },
+      { at: 0.37, ...kneeKey },
+      { at: 0.44, ...shinKey },
+      { at: 0.51, ...low },
+      { at: 0.59, ...low },
+      { at: 0.66, ...shinKey },
+      { at: 0.73, ...kneeKey },
+      { at: 0.84, ...half1 },
+    ],
   };
 }
 
@@ -39,24 +138,7 @@ function bentOverRow(weight) {
 export default {
   cover: { clip: 'ChinUps', at: 0.5, muscles: 'back' },
   clips: {
-    ChinUps: {
-      base: hanging(),
-      camera: { view: 'threeQuarter', azimuth: 35, elevation: 4 },
-      seconds: 3,
-      picture: 0.5,
-      pose: { both: { forearmPronation: 0 } },
-      items: [],
-      contacts: [],
-      keys: rep(
-        { anchor: { point: 'leftShoulder+rightShoulder', to: [0, BAR - 0.6, -0.03] } },
-        {
-          anchor: { point: 'leftShoulder+rightShoulder', to: [0, BAR - 0.2, -0.1] },
-          both: { shoulderFlexion: 40, elbowFlexion: 120 },
-          neckFlexion: -15,
-        },
-        { down: 0.4, hold: 0.08 },
-      ),
-    },
+    ChinUps: chinUp('under', { bar: 'pullUpBar' }),
     'LatPull-Down': {
       pose: {
         pelvis: { at: [0, 0.62, 0], pitch: -10 },
@@ -105,7 +187,7 @@ export default {
         both: {
           hipFlexion: 0,
           hipAbduction: 4,
-          kneeFlexion: 3,
+          kneeFlexion: 0,
           shoulderFlexion: 40,
           shoulderAbduction: 40,
           elbowFlexion: 120,
@@ -113,7 +195,7 @@ export default {
           forearmPronation: 90,
         },
       },
-      anchor: { point: 'leftHip+rightHip', to: [0, 0.85, 0.28] },
+      anchor: { point: 'leftHip+rightHip', to: [0, 0.866, 0.306] },
       camera: { view: 'side', azimuth: 80, elevation: 8 },
       seconds: 3.2,
       picture: 0.06,
@@ -121,81 +203,23 @@ export default {
       contacts: [
         { limb: 'leftFoot', on: 'chair', at: 'leftFoot' },
         { limb: 'rightFoot', on: 'chair', at: 'rightFoot' },
+        { limb: 'leftThighFront', on: 'chair' },
+        { limb: 'rightThighFront', on: 'chair' },
       ],
       keys: rep(
-        { pelvis: { pitch: 45 }, both: { hipFlexion: 0 }, neckFlexion: -10 },
-        { pelvis: { pitch: 120 }, both: { hipFlexion: 75 }, spineFlexion: 20, neckFlexion: 10 },
+        // a straight line from heels to head (the knees' soft bend taken up at the hips)
+        { pelvis: { pitch: 53 }, both: { hipFlexion: 8 }, spineFlexion: 0, neckFlexion: 0 },
+        // folded at the hips until the trunk hangs nearly vertical, the back kept straight
+        { pelvis: { pitch: 140 }, both: { hipFlexion: 95 }, spineFlexion: 4, neckFlexion: 8 },
         { down: 0.42, hold: 0.08 },
       ),
     },
-    Deadlifts: {
-      base: standing({ stance: 6 }),
-      camera: { view: 'side', azimuth: 70, elevation: 6 },
-      seconds: 3.4,
-      picture: 0.5,
-      items: held('barbell', { grip: 0.26 }),
-      keys: rep(
-        {
-          both: {
-            shoulderFlexion: 0,
-            shoulderAbduction: 8,
-            elbowFlexion: 0,
-            forearmPronation: 180,
-          },
-        },
-        {
-          pelvis: { at: [0, 0.62, -0.28], pitch: 55 },
-          both: {
-            hipFlexion: 95,
-            kneeFlexion: 80,
-            ankleFlexion: 20,
-            shoulderFlexion: 55,
-            shoulderAbduction: 8,
-            elbowFlexion: 0,
-            forearmPronation: 180,
-          },
-          neckFlexion: -30,
-        },
-        { down: 0.45, hold: 0.08 },
-      ),
-    },
-    'T-BarBentOverRow': {
-      base: bentOver(48),
-      camera: { view: 'side', azimuth: 72, elevation: 10 },
-      seconds: 3,
-      picture: 0.5,
-      pose: { both: { hipAbduction: 12 } },
-      items: [{ item: 'tBar', name: 'tbar', at: [0, 0, -0.04] }],
-      contacts: [
-        { limb: 'leftHand', on: 'tbar', at: 'leftGrip' },
-        { limb: 'rightHand', on: 'tbar', at: 'rightGrip' },
-      ],
-      keys: rep(
-        {
-          props: { tbar: 0.41 },
-          both: {
-            shoulderFlexion: 50,
-            shoulderAbduction: 5,
-            elbowFlexion: 5,
-            forearmPronation: 90,
-          },
-        },
-        {
-          props: { tbar: 0.68 },
-          both: {
-            shoulderFlexion: -10,
-            shoulderAbduction: 15,
-            elbowFlexion: 95,
-            forearmPronation: 90,
-          },
-        },
-        { down: 0.38, hold: 0.1 },
-      ),
-    },
+    Deadlifts: deadlift(),
+    'T-BarBentOverRow': bentOverRow('tbar'),
     SeatedRows: {
       pose: {
         pelvis: { at: [0, 0.55, -0.2] },
-        both: { hipFlexion: 100, kneeFlexion: 45, hipAbduction: 6, ankleFlexion: 0 },
+        both: { hipFlexion: 100, kneeFlexion: 28, hipAbduction: 10, ankleFlexion: 0 },
       },
       anchor: { point: 'seat', to: [0, 0.44, -0.26] },
       camera: { view: 'side', azimuth: 75, elevation: 8 },
@@ -213,8 +237,10 @@ export default {
       ],
       keys: rep(
         {
-          pelvis: { pitch: 12 },
-          spineFlexion: 10,
+          // reaching forward from the hips, the back flat
+          pelvis: { pitch: 14 },
+          spineFlexion: 4,
+          neckFlexion: 0,
           both: {
             shoulderFlexion: 75,
             shoulderAbduction: 5,
@@ -222,18 +248,20 @@ export default {
             forearmPronation: 90,
           },
           // the handle travels level over the knees to the belly
-          reach: { leftHand: [0.05, 0.74, 0.34], rightHand: [-0.05, 0.74, 0.34] },
+          reach: { leftHand: [0.05, 0.8, 0.36], rightHand: [-0.05, 0.8, 0.36] },
         },
         {
-          pelvis: { pitch: -5 },
-          spineFlexion: -5,
+          // sitting tall at the finish, not leaning back
+          pelvis: { pitch: 0 },
+          spineFlexion: -2,
+          neckFlexion: 0,
           both: {
             shoulderFlexion: -25,
             shoulderAbduction: 20,
             elbowFlexion: 110,
             forearmPronation: 90,
           },
-          reach: { leftHand: [0.05, 0.8, -0.08], rightHand: [-0.05, 0.8, -0.08] },
+          reach: { leftHand: [0.05, 0.84, -0.04], rightHand: [-0.05, 0.84, -0.04] },
         },
         { down: 0.4, hold: 0.1 },
       ),
@@ -254,12 +282,13 @@ export default {
         left: { hipFlexion: 78, kneeFlexion: 3 },
         neckFlexion: -30,
       },
-      anchor: { point: 'rightKnee', to: [-0.12, 0.45, -0.3] },
+      anchor: { point: 'rightKnee', to: [-0.2, 0.45, -0.3] },
       camera: { view: 'threeQuarter', azimuth: 60, elevation: 12 },
       seconds: 3,
       picture: 0.5,
       items: [
-        { item: 'flatBench', name: 'bench', at: [-0.12, 0, 0.05] },
+        // the bench clear of the working side, so the bell hangs and rises beside it
+        { item: 'flatBench', name: 'bench', at: [-0.22, 0, 0.05] },
         ...held('dumbbell', { side: 'left' }),
       ],
       contacts: [
@@ -292,31 +321,35 @@ export default {
     SeatedBentOverRow: {
       // seated on the end of a bench, chest down towards the knees, both arms row
       base: seated('flatBench'),
+      // tipped forward, the pelvis rolls onto the front of the sit bones
+      anchor: { point: 'seat', to: [0, 0.458, 0.0] },
       camera: { view: 'threeQuarter', azimuth: 55, elevation: 10 },
       seconds: 3,
       picture: 0.5,
       pose: {
-        pelvis: { pitch: 35 },
-        spineFlexion: 30,
-        both: { kneeFlexion: 65, hipFlexion: 110, hipAbduction: 16, ankleFlexion: 10 },
-        neckFlexion: -10,
+        // the chest down close to the thighs, the back flat
+        pelvis: { pitch: 30 },
+        spineFlexion: 40,
+        both: { kneeFlexion: 75, hipFlexion: 118, hipAbduction: 8, ankleFlexion: 10 },
+        neckFlexion: -20,
       },
       items: held('dumbbells'),
       keys: rep(
         {
           both: {
-            shoulderFlexion: 65,
-            shoulderAbduction: 14,
+            shoulderFlexion: 62,
+            shoulderAbduction: 30,
             elbowFlexion: 5,
             forearmPronation: 90,
           },
         },
         {
           both: {
-            shoulderFlexion: 0,
-            shoulderAbduction: 35,
-            elbowFlexion: 100,
-            forearmPronation: 120,
+            // the elbows drive up past the back, the bells to the hips
+            shoulderFlexion: -40,
+            shoulderAbduction: 20,
+            elbowFlexion: 105,
+            forearmPronation: 90,
           },
         },
         { down: 0.38, hold: 0.1 },

@@ -2,7 +2,7 @@
 // Gym / Shoulder.
 import '../../rig/equipment-shoulder-legs.mjs';
 
-import { alternate, feetOnFloor, held, rep, standing } from '../lib/index.mjs';
+import { alternate, feetOnFloor, held, lateralRaise, rep, standing } from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
@@ -89,8 +89,9 @@ function dumbbellPress(seated) {
   const pelvisY = seated ? 0.535 : 0.92;
   const pz = seated ? 0.03 : 0;
   const sy = pelvisY + SHOULDER_ABOVE_PELVIS;
-  // elbows a little in front of the body at the bottom, the bells drifting together at the top
-  const lowZ = pz + (seated ? 0.06 : 0.1);
+  // elbows a little in front of the body at the bottom; the bells drift together at the top
+  // but stay a hand apart, their handles in line
+  const lowZ = pz + 0.16;
   return {
     base,
     camera: { view: 'threeQuarter', azimuth: 28, elevation: 8 },
@@ -104,35 +105,28 @@ function dumbbellPress(seated) {
       {
         both: {
           shoulderFlexion: 10,
-          shoulderAbduction: 165,
+          shoulderAbduction: 160,
           elbowFlexion: 15,
-          shoulderRotation: -70,
+          shoulderRotation: -78,
           forearmPronation: 90,
         },
-        reach: { leftHand: [0.13, sy + 0.62, pz + 0.02], rightHand: [-0.13, sy + 0.62, pz + 0.02] },
+        reach: { leftHand: [0.2, sy + 0.655, pz - 0.01], rightHand: [-0.2, sy + 0.655, pz - 0.01] },
       },
       {
         both: {
-          shoulderFlexion: seated ? 15 : 30,
-          shoulderAbduction: 75,
-          elbowFlexion: 100,
+          shoulderFlexion: 35,
+          shoulderAbduction: 80,
+          elbowFlexion: 90,
           shoulderRotation: -80,
           forearmPronation: 90,
         },
-        reach: { leftHand: [0.33, sy + 0.05, lowZ], rightHand: [-0.33, sy + 0.05, lowZ] },
+        // wrists over the elbows, the upper arms out and about 45 degrees forward
+        reach: { leftHand: [0.4, sy + 0.2, lowZ], rightHand: [-0.4, sy + 0.2, lowZ] },
       },
       { down: 0.46, hold: 0.07, topHold: 0.06 },
     ),
   };
 }
-
-/** Arms hanging with a dumbbell in each hand, palms in. */
-const HANG_DB = {
-  shoulderFlexion: 4,
-  shoulderAbduction: 9,
-  elbowFlexion: 12,
-  forearmPronation: 90,
-};
 
 /** @type {import('../index.mjs').Category} */
 export default {
@@ -149,33 +143,12 @@ export default {
     SeatedDumbellPresses: dumbbellPress(true),
     DumbbellShoulderPress: dumbbellPress(false),
 
-    LateralRaises: {
-      base: standing({ stance: 6 }),
-      camera: { view: 'front', azimuth: 8, elevation: 8 },
-      seconds: 3,
-      picture: 0.45,
-      items: [
-        { item: 'dumbbell', name: 'leftBell', hold: 'leftHand', options: { size: 0.065 } },
-        { item: 'dumbbell', name: 'rightBell', hold: 'rightHand', options: { size: 0.065 } },
-      ],
-      pose: { spineFlexion: 7, neckFlexion: -5 },
-      keys: rep(
-        { both: HANG_DB },
-        {
-          both: {
-            shoulderFlexion: 12,
-            shoulderAbduction: 88,
-            elbowFlexion: 14,
-            forearmPronation: 95,
-          },
-        },
-        { down: 0.36, hold: 0.1, topHold: 0.05 },
-      ),
-    },
+    LateralRaises: lateralRaise(),
 
     FrontRaises: {
       base: standing({ stance: 6 }),
-      camera: { view: 'threeQuarter', azimuth: 32, elevation: 8 },
+      // from the side: the raised arm travels straight ahead, clear of the face
+      camera: { view: 'side', azimuth: 68, elevation: 8 },
       seconds: 4,
       picture: 0.2,
       items: [
@@ -246,35 +219,10 @@ export default {
     },
 
     DumbbellLateralRaiseWithArmsBent: {
-      base: standing({ stance: 6 }),
-      camera: { view: 'front', azimuth: 30, elevation: 10 },
-      seconds: 3.2,
-      picture: 0.48,
-      items: [
-        { item: 'dumbbell', name: 'leftBell', hold: 'leftHand', options: { size: 0.07 } },
-        { item: 'dumbbell', name: 'rightBell', hold: 'rightHand', options: { size: 0.07 } },
-      ],
-      keys: rep(
-        {
-          both: {
-            shoulderFlexion: 2,
-            shoulderAbduction: 8,
-            elbowFlexion: 90,
-            shoulderRotation: 8,
-            forearmPronation: 90,
-          },
-        },
-        {
-          both: {
-            shoulderFlexion: 6,
-            shoulderAbduction: 88,
-            elbowFlexion: 90,
-            shoulderRotation: 0,
-            forearmPronation: 90,
-          },
-        },
-        { down: 0.36, hold: 0.14, topHold: 0.05 },
-      ),
+      ...lateralRaise({ bent: true }),
+      // from in front and above: the forearms point ahead of the raised upper arms, so the
+      // elbows' right angle shows all the way up
+      camera: { view: 'front', azimuth: 18, elevation: 36 },
     },
 
     UprightRow: {
@@ -318,7 +266,7 @@ export default {
         {
           both: {
             shoulderFlexion: 17,
-            shoulderAbduction: 1,
+            shoulderAbduction: 4,
             elbowFlexion: 14,
             forearmPronation: 90,
           },
@@ -326,7 +274,7 @@ export default {
         {
           both: {
             shoulderFlexion: 96,
-            shoulderAbduction: 1,
+            shoulderAbduction: 4,
             elbowFlexion: 10,
             forearmPronation: 90,
           },

@@ -3,68 +3,19 @@
 import { surfacePoint } from '../../rig/skeleton.mjs';
 import {
   alternate,
+  armCircles,
   arr,
+  chinUp,
   fitPose,
-  gripBoth,
   homePushUp,
   probe,
   proneOnMat,
   rep,
   shoulders,
   solve,
-  standing,
 } from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
-
-/** The doorway bar's height. */
-const BAR = 2.05;
-
-/**
- * Chin-up from a doorway bar. Underhand: hands shoulder-width, palms towards the
- * face, elbows driving down in front. Overhand (reverse): hands wider, palms
- * away, elbows out to the sides. Knees bent and ankles crossed behind, clear of
- * the floor at the bottom; the head passes behind the bar as the chin clears it.
- * @param {'under' | 'over'} grip @returns {Clip}
- */
-function chinUp(grip) {
-  const under = grip === 'under';
-  const half = under ? 0.19 : 0.3;
-  return {
-    pose: {
-      pelvis: { at: [0, 1.0, 0], pitch: 4 },
-      both: {
-        hipFlexion: 20,
-        kneeFlexion: 85,
-        ankleFlexion: -30,
-        forearmPronation: under ? 5 : 175,
-      },
-      left: { hipAbduction: -2 },
-      right: { hipAbduction: 7, kneeFlexion: 78 },
-    },
-    camera: { view: 'threeQuarter', azimuth: 28, elevation: 6 },
-    seconds: 3.2,
-    picture: 0.45,
-    items: [{ item: 'doorwayBar', name: 'bar', at: [0, 0, 0], options: { grip: half } }],
-    contacts: gripBoth('bar').contacts,
-    keys: rep(
-      {
-        anchor: { point: 'leftShoulder+rightShoulder', to: [0, BAR - 0.6, -0.07] },
-        both: { shoulderFlexion: 165, shoulderAbduction: under ? 8 : 22, elbowFlexion: 15 },
-        neckFlexion: 0,
-      },
-      {
-        anchor: { point: 'leftShoulder+rightShoulder', to: [0, BAR - 0.16, -0.14] },
-        both: under
-          ? { shoulderFlexion: 40, shoulderAbduction: 12, elbowFlexion: 120, hipFlexion: 32 }
-          : { shoulderFlexion: 15, shoulderAbduction: 55, elbowFlexion: 120, hipFlexion: 32 },
-        neckFlexion: -18,
-      },
-      // up in a little over a second, a pause, and a slower lowering
-      { down: 0.34, hold: 0.1, topHold: 0.04 },
-    ),
-  };
-}
 
 /**
  * Hyperextension over a stability ball: the hips and lower stomach on the ball,
@@ -172,10 +123,11 @@ function superman(o = {}) {
         rep(
           { both: flat, spineFlexion: 0, neckFlexion: 0 },
           {
-            right: { ...flat, shoulderFlexion: 178, shoulderAbduction: 12 },
-            left: { ...flat, hipFlexion: -30 },
-            spineFlexion: -12,
-            neckFlexion: -14,
+            // one arm and the opposite leg a hand's breadth off the mat, the head in line
+            right: { ...flat, shoulderFlexion: 176, shoulderAbduction: 12 },
+            left: { ...flat, hipFlexion: -15 },
+            spineFlexion: -8,
+            neckFlexion: -8,
           },
           { down: 0.3, hold: 0.12, topHold: 0.04 },
         ),
@@ -192,11 +144,10 @@ function superman(o = {}) {
   return {
     base: proneOnMat(),
     pose: { both: { ...flat, ankleFlexion: -45 } },
-    camera: {
-      view: 'threeQuarter',
-      azimuth: o.alternate ? 40 : 60,
-      elevation: o.alternate ? 38 : 30,
-    },
+    // from the side and a little above, so the lifts show against the floor
+    camera: o.alternate
+      ? { view: 'threeQuarter', azimuth: 58, elevation: 34 }
+      : { view: 'threeQuarter', azimuth: 60, elevation: 30 },
     seconds: o.alternate ? 4 : 3.2,
     picture: o.alternate ? 0.2 : 0.42,
     keys,
@@ -555,41 +506,6 @@ function burpee() {
       { at: 0.76, ...held(land) },
       { at: 0.88, ...held(standKey) },
     ],
-  };
-}
-
-/**
- * Arm circles, backward: standing tall, arms straight out at shoulder height,
- * the hands drawing circles (up, back, down, forward) twice a loop.
- * @returns {Clip}
- */
-function armCircles() {
-  const base = standing({ stance: 9 });
-  const S = probe(base);
-  const radius = 0.25;
-  /** @type {Record<string, any>[]} */
-  const keys = [];
-  const steps = 16;
-  for (let i = 0; i < steps; i++) {
-    const a = (i / steps) * 4 * Math.PI;
-    /** the hand's place on its circle, out at the side of the shoulder @param {number} s */
-    const hand = (s) => {
-      const sh = surfacePoint(S, s > 0 ? 'leftShoulder' : 'rightShoulder');
-      return [sh.x + s * 0.56, sh.y + radius * Math.sin(a), sh.z + radius * Math.cos(a)];
-    };
-    keys.push({ at: i / steps, reach: { leftHand: hand(1), rightHand: hand(-1) } });
-  }
-  return {
-    base,
-    pose: {
-      both: { shoulderFlexion: 0, shoulderAbduction: 85, elbowFlexion: 12, forearmPronation: 180 },
-    },
-    // in front and to one side, so the circles show as ellipses rather than lines
-    camera: { view: 'front', azimuth: 34, elevation: 12 },
-    seconds: 2.4,
-    picture: 0.0,
-    interp: 'smooth',
-    keys,
   };
 }
 

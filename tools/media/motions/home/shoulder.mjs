@@ -1,7 +1,7 @@
 // @ts-check
 // Home / Shoulder.
 import {
-  armToward,
+  armCircles,
   groundedHeight,
   held,
   homePushUp,
@@ -11,65 +11,8 @@ import {
 } from '../lib/index.mjs';
 
 const env = 'home';
-const RAD = Math.PI / 180;
-
 /** A phase wrapped into [0, 1). @param {number} t */
 const loopPhase = (t) => ((t % 1) + 1) % 1;
-
-/**
- * Big forward arm circles with straight arms, one circle a loop. The circle is
- * tipped forward and down of the T, so the arms never swing behind the body
- * above shoulder height (which shoulders cannot do); seen from the front.
- * @returns {import('../index.mjs').Clip}
- */
-function armCircles() {
-  const forward = 45 * RAD;
-  const down = 15 * RAD;
-  const size = 38 * RAD;
-  /** @param {number[]} v */
-  const unit = (v) => {
-    const n = Math.hypot(v[0], v[1], v[2]);
-    return v.map((x) => x / n);
-  };
-  const centre = unit([
-    Math.cos(down) * Math.cos(forward),
-    -Math.sin(down),
-    Math.cos(down) * Math.sin(forward),
-  ]);
-  // the circle's own up and forward directions, square to its centre line
-  const up = unit([-centre[1] * centre[0], 1 - centre[1] * centre[1], -centre[1] * centre[2]]);
-  const cross = unit([
-    centre[1] * up[2] - centre[2] * up[1],
-    centre[2] * up[0] - centre[0] * up[2],
-    centre[0] * up[1] - centre[1] * up[0],
-  ]);
-  const ahead = cross[2] < 0 ? cross.map((v) => -v) : cross;
-  const steps = 24;
-  /** @type {Record<string, any>[]} */
-  const keys = [];
-  for (let i = 0; i < steps; i++) {
-    // from the top, forward and down, back and up: a forward circle
-    const angle = (i / steps) * 2 * Math.PI;
-    const dir = [0, 1, 2].map(
-      (k) =>
-        centre[k] * Math.cos(size) +
-        Math.sin(size) * (up[k] * Math.cos(angle) + ahead[k] * Math.sin(angle)),
-    );
-    keys.push({
-      at: i / steps,
-      both: { ...armToward(dir), elbowFlexion: 4, forearmPronation: 90 },
-    });
-  }
-  return {
-    base: standing({ stance: 9 }),
-    camera: { view: 'front', azimuth: 22, elevation: 8 },
-    seconds: 2.4,
-    // arms out at shoulder height, rising into the top of the circle
-    picture: 0.9,
-    interp: 'smooth',
-    keys,
-  };
-}
 
 /**
  * Jumping jacks, two a loop: feet together and arms down, a hop out to wide
@@ -151,9 +94,10 @@ function frontRaiseOneDumbbell() {
     seconds: 3.2,
     picture: 0.52,
     items: [{ item: 'dumbbell', name: 'bell', hold: 'hands' }],
-    pose: { both: arms(6) },
+    // the bell starts just in front of the thighs, clear of them
+    pose: { both: arms(14) },
     keys: rep(
-      { both: arms(6), spineFlexion: 0 },
+      { both: arms(14), spineFlexion: 0 },
       { both: arms(100), spineFlexion: -3 },
       { down: 0.38, hold: 0.08, topHold: 0.06 },
     ),

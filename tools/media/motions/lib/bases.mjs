@@ -3,6 +3,8 @@
 import '../../rig/equipment-home-body.mjs';
 
 import { BODY, HIP_HEIGHT } from '../../rig/body.mjs';
+import { surfacePoint } from '../../rig/skeleton.mjs';
+import { fitPose } from './pose.mjs';
 
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
 
@@ -152,15 +154,33 @@ export function proneOnFloor() {
   };
 }
 
-/** Bent over from the hips with a flat back, knees soft, feet planted. @param {number} [lean] degrees from upright @returns {Base} */
-export function bentOver(lean = 55) {
-  const back = Math.sin((lean * Math.PI) / 180) * 0.28;
-  return {
-    pose: {
-      pelvis: { at: [0, HIP_HEIGHT - 0.07, -back], pitch: lean },
-      both: { hipFlexion: lean - 8, kneeFlexion: 22, hipAbduction: 7 },
-      neckFlexion: -25,
+/**
+ * Bent over from the hips with a flat back: the trunk `lean` degrees from upright, the
+ * knees softly bent (`knee`), the shins near vertical and the hips `back` metres behind
+ * the heels, so the body's weight stays over the middle of the feet. Heels at z = 0.
+ * @param {number} [lean] @param {{ knee?: number, back?: number, stance?: number }} [o] @returns {Base}
+ */
+export function bentOver(lean = 55, o = {}) {
+  const knee = o.knee ?? 20;
+  const back = o.back ?? 0.1;
+  const stance = o.stance ?? 7;
+  const make = (/** @type {number[]} */ [y, hip, ankle]) => ({
+    pelvis: { at: [0, y, -back], pitch: lean },
+    both: { hipFlexion: hip, kneeFlexion: knee, hipAbduction: stance, ankleFlexion: ankle },
+  });
+  const [y, hip, ankle] = fitPose(
+    {},
+    make,
+    (S) => {
+      const heel = surfacePoint(S, 'leftHeel');
+      const toes = surfacePoint(S, 'leftToes');
+      return [heel.y, toes.y - 0.012, heel.z];
     },
+    [HIP_HEIGHT - 0.1, lean + 15, 10],
+  );
+  const pose = make([y, hip, ankle]);
+  return {
+    pose: { ...pose, neckFlexion: -20 },
     ...feetOnFloor(),
   };
 }

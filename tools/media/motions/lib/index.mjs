@@ -1,13 +1,16 @@
 // @ts-check
 // The motion library: bases, keys, posing helpers and one builder per movement family.
 export * from './bases.mjs';
+export * from './circle.mjs';
 export * from './held.mjs';
 export * from './keys.mjs';
 export * from './math.mjs';
 export * from './pose.mjs';
 export * from './press.mjs';
+export * from './pull.mjs';
 export * from './pushup.mjs';
 export * from './raise.mjs';
 export * from './curl.mjs';
 export * from './dips.mjs';
 export * from './extension.mjs';
+export * from './row.mjs';

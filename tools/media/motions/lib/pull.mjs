@@ -1,0 +1,53 @@
+// @ts-check
+// Pulls up to a bar: chin-ups, underhand or overhand.
+import { gripBoth } from './bases.mjs';
+import { rep } from './keys.mjs';
+
+/**
+ * Chin-up from a doorway bar. Underhand: hands shoulder-width, palms towards the
+ * face, elbows driving down in front. Overhand (reverse): hands wider, palms
+ * away, elbows out to the sides. Knees bent and ankles crossed behind, clear of
+ * the floor at the bottom; the head passes behind the bar as the chin clears it.
+ * `bar` is the doorway bar at home or the gym's pull-up bar.
+ * @param {'under' | 'over'} grip @param {{ bar?: 'doorwayBar' | 'pullUpBar' }} [o] @returns {import('../../rig/clip.mjs').ClipDef}
+ */
+export function chinUp(grip, o = {}) {
+  const under = grip === 'under';
+  const item = o.bar ?? 'doorwayBar';
+  const BAR = item === 'doorwayBar' ? 2.05 : 2.3;
+  const half = under ? 0.19 : 0.3;
+  return {
+    pose: {
+      pelvis: { at: [0, 1.0, 0], pitch: 4 },
+      both: {
+        hipFlexion: 28,
+        kneeFlexion: 100,
+        ankleFlexion: -30,
+        forearmPronation: under ? 5 : 175,
+      },
+      left: { hipAbduction: -2 },
+      right: { hipAbduction: 7, kneeFlexion: 92 },
+    },
+    camera: { view: 'threeQuarter', azimuth: 28, elevation: 6 },
+    seconds: 3.2,
+    picture: 0.45,
+    items: [{ item, name: 'bar', at: [0, 0, 0], options: { grip: half } }],
+    contacts: gripBoth('bar').contacts,
+    keys: rep(
+      {
+        anchor: { point: 'leftShoulder+rightShoulder', to: [0, BAR - 0.665, -0.05] },
+        both: { shoulderFlexion: 165, shoulderAbduction: under ? 8 : 22, elbowFlexion: 15 },
+        neckFlexion: 0,
+      },
+      {
+        anchor: { point: 'leftShoulder+rightShoulder', to: [0, BAR - 0.1, -0.15] },
+        both: under
+          ? { shoulderFlexion: 40, shoulderAbduction: 12, elbowFlexion: 120, hipFlexion: 32 }
+          : { shoulderFlexion: 15, shoulderAbduction: 55, elbowFlexion: 120, hipFlexion: 32 },
+        neckFlexion: -18,
+      },
+      // up in a little over a second, a pause, and a slower lowering
+      { down: 0.34, hold: 0.1, topHold: 0.04 },
+    ),
+  };
+}
