@@ -49,7 +49,10 @@ const MENDING: Record<string, string[]> = {
   resting: ['home/back homeStabilityBallHyperextension4'],
   // a typical frame fills less than 70 % of the frame
   framing: [
-    'gym/chest ParallelBarDips',
+    // a full hang and the chin over the bar span more height than 70 % leaves room for
+    'gym/back ChinUps',
+    'home/back homeChinUps2',
+    'home/back homeReverseChinUps3',
     'gym/legs BenchJump',
     'gym/abs HangingLegRaises',
     'gym/cardio Burpee',
@@ -60,7 +63,6 @@ const MENDING: Record<string, string[]> = {
   ],
   camera: [
     'gym/chest DumbbellFlys',
-    'gym/triceps CloseGripBenchPresses',
     'home/chest homeStabilityBallFlatDumbbellFly10',
     'home/back homeAlternateSuperman7',
     'home/abs homeBicycleCrunches9',

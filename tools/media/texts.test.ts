@@ -73,7 +73,6 @@ const TABLE: [string, string, string, RegExp, string][] = [
 
 // Rows whose clip does not yet show what its text says; each must still fail.
 const MENDING = [
-  'homeTricepsDipst5',
   'SideBridge',
   'homeSideBridge6',
   'Dumbbellpulloversgym',

@@ -222,7 +222,7 @@ export default {
       ...lateralRaise({ bent: true }),
       // from in front and above: the forearms point ahead of the raised upper arms, so the
       // elbows' right angle shows all the way up
-      camera: { view: 'front', azimuth: 18, elevation: 36 },
+      camera: { view: 'front', azimuth: 30, elevation: 30 },
     },
 
     UprightRow: {
