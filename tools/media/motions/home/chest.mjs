@@ -8,17 +8,14 @@ import {
   deg,
   fitPose,
   gripBoth,
-  homePushUp,
   pitchFor,
   probe,
+  pushUp,
   rep,
   shoulders,
 } from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
-
-/** @param {Parameters<typeof homePushUp>[0]} [o] @returns {Clip} */
-const push = (o = {}) => homePushUp(o);
 
 /** Hands on the sides of a stability ball under the chest, toes on the floor. @returns {Clip} */
 function ballPushUp() {
@@ -135,7 +132,7 @@ function ballDumbbells(kind) {
 
 /** One arm: the working hand under the chest, feet spread wide, the free hand on the lower back. @returns {Clip} */
 function singleArm() {
-  const clip = push({
+  const clip = pushUp({
     oneArm: true,
     half: 0.09,
     forward: 0.05,
@@ -376,7 +373,7 @@ function medicineBallAlternating() {
             : [-half - 0.02, lift, z];
     return { leftHand: left, rightHand: right };
   };
-  // the arm pose steers IK as in the plain push-up (see homePushUp)
+  // the arm pose steers IK as in the plain push-up (see pushUp)
   const arms = {
     shoulderAbduction: 5,
     shoulderRotation: 40,
@@ -488,30 +485,26 @@ export default {
     camera: { view: 'front', azimuth: 32, elevation: 3 },
   },
   clips: {
-    homePushUps1: push(),
+    homePushUps1: pushUp(),
     // from in front of the head, so the hands touching under the chest show
-    homeDiamondPushup2: push({
-      half: 0.05,
-      forward: -0.02,
-      elbows: 'tucked',
-      turnIn: 10,
-      low: 0.27,
+    homeDiamondPushup2: pushUp({
+      hands: 'diamond',
       camera: { view: 'front', azimuth: 36, elevation: 30 },
     }),
     homeParallelBarDips3: dips(),
-    homeDeclinePushup4: push({ feet: 'box' }),
+    homeDeclinePushup4: pushUp({ feet: 'box' }),
     homeDiveBomberPushup5: diveBomber(),
-    homeInclinePushup6: push({
+    homeInclinePushup6: pushUp({
       hands: 'bench',
       camera: { view: 'side', azimuth: 72, elevation: 14 },
     }),
-    homeModifiedPushup7: push({ feet: 'knees', forward: 0.12 }),
+    homeModifiedPushup7: pushUp({ feet: 'knees', forward: 0.12 }),
     homeMedicineBallPushupAlternating8: medicineBallAlternating(),
     homeSingleArmPushup9: singleArm(),
     homeStabilityBallFlatDumbbellFly10: ballDumbbells('fly'),
-    homeWeightedPushup11: push({ weighted: true }),
+    homeWeightedPushup11: pushUp({ weighted: true }),
     homeStabilityBallPushup12: ballPushUp(),
     homeStabilityBallFlatDumbbellChestPress13: ballDumbbells('press'),
-    homeDumbbellPushup14: push({ hands: 'dumbbells', half: 0.26, low: 0.27 }),
+    homeDumbbellPushup14: pushUp({ hands: 'dumbbells', half: 0.26, low: 0.27 }),
   },
 };

@@ -1,7 +1,7 @@
 // @ts-check
 // Home / Triceps.
 import { pointOn } from '../../rig/skeleton.mjs';
-import { arr, ballBridge, homePushUp, probe, rep, seated, shoulders } from '../lib/index.mjs';
+import { arr, ballBridge, probe, pushUp, rep, seated, shoulders } from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 
@@ -258,14 +258,14 @@ export default {
     camera: { view: 'side', azimuth: 125, elevation: 12 },
   },
   clips: {
-    homePushUpst1: homePushUp({ half: 0.14, elbows: 'tucked', low: 0.27 }),
-    homeInclinePushupt2: homePushUp({
+    homePushUpst1: pushUp({ half: 0.14, elbows: 'tucked', low: 0.27 }),
+    homeInclinePushupt2: pushUp({
       hands: 'bench',
       half: 0.2,
       elbows: 'tucked',
       camera: { view: 'side', azimuth: 70, elevation: 14 },
     }),
-    homeDeclinePushupt3: homePushUp({ feet: 'box', half: 0.18, elbows: 'tucked' }),
+    homeDeclinePushupt3: pushUp({ feet: 'box', half: 0.18, elbows: 'tucked' }),
     homeOneArmDumbbellTricepsExtensionst4: oneArmOverhead(),
     homeTricepsDipst5: boxDips(),
     homeLyingSingleArmPushupt6: lyingSingleArm(),

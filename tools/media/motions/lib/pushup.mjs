@@ -5,80 +5,27 @@ import { solve } from './math.mjs';
 import { pitchFor, probe, shoulders } from './pose.mjs';
 
 /**
- * A push-up: the body stays straight from the toes to the shoulders and pivots
- * there; the hands stay planted. `feet` 'bench' raises the toes onto a bench.
- * @param {{ feet?: 'floor' | 'bench' }} [o]
- * @returns {import('../../rig/clip.mjs').ClipDef}
- */
-export function pushUp(o = {}) {
-  const feet = o.feet ?? 'floor';
-  /** @type {import('../../rig/clip.mjs').ItemSpec[]} */
-  const items = [];
-  let support = { point: 'leftToes+rightToes', to: [0, 0.0, -0.95] };
-  if (feet === 'bench') {
-    support = { point: 'leftToes+rightToes', to: [0, 0.44, -1.0] };
-    items.push({ item: 'flatBench', name: 'feetOn', at: [0, 0, -1.35] });
-  }
-  const base = {
-    pose: {
-      pelvis: { at: [0, 0.5, 0], pitch: 66 },
-      both: { ankleFlexion: 25, hipAbduction: 3 },
-      neckFlexion: -18,
-    },
-    anchor: support,
-  };
-  // body angles for the top (arms straight) and the bottom (chest near the hands)
-  const shoulderY = (/** @type {number} */ pitch) => {
-    const S = probe(base, { pelvis: { pitch } });
-    return (S.leftUpperArm.p.y + S.rightUpperArm.p.y) / 2;
-  };
-  const top = solve((p) => shoulderY(p) - 0.59, 5, 140);
-  const bottom = solve((p) => shoulderY(p) - 0.24, 5, 140);
-  const S = probe(base, { pelvis: { pitch: top } });
-  // hands just behind the shoulders at the top: the shoulders pass over them on the way down
-  const sz = (S.leftUpperArm.p.z + S.rightUpperArm.p.z) / 2 - 0.05;
-  // elbows bend up and back, and a little out to the sides
-  /** @type {import('../../rig/clip.mjs').ContactSpec[]} */
-  const contacts = [];
-  for (const s of [1, -1])
-    contacts.push({
-      limb: s > 0 ? 'leftHand' : 'rightHand',
-      on: 'floor',
-      at: [s * 0.2, 0, sz],
-      style: 'flat',
-      bend: [s * 0.6, 1, -0.5],
-    });
-  for (const limb of ['leftFoot', 'rightFoot'])
-    contacts.push({ limb, on: feet === 'floor' ? 'floor' : 'feetOn', style: 'toes' });
-  return {
-    base,
-    camera: { view: 'threeQuarter', azimuth: 48, elevation: 26 },
-    seconds: 2.8,
-    picture: 0.5,
-    items,
-    contacts,
-    pose: {
-      both: { shoulderFlexion: 60, shoulderAbduction: 30, elbowFlexion: 20, forearmPronation: 170 },
-    },
-    keys: rep(
-      { pelvis: { pitch: top } },
-      { pelvis: { pitch: bottom } },
-      { down: 0.42, hold: 0.06, topHold: 0.05 },
-    ),
-  };
-}
-
-/**
  * A push-up: the body straight from its support (toes, or knees) to the
  * shoulders, pivoting there while the hands stay planted. Knees and elbows keep
- * a few degrees of bend so the limb's turn stays that of the pose.
- * @param {{ half?: number, forward?: number, hands?: 'floor' | 'bench' | 'dumbbells',
- *   feet?: 'floor' | 'box' | 'chair' | 'knees' | 'shins', elbows?: 'out' | 'normal' | 'tucked',
+ * a few degrees of bend so the limb's turn stays that of the pose. `hands`
+ * 'diamond' puts them together under the chest, thumbs and forefingers touching.
+ * @param {{ half?: number, forward?: number, hands?: 'floor' | 'bench' | 'dumbbells' | 'diamond',
+ *   feet?: 'floor' | 'box' | 'bench' | 'chair' | 'knees' | 'shins', elbows?: 'out' | 'normal' | 'tucked',
  *   stance?: number, low?: number, weighted?: boolean, oneArm?: boolean, seconds?: number, turnIn?: number,
  *   camera?: Record<string, any> }} [o]
  * @returns {import('../../rig/clip.mjs').ClipDef}
  */
-export function homePushUp(o = {}) {
+export function pushUp(o = {}) {
+  if (o.hands === 'diamond')
+    o = {
+      half: 0.05,
+      forward: -0.02,
+      elbows: 'tucked',
+      turnIn: 10,
+      low: 0.27,
+      ...o,
+      hands: 'floor',
+    };
   const hands = o.hands ?? 'floor';
   const feet = o.feet ?? 'floor';
   const half = o.half ?? 0.21;
@@ -89,7 +36,11 @@ export function homePushUp(o = {}) {
   const stance = o.stance ?? 0;
   /** @type {Record<string, any>} */
   let legs = { hipAbduction: stance, kneeFlexion: 4, ankleFlexion: 25 };
-  if (feet === 'box' || feet === 'chair') {
+  const raised = feet === 'box' || feet === 'bench' || feet === 'chair';
+  if (feet === 'bench') {
+    support = { point: 'leftToes+rightToes', to: [0, 0.44, -1.0] };
+    items.push({ item: 'flatBench', name: 'feetOn', at: [0, 0, -1.35] });
+  } else if (raised) {
     const h = feet === 'box' ? 0.4 : 0.46;
     support = { point: 'leftToes+rightToes', to: [0, h, -1.02] };
     items.push(
@@ -137,10 +88,8 @@ export function homePushUp(o = {}) {
   const hand = (/** @type {number} */ s) => [s * half, handY, sz];
   if (hands === 'bench')
     items.push({ item: 'flatBench', name: 'handsOn', at: [0, 0, sz + 0.09], turn: [0, 90, 0] });
-  if (feet !== 'box' && feet !== 'chair' && hands !== 'bench')
-    items.push({ item: 'mat', at: [0, 0, -0.25] });
-  else if (feet === 'box' || feet === 'chair')
-    items.push({ item: 'mat', at: [0, 0, -0.05], options: { length: 1.2 } });
+  if (!raised && hands !== 'bench') items.push({ item: 'mat', at: [0, 0, -0.25] });
+  else if (raised) items.push({ item: 'mat', at: [0, 0, -0.05], options: { length: 1.2 } });
   /** @type {import('../../rig/clip.mjs').ContactSpec[]} */
   const contacts = [];
   if (feet === 'knees' || feet === 'shins')
