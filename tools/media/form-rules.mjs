@@ -23,6 +23,28 @@ const HANGING = [
   'homeHangingLegRaises1',
 ];
 
+// pushing
+const PUSH_UPS = [
+  'PushUps1',
+  'homePushUps1',
+  'homePushups2',
+  'homeWeightedPushup11',
+  'DeclinePushupsgym',
+  'homeDeclinePushup4',
+  'homeDeclinePushup8',
+  'homeInclinePushup6',
+  'homeModifiedPushup7',
+  'homeKneePushup9',
+  'homeDumbbellPushup14',
+];
+const CLOSE_PUSH_UPS = [
+  'DiamondPushup',
+  'homeDiamondPushup2',
+  'homePushUpst1',
+  'homeInclinePushupt2',
+];
+const FLAT_PRESSES = ['Benchtest', 'BarbellBenchPress'];
+
 /** @type {Rule[]} */
 export const RULES = [
   {
@@ -81,5 +103,117 @@ export const RULES = [
     measure: 'lowestFoot',
     over: 'least',
     min: 0.1,
+  },
+
+  // ---------------------------------------------------------------- pushing
+  {
+    name: 'push-up: elbows about 45° from the body at the bottom',
+    why: 'at the bottom of a push-up the upper arms point back at about 45° from the trunk: not flared out into a T, which loads the shoulder, nor pinned to the ribs, which makes it a triceps push-up',
+    clips: PUSH_UPS,
+    measure: 'elbowFlare',
+    over: 'at shoulderHeight min',
+    min: 30,
+    max: 60,
+  },
+  {
+    name: 'push-up (close hands): elbows back by the ribs',
+    why: 'with the hands close, as in the diamond and triceps push-ups, the elbows travel back along the ribs',
+    clips: CLOSE_PUSH_UPS,
+    measure: 'elbowFlare',
+    over: 'at shoulderHeight min',
+    max: 35,
+  },
+  {
+    name: 'push-up: head in line with the spine',
+    why: 'the head stays in line with the spine, the eyes on the floor a little ahead of the hands: it neither drops to the floor first nor cranes up',
+    clips: [
+      ...PUSH_UPS,
+      ...CLOSE_PUSH_UPS,
+      'homeWideArmPushups1',
+      'homeSingleArmPushup9',
+      'homeStabilityBallPushup12',
+      'homeMedicineBallPushupAlternating8',
+    ],
+    measure: 'headOffLine',
+    over: 'every frame',
+    max: 10,
+  },
+  {
+    name: 'bench press: the bar touches the middle of the chest',
+    why: 'on a flat bench the bar comes down to the middle of the chest, about the nipple line: not to the collarbones or the neck, nor onto the belly',
+    clips: FLAT_PRESSES,
+    measure: 'barAlongChest',
+    over: 'at gripHeight min',
+    min: 0.45,
+    max: 0.95,
+  },
+  {
+    name: 'incline press: the bar touches the top of the chest',
+    why: 'on an incline the bar comes down to the top of the chest, just below the collarbones, not in front of the chin',
+    clips: ['InclinePresses'],
+    measure: 'barAlongChest',
+    over: 'at gripHeight min',
+    min: 0.05,
+    max: 0.45,
+  },
+  {
+    name: 'decline press: the bar touches the lower chest',
+    why: 'on a decline the bar comes down to the lower chest',
+    clips: ['DeclineBenchPresses'],
+    measure: 'barAlongChest',
+    over: 'at gripHeight min',
+    min: 0.7,
+    max: 1.1,
+  },
+  {
+    name: 'press: the bar comes down to the chest',
+    why: 'each barbell press lowers the bar until it lightly touches the chest, not stopping short in front of the chin',
+    clips: [...FLAT_PRESSES, 'InclinePresses', 'DeclineBenchPresses'],
+    measure: 'barOffChest',
+    over: 'at gripHeight min',
+    max: 0.06,
+  },
+  {
+    name: 'press: forearms vertical at the bottom',
+    why: 'at the bottom of a bench press the wrists are stacked over the elbows, so the forearms push straight up (within 20°)',
+    clips: [...FLAT_PRESSES, 'InclinePresses', 'DeclineBenchPresses', 'DumbbellPress'],
+    measure: 'forearmFromVertical',
+    over: 'at gripHeight min',
+    max: 20,
+  },
+  {
+    name: 'press: elbows about 45° from the body',
+    why: 'at the bottom of a bench press the elbows sit below the bar at about 45° from the body (30° to 70°): not flared straight out to the sides, nor pinned to the ribs',
+    clips: [...FLAT_PRESSES, 'InclinePresses', 'DeclineBenchPresses', 'DumbbellPress'],
+    measure: 'elbowFlare',
+    over: 'at gripHeight min',
+    min: 30,
+    max: 70,
+  },
+  {
+    name: 'press: a grip a little wider than the shoulders',
+    why: 'the barbell presses take the bar a little wider than the shoulders, between 1.3 and 1.9 times the width of the shoulder joints; far wider puts the bar over the face at the bottom',
+    clips: [...FLAT_PRESSES, 'InclinePresses', 'DeclineBenchPresses'],
+    measure: 'gripWidth',
+    over: 'every frame',
+    min: 1.3,
+    max: 1.9,
+  },
+  {
+    name: 'crossover: a slight forward lean',
+    why: 'in the cable crossover the trunk leans slightly forward from the hips, one foot in front',
+    clips: ['CabelCrossoverFlys'],
+    measure: 'trunkLean',
+    over: 'every frame',
+    min: 10,
+    max: 35,
+  },
+  {
+    name: 'crossover: the hands meet',
+    why: 'in the cable crossover the hands come together in front of the body at the end of each arc',
+    clips: ['CabelCrossoverFlys'],
+    measure: 'gripsApart',
+    over: 'least',
+    max: 0.12,
   },
 ];

@@ -49,6 +49,7 @@ const MENDING: Record<string, string[]> = {
   ],
   'hinge: knees softly bent': ['DumbbellsBentOverRow', 'T-BarBentOverRow', 'BentOverRow'],
   'hanging: feet off the floor': ['homeHangingLegRaises1'],
+  'press: forearms vertical at the bottom': ['DeclineBenchPresses'],
 };
 
 /** The value a rule bounds, for one side (or the body) on one frame. */

@@ -8,14 +8,15 @@ export default {
   clips: {
     Benchtest: benchPress('flat', { rack: true }),
     InclinePresses: benchPress('incline', { rack: false }),
+    // from beside the feet and above, so the chest and the bar's touch point show past the plates
     DeclineBenchPresses: {
-      ...benchPress('decline'),
-      camera: { view: 'side', azimuth: 80, elevation: 12 },
+      ...benchPress('decline', { grip: 0.33, plates: [0.17] }),
+      camera: { view: 'threeQuarter', azimuth: 60, elevation: 30 },
     },
     DumbbellPress: benchPress('flat', { dumbbells: true }),
-    // wide grip, seen more from the front so the hands' spread shows
+    // the hands just outside the shoulders, seen more from the front so the grip shows
     BarbellBenchPress: {
-      ...benchPress('flat', { grip: 0.48 }),
+      ...benchPress('flat', { grip: 0.29 }),
       camera: { view: 'threeQuarter', azimuth: 28, elevation: 28 },
     },
     DumbbellFlys: {
@@ -49,9 +50,11 @@ export default {
     },
     PushUps1: pushUp(),
     DeclinePushupsgym: pushUp({ feet: 'bench' }),
+    // one foot in front and a slight lean from the hips, seen from the front and a little
+    // to the side so the lean shows; the hands meet in front of the lower chest
     CabelCrossoverFlys: {
-      base: standing({ stance: 8 }),
-      camera: { view: 'front', azimuth: 12, elevation: 8 },
+      base: standing({ stance: 6, dip: 0.05 }),
+      camera: { view: 'front', azimuth: 35, elevation: 8 },
       seconds: 3.2,
       picture: 0.55,
       items: [
@@ -76,7 +79,13 @@ export default {
         { item: 'cable', name: 'leftCable', from: 'leftTower.pulley', to: 'leftHandle.hook' },
         { item: 'cable', name: 'rightCable', from: 'rightTower.pulley', to: 'rightHandle.hook' },
       ],
-      pose: { spineFlexion: 12, pelvis: { pitch: 8 } },
+      pose: {
+        spineFlexion: 6,
+        pelvis: { pitch: 14 },
+        // the legs hang from a pelvis tipped forward: the front thigh flexes past the lean
+        left: { hipFlexion: 30, kneeFlexion: 16 },
+        right: { hipFlexion: 0, kneeFlexion: 6 },
+      },
       keys: rep(
         {
           both: {
@@ -89,8 +98,8 @@ export default {
         },
         {
           both: {
-            shoulderFlexion: 55,
-            shoulderAbduction: 5,
+            shoulderFlexion: 50,
+            shoulderAbduction: -12,
             elbowFlexion: 15,
             forearmPronation: 100,
             shoulderRotation: 10,

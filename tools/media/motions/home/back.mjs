@@ -610,7 +610,7 @@ export default {
     homeBodyweightSuperman5: superman(),
     homeCobraPushups6: cobra(),
     homeAlternateSuperman7: superman({ alternate: true }),
-    homeDeclinePushup8: pushUp({ feet: 'chair', elbows: 'tucked' }),
+    homeDeclinePushup8: pushUp({ feet: 'chair' }),
     homeKneePushup9: pushUp({ feet: 'shins', forward: 0.02 }),
     homeMountainClimber10: mountainClimber(),
     homeArmCircle11: armCircles(),

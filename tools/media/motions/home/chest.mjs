@@ -17,24 +17,26 @@ import {
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 
-/** Hands on the sides of a stability ball under the chest, toes on the floor. @returns {Clip} */
+/** Hands on top of a stability ball under the chest, toes on the floor. @returns {Clip} */
 function ballPushUp() {
   const r = BALL_RADIUS;
   const base = {
     pose: {
       pelvis: { at: [0, 0.8, 0], pitch: 50 },
       both: { ankleFlexion: 25, hipAbduction: 0, kneeFlexion: 4 },
-      neckFlexion: -15,
+      neckFlexion: -4,
     },
     anchor: { point: 'leftToes+rightToes', to: [0, 0, -1.0] },
   };
-  const handY = r + 0.02;
+  // the palms on the ball's crown, either side of its top
+  const hx = 0.12;
+  const handY = r + Math.sqrt(r * r - hx * hx);
   const top = pitchFor(base, handY + 0.56);
   const bottom = pitchFor(base, handY + 0.37);
   const S = probe(base, { pelvis: { pitch: top } });
   const shoulderZ = (surfacePoint(S, 'leftShoulder').z + surfacePoint(S, 'rightShoulder').z) / 2;
   const ballZ = shoulderZ + 0.02;
-  const hand = (/** @type {number} */ s) => [s * (r + 0.03), handY, ballZ];
+  const hand = (/** @type {number} */ s) => [s * hx, handY, ballZ];
   return {
     base,
     camera: { view: 'threeQuarter', azimuth: 58, elevation: 16 },
@@ -44,8 +46,8 @@ function ballPushUp() {
     contacts: [
       { limb: 'leftFoot', on: 'floor', style: 'toes' },
       { limb: 'rightFoot', on: 'floor', style: 'toes' },
-      { limb: 'leftHand', on: 'ball', at: hand(1), style: 'side' },
-      { limb: 'rightHand', on: 'ball', at: hand(-1), style: 'side' },
+      { limb: 'leftHand', on: 'ball', at: hand(1), style: 'flat', bend: [0.7, 0.6, -0.7] },
+      { limb: 'rightHand', on: 'ball', at: hand(-1), style: 'flat', bend: [-0.7, 0.6, -0.7] },
     ],
     pose: {
       both: { shoulderFlexion: 70, shoulderAbduction: 40, elbowFlexion: 20, forearmPronation: 90 },
@@ -301,7 +303,7 @@ function medicineBallAlternating() {
     pose: {
       pelvis: { at: [0, 0.5, 0], pitch: 66 },
       both: { ankleFlexion: 25, hipAbduction: 0, kneeFlexion: 3 },
-      neckFlexion: -18,
+      neckFlexion: -4,
     },
     anchor: { point: 'leftToes+rightToes', to: [0, 0, -0.95] },
   };

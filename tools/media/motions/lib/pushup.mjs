@@ -28,7 +28,7 @@ export function pushUp(o = {}) {
     };
   const hands = o.hands ?? 'floor';
   const feet = o.feet ?? 'floor';
-  const half = o.half ?? 0.21;
+  const half = o.half ?? 0.26;
   /** @type {import('../../rig/clip.mjs').ItemSpec[]} */
   const items = [];
   /** @type {{ point: string, to: number[] }} */
@@ -59,7 +59,7 @@ export function pushUp(o = {}) {
   }
   const handY = hands === 'bench' ? 0.44 : hands === 'dumbbells' ? 0.1 : 0;
   const base = {
-    pose: { pelvis: { at: [0, 0.5, 0], pitch: 66 }, both: legs, neckFlexion: -18 },
+    pose: { pelvis: { at: [0, 0.5, 0], pitch: 66 }, both: legs, neckFlexion: -4 },
     anchor: support,
   };
   /** @type {(pitch: number) => Record<string, any>} */
@@ -83,8 +83,8 @@ export function pushUp(o = {}) {
   const low = o.low ?? (hands === 'bench' ? 0.3 : hands === 'dumbbells' ? 0.2 : 0.25);
   const bottom = pitchFor(base, handY + low, legsAt);
   const S = probe(base, { ...legsAt(top), pelvis: { pitch: top } });
-  const sz =
-    shoulders(S).z + (feet === 'knees' || feet === 'shins' ? 0.09 : 0.04) + (o.forward ?? 0);
+  // the hands under the shoulders at the top, so they are beside the lower chest at the bottom
+  const sz = shoulders(S).z + (feet === 'knees' || feet === 'shins' ? 0.05 : 0) + (o.forward ?? 0);
   const hand = (/** @type {number} */ s) => [s * half, handY, sz];
   if (hands === 'bench')
     items.push({ item: 'flatBench', name: 'handsOn', at: [0, 0, sz + 0.09], turn: [0, 90, 0] });
@@ -100,6 +100,9 @@ export function pushUp(o = {}) {
       { limb: 'rightFoot', on: feet === 'floor' ? 'floor' : 'feetOn', style: 'toes' },
     );
   const on = hands === 'bench' ? 'handsOn' : 'floor';
+  // the elbows go up and back, out from the body by about the flare's angle
+  const spread = { out: 65, normal: 45, tucked: 15 }[o.elbows ?? 'normal'] * (Math.PI / 180);
+  const bend = (/** @type {number} */ s) => [s * Math.sin(spread), 0.6, -Math.cos(spread)];
   if (hands === 'dumbbells') {
     for (const [s, name] of [
       [1, 'leftBell'],
@@ -115,14 +118,16 @@ export function pushUp(o = {}) {
         limb: Number(s) > 0 ? 'leftHand' : 'rightHand',
         on: String(name),
         at: 'grip',
+        bend: bend(Number(s)),
       });
     }
   } else {
-    contacts.push({ limb: 'leftHand', on, at: hand(1), style: 'flat' });
-    if (!o.oneArm) contacts.push({ limb: 'rightHand', on, at: hand(-1), style: 'flat' });
+    contacts.push({ limb: 'leftHand', on, at: hand(1), style: 'flat', bend: bend(1) });
+    if (!o.oneArm)
+      contacts.push({ limb: 'rightHand', on, at: hand(-1), style: 'flat', bend: bend(-1) });
   }
   if (o.weighted)
-    items.push({ item: 'plate', on: 'thorax', at: [0, 0.12, -0.165], turn: [0, 0, 0] });
+    items.push({ item: 'plate', on: 'thorax', at: [0, 0.12, -0.148], turn: [0, 0, 0] });
   // The arm's pose only steers IK: the upper arm points a little behind the hand
   // so the elbow bends back, turned in (rotation) as far as the elbows flare,
   // and the wrist bent back so the flat hand's fingers point ahead.
