@@ -216,4 +216,12 @@ export const RULES = [
     over: 'least',
     max: 0.12,
   },
+  {
+    name: 'pec deck: the pads close in front of the chest',
+    why: 'in the pec deck the forearms bring the pads together in front of the chest, a fist or two apart, not stopping wide of it',
+    clips: ['PecDeckFlies'],
+    measure: 'gripsApart',
+    over: 'least',
+    max: 0.45,
+  },
 ];

@@ -43,7 +43,6 @@ const MENDING: Record<string, string[]> = {
   // a forearm or shank through a pad, a plate or a frame it presses on
   solids: [
     'gym/back T-BarBentOverRow',
-    'gym/chest PecDeckFlies',
     'gym/legs SeatedLegCurls',
     'home/back homeReverseChinUps3',
     'home/legs homeBulgarianSplitSquatNoWeights8',

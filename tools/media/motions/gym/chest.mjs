@@ -21,8 +21,8 @@ export default {
     },
     DumbbellFlys: {
       base: supineOnBench(),
-      // seen from beyond the head, so the arms open out to both sides
-      camera: { view: 'front', azimuth: 28, elevation: 38 },
+      // from past the feet and to the side, low enough that the arms' arc shows
+      camera: { view: 'front', azimuth: 40, elevation: 18 },
       seconds: 3.2,
       picture: 0.55,
       items: [
@@ -128,14 +128,16 @@ export default {
           at: [0, 0, -0.05],
           options: { height: 0.5, back: 0.75 },
         },
-        { item: 'pecDeckArms', name: 'deck', at: [0, 0, 0], options: { padY: 1.12 } },
+        // the pads as tall as the forearms, their tops at the hands
+        { item: 'pecDeckArms', name: 'deck', at: [0, 0, 0], options: { padY: 1.24 } },
       ],
       contacts: [
         { limb: 'seat', on: 'seat' },
         { limb: 'leftFoot', on: 'floor' },
         { limb: 'rightFoot', on: 'floor' },
-        { limb: 'leftHand', on: 'deck', at: 'leftPad' },
-        { limb: 'rightHand', on: 'deck', at: 'rightPad' },
+        // the forearms press on the pads, upright, the elbows under the hands
+        { limb: 'leftHand', on: 'deck', at: 'leftForearm', bend: [0.3, -1, -0.2] },
+        { limb: 'rightHand', on: 'deck', at: 'rightForearm', bend: [-0.3, -1, -0.2] },
       ],
       keys: rep(
         {
@@ -149,7 +151,7 @@ export default {
           },
         },
         {
-          props: { deck: 1 },
+          props: { deck: 1.3 },
           both: {
             shoulderFlexion: 85,
             shoulderAbduction: 20,

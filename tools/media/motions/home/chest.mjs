@@ -66,11 +66,14 @@ function ballDumbbells(kind) {
     { item: 'dumbbell', hold: /** @type {const} */ ('leftHand'), options: { size: 0.06 } },
     { item: 'dumbbell', hold: /** @type {const} */ ('rightHand'), options: { size: 0.06 } },
   ];
+  // the hips up in line with the trunk and the thighs, a table top from the knees to the shoulders
+  const level = { pelvis: { pitch: -86 }, both: { hipFlexion: -4 } };
   if (kind === 'fly')
     return {
       base: ballBridge(),
-      // from past the feet and above, so both arms open out across the frame
-      camera: { view: 'front', azimuth: 30, elevation: 32 },
+      // from past the feet and to the side, low enough that the arms' arc shows
+      camera: { view: 'front', azimuth: 40, elevation: 18 },
+      pose: level,
       seconds: 3.2,
       picture: 0.55,
       items: bells.map((b) => ({ ...b, turn: [0, 90, 0] })),
@@ -94,13 +97,14 @@ function ballDumbbells(kind) {
         { down: 0.45, hold: 0.08 },
       ),
     };
-  const S = probe(ballBridge());
+  const S = probe(ballBridge(), level);
   const sh = arr(surfacePoint(S, 'leftShoulder'));
   return {
     base: ballBridge(),
     camera: { view: 'threeQuarter', azimuth: 50, elevation: 18 },
     seconds: 3,
     picture: 0.1,
+    pose: level,
     items: bells,
     keys: rep(
       {
@@ -111,8 +115,8 @@ function ballDumbbells(kind) {
           forearmPronation: 180,
         },
         reach: {
-          leftHand: [0.15, sh[1] + 0.6, sh[2] + 0.05],
-          rightHand: [-0.15, sh[1] + 0.6, sh[2] + 0.05],
+          leftHand: [0.15, sh[1] + 0.6, sh[2] + 0.08],
+          rightHand: [-0.15, sh[1] + 0.6, sh[2] + 0.08],
         },
       },
       {
@@ -123,8 +127,8 @@ function ballDumbbells(kind) {
           forearmPronation: 180,
         },
         reach: {
-          leftHand: [0.3, sh[1] + 0.14, sh[2] + 0.1],
-          rightHand: [-0.3, sh[1] + 0.14, sh[2] + 0.1],
+          leftHand: [0.3, sh[1] + 0.16, sh[2] + 0.18],
+          rightHand: [-0.3, sh[1] + 0.16, sh[2] + 0.18],
         },
       },
       { down: 0.45, hold: 0.08 },
