@@ -140,7 +140,7 @@ function ballDumbbells(kind) {
 function singleArm() {
   const clip = pushUp({
     oneArm: true,
-    half: 0.09,
+    half: 0.04,
     forward: 0.05,
     stance: 15,
     low: 0.36,
@@ -338,7 +338,14 @@ function medicineBallAlternating() {
   // each hand: on the ball while it is under it or rolling it, on the floor for the other rep
   /** @type {import('../../rig/clip.mjs').ContactSpec[]} */
   const hands = [
-    { limb: 'rightHand', on: 'ball', at: 'top', style: 'flat', during: [0.93, 0.43], blend: 0.015 },
+    {
+      limb: 'rightHand',
+      on: 'crown',
+      at: 'top',
+      style: 'flat',
+      during: [0.93, 0.43],
+      blend: 0.015,
+    },
     {
       limb: 'rightHand',
       on: 'floor',
@@ -355,7 +362,7 @@ function medicineBallAlternating() {
       during: [0.0, 0.36],
       blend: 0.015,
     },
-    { limb: 'leftHand', on: 'ball', at: 'top', style: 'flat', during: [0.43, 0.93], blend: 0.015 },
+    { limb: 'leftHand', on: 'crown', at: 'top', style: 'flat', during: [0.43, 0.93], blend: 0.015 },
   ];
   const lift = 0.32;
   /** hand paths between the contacts, for the reach of the free hand @param {number} t */
@@ -424,6 +431,13 @@ function medicineBallAlternating() {
         at: (c) => [ballX(c.phase), r, z],
         turn: (c) => [0, 0, rolled(c.phase)],
         options: { radius: r },
+      },
+      // the ball's crown as it rolls (its own anchors turn with it): the palm rests there
+      {
+        item: 'bodyMarks',
+        name: 'crown',
+        at: (c) => [ballX(c.phase), 2 * r, z],
+        options: { points: { top: [0, 0, 0] } },
       },
     ],
     contacts: [

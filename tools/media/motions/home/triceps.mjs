@@ -218,9 +218,9 @@ function lyingSingleArm() {
     },
     anchor: { point: 'leftHip', to: [0, 0.02, 0] },
   };
-  // the lower arm lies across the front of the waist, its hand by the top hip
+  // the lower arm lies across the front of the waist, clear of the belly, its hand by the top hip
   const waist = (/** @type {Record<string, any>} */ k) =>
-    arr(pointOn(probe(base, k), 'pelvis', [-0.1, 0.06, 0.2]));
+    arr(pointOn(probe(base, k), 'pelvis', [-0.12, 0.1, 0.27]));
   const low = { spineSideBend: -17, neckSideBend: 0 };
   const high = { spineSideBend: -40, neckSideBend: -15 };
   return {

@@ -16,9 +16,11 @@ import { pitchFor, probe, shoulders } from './pose.mjs';
  * @returns {import('../../rig/clip.mjs').ClipDef}
  */
 export function pushUp(o = {}) {
-  if (o.hands === 'diamond')
+  // the diamond: fingers turned in, so thumbs and forefingers meet under the chest
+  const diamond = o.hands === 'diamond';
+  if (diamond)
     o = {
-      half: 0.05,
+      half: 0.09,
       forward: -0.02,
       elbows: 'tucked',
       turnIn: 10,
@@ -122,9 +124,24 @@ export function pushUp(o = {}) {
       });
     }
   } else {
-    contacts.push({ limb: 'leftHand', on, at: hand(1), style: 'flat', bend: bend(1) });
+    const fingers = (/** @type {number} */ s) => (diamond ? { fingers: [-s * 0.7, 0, 0.7] } : {});
+    contacts.push({
+      limb: 'leftHand',
+      on,
+      at: hand(1),
+      style: 'flat',
+      bend: bend(1),
+      ...fingers(1),
+    });
     if (!o.oneArm)
-      contacts.push({ limb: 'rightHand', on, at: hand(-1), style: 'flat', bend: bend(-1) });
+      contacts.push({
+        limb: 'rightHand',
+        on,
+        at: hand(-1),
+        style: 'flat',
+        bend: bend(-1),
+        ...fingers(-1),
+      });
   }
   if (o.weighted)
     items.push({ item: 'plate', on: 'thorax', at: [0, 0.12, -0.148], turn: [0, 0, 0] });
