@@ -54,7 +54,6 @@ const MENDING: Record<string, string[]> = {
     'gym/back SeatedBentOverRow',
     'gym/biceps DumbbellBicepsCurl(UnderhandGripConcentrationwithSingleArm)',
     'gym/biceps StabilityBallDumbbellBicepsPreacherCurl',
-    'gym/chest Dumbbellpulloversgym',
     'gym/legs DumbbellSideLunge',
     'gym/shoulder DumbbellShoulderPress',
     'gym/shoulder FrontWeightedRaise',

@@ -162,38 +162,50 @@ export default {
         },
       ),
     },
+    // across the bench, only the upper back on it, the hips a little below it
     Dumbbellpulloversgym: {
-      base: supineOnBench(),
-      camera: { view: 'side', azimuth: 80, elevation: 12 },
+      pose: {
+        pelvis: { at: [0, 0.4, 0.4], pitch: -76 },
+        both: { hipFlexion: 4, hipAbduction: 12, kneeFlexion: 80 },
+        neckFlexion: 6,
+      },
+      anchor: { point: 'back', to: [0, 0.44, 0] },
+      camera: { view: 'side', azimuth: 70, elevation: 14 },
       seconds: 3.4,
       picture: 0.55,
       items: [
+        { item: 'flatBench', name: 'bench', at: [0, 0, 0.02], turn: [0, 90, 0] },
+        // one dumbbell cupped in both palms under its inner plate, standing out past the hands
         {
           item: 'dumbbell',
           hold: 'leftHand',
-          at: [-0.03, 0, 0],
+          at: [0, -0.17, -0.01],
           turn: [0, 0, 90],
-          options: { size: 0.08 },
+          options: { size: 0.075 },
         },
+      ],
+      hands: { left: 'flat', right: 'flat' },
+      contacts: [
+        { limb: 'back', on: 'bench' },
+        { limb: 'leftFoot', on: 'floor' },
+        { limb: 'rightFoot', on: 'floor' },
       ],
       keys: rep(
         {
           both: {
             shoulderFlexion: 92,
-            shoulderAbduction: 4,
+            shoulderAbduction: -13,
             elbowFlexion: 18,
             forearmPronation: 90,
           },
-          right: { shoulderAbduction: -4 },
         },
         {
           both: {
             shoulderFlexion: 175,
-            shoulderAbduction: 6,
+            shoulderAbduction: -12,
             elbowFlexion: 28,
             forearmPronation: 90,
           },
-          right: { shoulderAbduction: -2 },
         },
       ),
     },
