@@ -598,8 +598,10 @@ export default {
   cover: { clip: 'homeBodyweightSuperman5', at: 0.5, muscles: 'back' },
   clips: {
     // from in front of the head, so the hands' width shows
+    // the chest stops a fist above the floor, the head in line and clear of it
     homeWideArmPushups1: pushUp({
       half: 0.36,
+      low: 0.29,
       elbows: 'out',
       turnIn: -20,
       camera: { view: 'front', azimuth: 30, elevation: 28 },
