@@ -329,6 +329,12 @@ function weightBehindHead(f) {
 const elbowsApart = (S) =>
   S.leftForearm.p.distanceTo(S.rightForearm.p) / S.leftUpperArm.p.distanceTo(S.rightUpperArm.p);
 
+/** The forearm's angle from the vertical, whichever way it points, in degrees. @param {Segments} S @param {string} side */
+function forearmTilt(S, side) {
+  const a = angle(axis(S, `${side}Forearm`), new Vector3(0, 1, 0));
+  return Math.min(a, 180 - a);
+}
+
 /**
  * The measures a rule can name: a value per frame; `sided` ones are taken per side.
  * @type {Record<string, { of: (f: Frame, side: string) => number, sided?: boolean }>}
@@ -375,6 +381,32 @@ export const MEASURES = {
   chinOverBar: { of: (f) => chinOverBar(f) },
   bellsApart: { of: (f) => bellsApart(f) },
   archPastStraight: { of: (f) => archPastStraight(f.segments) },
+  // the grips' mean height: its least is the bottom of a press
+  gripHeight: {
+    of: (f) =>
+      (surfacePoint(f.segments, 'leftGrip').y + surfacePoint(f.segments, 'rightGrip').y) / 2,
+  },
+  // the forearm's angle from the vertical, in degrees (0: wrist stacked over the elbow)
+  forearmFromVertical: {
+    of: (f, s) => forearmTilt(f.segments, s),
+    sided: true,
+  },
+  // the distance between the two grips, in metres
+  gripsApart: {
+    of: (f) =>
+      surfacePoint(f.segments, 'leftGrip').distanceTo(surfacePoint(f.segments, 'rightGrip')),
+  },
+  // how far a bar named 'bar' stays off the chest, along the chest's normal (NaN without one)
+  barOffChest: {
+    of: (f) => {
+      const bar = f.items.find((i) => i.name === 'bar')?.anchors.centre;
+      if (!bar) return NaN;
+      const front = new Vector3(0, 0, 1).applyQuaternion(f.segments.thorax.q);
+      return bar.clone().sub(surfacePoint(f.segments, 'chest')).dot(front);
+    },
+  },
+  // the head's bend from the line of the spine, whichever way, in degrees
+  headOffLine: { of: (f) => Math.abs(f.pose.neckFlexion) },
 };
 
 // ---------------------------------------------------------------- pulling and shoulders

@@ -39,6 +39,7 @@ const MENDING: Record<string, string[]> = {
   ],
   'hinge: hips behind the heels': ['Deadlifts'],
   'hanging: feet off the floor': ['homeHangingLegRaises1'],
+  'press: forearms vertical at the bottom': ['DeclineBenchPresses'],
 };
 
 /** The value a rule bounds, for one side (or the body) on one frame. */

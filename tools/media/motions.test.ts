@@ -41,11 +41,7 @@ function framesOf(job: { env: string; category: string; clip: string }) {
 // so the list only shrinks as clips are mended.
 const MENDING: Record<string, string[]> = {
   // a forearm or shank through a pad, a plate or a frame it presses on
-  solids: [
-    'gym/chest PecDeckFlies',
-    'gym/legs SeatedLegCurls',
-    'home/legs homeBulgarianSplitSquatNoWeights8',
-  ],
+  solids: ['gym/legs SeatedLegCurls', 'home/legs homeBulgarianSplitSquatNoWeights8'],
   resting: ['home/back homeStabilityBallHyperextension4'],
   // a typical frame fills less than 70 % of the frame
   framing: [
@@ -69,8 +65,6 @@ const MENDING: Record<string, string[]> = {
   ],
   held: [
     'gym/abs DumbbellSideBends',
-    'gym/chest DeclineBenchPresses',
-    'gym/chest Dumbbellpulloversgym',
     'gym/legs DumbbellSideLunge',
     'home/legs homeBulgarianSplitSquat6',
     'home/legs homeDumbbellLunges9',

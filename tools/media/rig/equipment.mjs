@@ -419,6 +419,13 @@ export const ITEMS = {
         }),
       );
       anchors[s > 0 ? 'leftPad' : 'rightPad'] = [pad[0] - s * 0.0, pad[1] - 0.05, pad[2] + 0.055];
+      // the grip at the pad's top, on the side the forearm pushes from
+      const back = 0.09;
+      anchors[s > 0 ? 'leftForearm' : 'rightForearm'] = [
+        pad[0] + s * Math.cos(a) * back,
+        pad[1] + 0.14,
+        pad[2] - s * Math.sin(a) * back,
+      ];
     }
     return { parts, anchors };
   },

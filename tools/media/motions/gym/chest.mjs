@@ -8,20 +8,21 @@ export default {
   clips: {
     Benchtest: benchPress('flat', { rack: true }),
     InclinePresses: benchPress('incline', { rack: false }),
+    // from beside the feet and above, so the chest and the bar's touch point show past the plates
     DeclineBenchPresses: {
-      ...benchPress('decline'),
-      camera: { view: 'side', azimuth: 80, elevation: 12 },
+      ...benchPress('decline', { grip: 0.33, plates: [0.17] }),
+      camera: { view: 'threeQuarter', azimuth: 60, elevation: 30 },
     },
     DumbbellPress: benchPress('flat', { dumbbells: true }),
-    // wide grip, seen more from the front so the hands' spread shows
+    // the hands just outside the shoulders, seen more from the front so the grip shows
     BarbellBenchPress: {
-      ...benchPress('flat', { grip: 0.48 }),
+      ...benchPress('flat', { grip: 0.29 }),
       camera: { view: 'threeQuarter', azimuth: 28, elevation: 28 },
     },
     DumbbellFlys: {
       base: supineOnBench(),
-      // seen from beyond the head, so the arms open out to both sides
-      camera: { view: 'front', azimuth: 28, elevation: 38 },
+      // from past the feet and to the side, low enough that the arms' arc shows
+      camera: { view: 'front', azimuth: 40, elevation: 18 },
       seconds: 3.2,
       picture: 0.55,
       items: [
@@ -49,9 +50,11 @@ export default {
     },
     PushUps1: pushUp(),
     DeclinePushupsgym: pushUp({ feet: 'bench' }),
+    // one foot in front and a slight lean from the hips, seen from the front and a little
+    // to the side so the lean shows; the hands meet in front of the lower chest
     CabelCrossoverFlys: {
-      base: standing({ stance: 8 }),
-      camera: { view: 'front', azimuth: 12, elevation: 8 },
+      base: standing({ stance: 6, dip: 0.05 }),
+      camera: { view: 'front', azimuth: 35, elevation: 8 },
       seconds: 3.2,
       picture: 0.55,
       items: [
@@ -76,7 +79,13 @@ export default {
         { item: 'cable', name: 'leftCable', from: 'leftTower.pulley', to: 'leftHandle.hook' },
         { item: 'cable', name: 'rightCable', from: 'rightTower.pulley', to: 'rightHandle.hook' },
       ],
-      pose: { spineFlexion: 12, pelvis: { pitch: 8 } },
+      pose: {
+        spineFlexion: 6,
+        pelvis: { pitch: 14 },
+        // the legs hang from a pelvis tipped forward: the front thigh flexes past the lean
+        left: { hipFlexion: 30, kneeFlexion: 16 },
+        right: { hipFlexion: 0, kneeFlexion: 6 },
+      },
       keys: rep(
         {
           both: {
@@ -89,8 +98,8 @@ export default {
         },
         {
           both: {
-            shoulderFlexion: 55,
-            shoulderAbduction: 5,
+            shoulderFlexion: 50,
+            shoulderAbduction: -12,
             elbowFlexion: 15,
             forearmPronation: 100,
             shoulderRotation: 10,
@@ -119,14 +128,16 @@ export default {
           at: [0, 0, -0.05],
           options: { height: 0.5, back: 0.75 },
         },
-        { item: 'pecDeckArms', name: 'deck', at: [0, 0, 0], options: { padY: 1.12 } },
+        // the pads as tall as the forearms, their tops at the hands
+        { item: 'pecDeckArms', name: 'deck', at: [0, 0, 0], options: { padY: 1.24 } },
       ],
       contacts: [
         { limb: 'seat', on: 'seat' },
         { limb: 'leftFoot', on: 'floor' },
         { limb: 'rightFoot', on: 'floor' },
-        { limb: 'leftHand', on: 'deck', at: 'leftPad' },
-        { limb: 'rightHand', on: 'deck', at: 'rightPad' },
+        // the forearms press on the pads, upright, the elbows under the hands
+        { limb: 'leftHand', on: 'deck', at: 'leftForearm', bend: [0.3, -1, -0.2] },
+        { limb: 'rightHand', on: 'deck', at: 'rightForearm', bend: [-0.3, -1, -0.2] },
       ],
       keys: rep(
         {
@@ -140,7 +151,7 @@ export default {
           },
         },
         {
-          props: { deck: 1 },
+          props: { deck: 1.3 },
           both: {
             shoulderFlexion: 85,
             shoulderAbduction: 20,
@@ -151,38 +162,50 @@ export default {
         },
       ),
     },
+    // across the bench, only the upper back on it, the hips a little below it
     Dumbbellpulloversgym: {
-      base: supineOnBench(),
-      camera: { view: 'side', azimuth: 80, elevation: 12 },
+      pose: {
+        pelvis: { at: [0, 0.4, 0.4], pitch: -76 },
+        both: { hipFlexion: 4, hipAbduction: 12, kneeFlexion: 80 },
+        neckFlexion: 6,
+      },
+      anchor: { point: 'back', to: [0, 0.44, 0] },
+      camera: { view: 'side', azimuth: 70, elevation: 14 },
       seconds: 3.4,
       picture: 0.55,
       items: [
+        { item: 'flatBench', name: 'bench', at: [0, 0, 0.02], turn: [0, 90, 0] },
+        // one dumbbell cupped in both palms under its inner plate, standing out past the hands
         {
           item: 'dumbbell',
           hold: 'leftHand',
-          at: [-0.03, 0, 0],
+          at: [0, -0.17, -0.01],
           turn: [0, 0, 90],
-          options: { size: 0.08 },
+          options: { size: 0.075 },
         },
+      ],
+      hands: { left: 'flat', right: 'flat' },
+      contacts: [
+        { limb: 'back', on: 'bench' },
+        { limb: 'leftFoot', on: 'floor' },
+        { limb: 'rightFoot', on: 'floor' },
       ],
       keys: rep(
         {
           both: {
             shoulderFlexion: 92,
-            shoulderAbduction: 4,
+            shoulderAbduction: -13,
             elbowFlexion: 18,
             forearmPronation: 90,
           },
-          right: { shoulderAbduction: -4 },
         },
         {
           both: {
             shoulderFlexion: 175,
-            shoulderAbduction: 6,
+            shoulderAbduction: -12,
             elbowFlexion: 28,
             forearmPronation: 90,
           },
-          right: { shoulderAbduction: -2 },
         },
       ),
     },

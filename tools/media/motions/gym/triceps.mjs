@@ -16,6 +16,7 @@ import {
   held,
   oneArmOverhead,
   probe,
+  pushUp,
   rep,
   solve,
   standing,
@@ -420,61 +421,6 @@ function kickback(side, row) {
   };
 }
 
-/**
- * A push-up on hands that touch under the chest (thumbs and forefingers in a
- * diamond), the body straight from the toes, elbows going back by the ribs.
- * @returns {Clip}
- */
-function diamondPushUp() {
-  const base = {
-    pose: {
-      pelvis: { at: [0, 0.5, 0], pitch: 75 },
-      both: { ankleFlexion: 25, hipAbduction: 3 },
-      neckFlexion: -20,
-    },
-    anchor: { point: 'leftToes+rightToes', to: [0, 0, -0.95] },
-  };
-  // turned in and pronated, so the flat hands point their fingers at each other
-  const arms = {
-    shoulderFlexion: 66,
-    shoulderAbduction: -8,
-    shoulderRotation: 40,
-    elbowFlexion: 22,
-    forearmPronation: 180,
-    wristFlexion: -75,
-  };
-  const shoulderY = (/** @type {number} */ pitch) => {
-    const S = probe(base, { pelvis: { pitch }, both: arms });
-    return S.leftUpperArm.p.y;
-  };
-  const top = solve((p) => shoulderY(p) - 0.58, 40, 110);
-  const bottom = solve((p) => shoulderY(p) - 0.27, 40, 110);
-  const S = probe(base, { pelvis: { pitch: top }, both: arms });
-  const handZ = S.leftUpperArm.p.z - 0.02;
-  return {
-    base,
-    pose: { both: arms },
-    camera: { view: 'threeQuarter', azimuth: 35, elevation: 26 },
-    seconds: 2.8,
-    // the top, where the diamond of the hands under the chest is in view
-    picture: 0.03,
-    contacts: [
-      { limb: 'leftFoot', on: 'floor', style: 'toes' },
-      { limb: 'rightFoot', on: 'floor', style: 'toes' },
-      { limb: 'leftHand', on: 'floor', at: [0.06, 0, handZ], style: 'flat' },
-      { limb: 'rightHand', on: 'floor', at: [-0.06, 0, handZ], style: 'flat' },
-    ],
-    keys: rep(
-      { pelvis: { pitch: top } },
-      {
-        pelvis: { pitch: bottom },
-        both: { shoulderAbduction: 2, elbowFlexion: 90, shoulderFlexion: 50 },
-      },
-      LOWER,
-    ),
-  };
-}
-
 /** @type {import('../index.mjs').Category} */
 export default {
   cover: {
@@ -484,7 +430,11 @@ export default {
     camera: { view: 'side', azimuth: 80, elevation: 24 },
   },
   clips: {
-    DiamondPushup: diamondPushUp(),
+    // from in front of the head, so the hands touching under the chest show
+    DiamondPushup: pushUp({
+      hands: 'diamond',
+      camera: { view: 'front', azimuth: 36, elevation: 30 },
+    }),
     CloseGripBenchPresses: closeGripPress(),
     TricepsExtension: standingOverhead(),
     DumbbellRowKickback: kickback('right', true),

@@ -7,9 +7,10 @@ import {
   arr,
   chinUp,
   fitPose,
-  homePushUp,
+  gripBoth,
   probe,
   proneOnMat,
+  pushUp,
   rep,
   shoulders,
   solve,
@@ -227,7 +228,7 @@ function cobra() {
  * @returns {Clip}
  */
 function mountainClimber() {
-  const plank = homePushUp({ low: 0.3, forward: 0.05 });
+  const plank = pushUp({ low: 0.3, forward: 0.05 });
   const top = /** @type {Record<string, any>} */ (plank.keys?.[0]);
   const base = /** @type {import('../../rig/clip.mjs').Base} */ (plank.base);
   const S0 = probe(base, { pelvis: top.pelvis });
@@ -302,7 +303,7 @@ function mountainClimber() {
  * @returns {Clip}
  */
 function burpee() {
-  const plank = homePushUp({ forward: 0.05 });
+  const plank = pushUp({ forward: 0.05 });
   const plankTop = /** @type {Record<string, any>} */ (plank.keys?.[0]);
   const plankHand = /** @type {number[]} */ (
     plank.contacts?.find((c) => c.limb === 'leftHand')?.at
@@ -514,8 +515,10 @@ export default {
   cover: { clip: 'homeBodyweightSuperman5', at: 0.5, muscles: 'back' },
   clips: {
     // from in front of the head, so the hands' width shows
-    homeWideArmPushups1: homePushUp({
+    // the chest stops a fist above the floor, the head in line and clear of it
+    homeWideArmPushups1: pushUp({
       half: 0.36,
+      low: 0.29,
       elbows: 'out',
       turnIn: -20,
       camera: { view: 'front', azimuth: 30, elevation: 28 },
@@ -526,8 +529,8 @@ export default {
     homeBodyweightSuperman5: superman(),
     homeCobraPushups6: cobra(),
     homeAlternateSuperman7: superman({ alternate: true }),
-    homeDeclinePushup8: homePushUp({ feet: 'chair', elbows: 'tucked' }),
-    homeKneePushup9: homePushUp({ feet: 'shins', forward: 0.02 }),
+    homeDeclinePushup8: pushUp({ feet: 'chair' }),
+    homeKneePushup9: pushUp({ feet: 'shins', forward: 0.02 }),
     homeMountainClimber10: mountainClimber(),
     homeArmCircle11: armCircles(),
     homeBurpee12: burpee(),

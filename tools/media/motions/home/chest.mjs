@@ -8,36 +8,35 @@ import {
   barDips,
   deg,
   fitPose,
-  homePushUp,
   pitchFor,
   probe,
+  pushUp,
   rep,
   shoulders,
 } from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 
-/** @param {Parameters<typeof homePushUp>[0]} [o] @returns {Clip} */
-const push = (o = {}) => homePushUp(o);
-
-/** Hands on the sides of a stability ball under the chest, toes on the floor. @returns {Clip} */
+/** Hands on top of a stability ball under the chest, toes on the floor. @returns {Clip} */
 function ballPushUp() {
   const r = BALL_RADIUS;
   const base = {
     pose: {
       pelvis: { at: [0, 0.8, 0], pitch: 50 },
       both: { ankleFlexion: 25, hipAbduction: 0, kneeFlexion: 4 },
-      neckFlexion: -15,
+      neckFlexion: -4,
     },
     anchor: { point: 'leftToes+rightToes', to: [0, 0, -1.0] },
   };
-  const handY = r + 0.02;
+  // the palms on the ball's crown, either side of its top
+  const hx = 0.12;
+  const handY = r + Math.sqrt(r * r - hx * hx);
   const top = pitchFor(base, handY + 0.56);
   const bottom = pitchFor(base, handY + 0.37);
   const S = probe(base, { pelvis: { pitch: top } });
   const shoulderZ = (surfacePoint(S, 'leftShoulder').z + surfacePoint(S, 'rightShoulder').z) / 2;
   const ballZ = shoulderZ + 0.02;
-  const hand = (/** @type {number} */ s) => [s * (r + 0.03), handY, ballZ];
+  const hand = (/** @type {number} */ s) => [s * hx, handY, ballZ];
   return {
     base,
     camera: { view: 'threeQuarter', azimuth: 58, elevation: 16 },
@@ -47,8 +46,8 @@ function ballPushUp() {
     contacts: [
       { limb: 'leftFoot', on: 'floor', style: 'toes' },
       { limb: 'rightFoot', on: 'floor', style: 'toes' },
-      { limb: 'leftHand', on: 'ball', at: hand(1), style: 'side' },
-      { limb: 'rightHand', on: 'ball', at: hand(-1), style: 'side' },
+      { limb: 'leftHand', on: 'ball', at: hand(1), style: 'flat', bend: [0.7, 0.6, -0.7] },
+      { limb: 'rightHand', on: 'ball', at: hand(-1), style: 'flat', bend: [-0.7, 0.6, -0.7] },
     ],
     pose: {
       both: { shoulderFlexion: 70, shoulderAbduction: 40, elbowFlexion: 20, forearmPronation: 90 },
@@ -67,11 +66,14 @@ function ballDumbbells(kind) {
     { item: 'dumbbell', hold: /** @type {const} */ ('leftHand'), options: { size: 0.06 } },
     { item: 'dumbbell', hold: /** @type {const} */ ('rightHand'), options: { size: 0.06 } },
   ];
+  // the hips up in line with the trunk and the thighs, a table top from the knees to the shoulders
+  const level = { pelvis: { pitch: -86 }, both: { hipFlexion: -4 } };
   if (kind === 'fly')
     return {
       base: ballBridge(),
-      // from past the feet and above, so both arms open out across the frame
-      camera: { view: 'front', azimuth: 30, elevation: 32 },
+      // from past the feet and to the side, low enough that the arms' arc shows
+      camera: { view: 'front', azimuth: 40, elevation: 18 },
+      pose: level,
       seconds: 3.2,
       picture: 0.55,
       items: bells.map((b) => ({ ...b, turn: [0, 90, 0] })),
@@ -95,13 +97,14 @@ function ballDumbbells(kind) {
         { down: 0.45, hold: 0.08 },
       ),
     };
-  const S = probe(ballBridge());
+  const S = probe(ballBridge(), level);
   const sh = arr(surfacePoint(S, 'leftShoulder'));
   return {
     base: ballBridge(),
     camera: { view: 'threeQuarter', azimuth: 50, elevation: 18 },
     seconds: 3,
     picture: 0.1,
+    pose: level,
     items: bells,
     keys: rep(
       {
@@ -112,8 +115,8 @@ function ballDumbbells(kind) {
           forearmPronation: 180,
         },
         reach: {
-          leftHand: [0.15, sh[1] + 0.6, sh[2] + 0.05],
-          rightHand: [-0.15, sh[1] + 0.6, sh[2] + 0.05],
+          leftHand: [0.15, sh[1] + 0.6, sh[2] + 0.08],
+          rightHand: [-0.15, sh[1] + 0.6, sh[2] + 0.08],
         },
       },
       {
@@ -124,8 +127,8 @@ function ballDumbbells(kind) {
           forearmPronation: 180,
         },
         reach: {
-          leftHand: [0.3, sh[1] + 0.14, sh[2] + 0.1],
-          rightHand: [-0.3, sh[1] + 0.14, sh[2] + 0.1],
+          leftHand: [0.3, sh[1] + 0.16, sh[2] + 0.18],
+          rightHand: [-0.3, sh[1] + 0.16, sh[2] + 0.18],
         },
       },
       { down: 0.45, hold: 0.08 },
@@ -135,9 +138,9 @@ function ballDumbbells(kind) {
 
 /** One arm: the working hand under the chest, feet spread wide, the free hand on the lower back. @returns {Clip} */
 function singleArm() {
-  const clip = push({
+  const clip = pushUp({
     oneArm: true,
-    half: 0.09,
+    half: 0.04,
     forward: 0.05,
     stance: 15,
     low: 0.36,
@@ -304,7 +307,7 @@ function medicineBallAlternating() {
     pose: {
       pelvis: { at: [0, 0.5, 0], pitch: 66 },
       both: { ankleFlexion: 25, hipAbduction: 0, kneeFlexion: 3 },
-      neckFlexion: -18,
+      neckFlexion: -4,
     },
     anchor: { point: 'leftToes+rightToes', to: [0, 0, -0.95] },
   };
@@ -335,7 +338,14 @@ function medicineBallAlternating() {
   // each hand: on the ball while it is under it or rolling it, on the floor for the other rep
   /** @type {import('../../rig/clip.mjs').ContactSpec[]} */
   const hands = [
-    { limb: 'rightHand', on: 'ball', at: 'top', style: 'flat', during: [0.93, 0.43], blend: 0.015 },
+    {
+      limb: 'rightHand',
+      on: 'crown',
+      at: 'top',
+      style: 'flat',
+      during: [0.93, 0.43],
+      blend: 0.015,
+    },
     {
       limb: 'rightHand',
       on: 'floor',
@@ -352,7 +362,7 @@ function medicineBallAlternating() {
       during: [0.0, 0.36],
       blend: 0.015,
     },
-    { limb: 'leftHand', on: 'ball', at: 'top', style: 'flat', during: [0.43, 0.93], blend: 0.015 },
+    { limb: 'leftHand', on: 'crown', at: 'top', style: 'flat', during: [0.43, 0.93], blend: 0.015 },
   ];
   const lift = 0.32;
   /** hand paths between the contacts, for the reach of the free hand @param {number} t */
@@ -376,7 +386,7 @@ function medicineBallAlternating() {
             : [-half - 0.02, lift, z];
     return { leftHand: left, rightHand: right };
   };
-  // the arm pose steers IK as in the plain push-up (see homePushUp)
+  // the arm pose steers IK as in the plain push-up (see pushUp)
   const arms = {
     shoulderAbduction: 5,
     shoulderRotation: 40,
@@ -422,6 +432,13 @@ function medicineBallAlternating() {
         turn: (c) => [0, 0, rolled(c.phase)],
         options: { radius: r },
       },
+      // the ball's crown as it rolls (its own anchors turn with it): the palm rests there
+      {
+        item: 'bodyMarks',
+        name: 'crown',
+        at: (c) => [ballX(c.phase), 2 * r, z],
+        options: { points: { top: [0, 0, 0] } },
+      },
     ],
     contacts: [
       { limb: 'leftFoot', on: 'floor', style: 'toes' },
@@ -443,30 +460,26 @@ export default {
     camera: { view: 'front', azimuth: 32, elevation: 3 },
   },
   clips: {
-    homePushUps1: push(),
+    homePushUps1: pushUp(),
     // from in front of the head, so the hands touching under the chest show
-    homeDiamondPushup2: push({
-      half: 0.05,
-      forward: -0.02,
-      elbows: 'tucked',
-      turnIn: 10,
-      low: 0.27,
+    homeDiamondPushup2: pushUp({
+      hands: 'diamond',
       camera: { view: 'front', azimuth: 36, elevation: 30 },
     }),
     homeParallelBarDips3: barDips(),
-    homeDeclinePushup4: push({ feet: 'box' }),
+    homeDeclinePushup4: pushUp({ feet: 'box' }),
     homeDiveBomberPushup5: diveBomber(),
-    homeInclinePushup6: push({
+    homeInclinePushup6: pushUp({
       hands: 'bench',
       camera: { view: 'side', azimuth: 72, elevation: 14 },
     }),
-    homeModifiedPushup7: push({ feet: 'knees', forward: 0.12 }),
+    homeModifiedPushup7: pushUp({ feet: 'knees', forward: 0.12 }),
     homeMedicineBallPushupAlternating8: medicineBallAlternating(),
     homeSingleArmPushup9: singleArm(),
     homeStabilityBallFlatDumbbellFly10: ballDumbbells('fly'),
-    homeWeightedPushup11: push({ weighted: true }),
+    homeWeightedPushup11: pushUp({ weighted: true }),
     homeStabilityBallPushup12: ballPushUp(),
     homeStabilityBallFlatDumbbellChestPress13: ballDumbbells('press'),
-    homeDumbbellPushup14: push({ hands: 'dumbbells', half: 0.26, low: 0.27 }),
+    homeDumbbellPushup14: pushUp({ hands: 'dumbbells', half: 0.26, low: 0.27 }),
   },
 };

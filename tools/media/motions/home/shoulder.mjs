@@ -4,8 +4,8 @@ import {
   armCircles,
   groundedHeight,
   held,
-  homePushUp,
   lateralRaise,
+  pushUp,
   rep,
   standing,
 } from '../lib/index.mjs';
@@ -110,7 +110,7 @@ export default {
   clips: {
     homeArmCircle1: armCircles(),
     // the text teaches the ordinary push-up: hands under the shoulders, body straight
-    homePushups2: homePushUp(),
+    homePushups2: pushUp(),
     homeJumpingJack3: jumpingJack(),
     homeDumbbellScarecrew4: {
       // upper arms level at the sides, elbows at 90 degrees: the forearms turn

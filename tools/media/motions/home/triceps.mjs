@@ -5,9 +5,9 @@ import {
   arr,
   ballBridge,
   benchDips,
-  homePushUp,
   oneArmOverhead,
   probe,
+  pushUp,
   rep,
   seated,
   shoulders,
@@ -121,9 +121,9 @@ function lyingSingleArm() {
     },
     anchor: { point: 'leftHip', to: [0, 0.02, 0] },
   };
-  // the lower arm lies across the front of the waist, its hand by the top hip
+  // the lower arm lies across the front of the waist, clear of the belly, its hand by the top hip
   const waist = (/** @type {Record<string, any>} */ k) =>
-    arr(pointOn(probe(base, k), 'pelvis', [-0.1, 0.06, 0.2]));
+    arr(pointOn(probe(base, k), 'pelvis', [-0.12, 0.1, 0.27]));
   const low = { spineSideBend: -17, neckSideBend: 0 };
   const high = { spineSideBend: -40, neckSideBend: -15 };
   return {
@@ -161,14 +161,14 @@ export default {
     camera: { view: 'side', azimuth: 125, elevation: 12 },
   },
   clips: {
-    homePushUpst1: homePushUp({ half: 0.14, elbows: 'tucked', low: 0.27 }),
-    homeInclinePushupt2: homePushUp({
+    homePushUpst1: pushUp({ half: 0.14, elbows: 'tucked', low: 0.27 }),
+    homeInclinePushupt2: pushUp({
       hands: 'bench',
       half: 0.2,
       elbows: 'tucked',
       camera: { view: 'side', azimuth: 70, elevation: 14 },
     }),
-    homeDeclinePushupt3: homePushUp({ feet: 'box', half: 0.18, elbows: 'tucked' }),
+    homeDeclinePushupt3: pushUp({ feet: 'box', half: 0.18, elbows: 'tucked' }),
     homeOneArmDumbbellTricepsExtensionst4: oneArmOverhead({ base: seated('chair'), side: 'left' }),
     homeTricepsDipst5: benchDips({ seat: 'chair' }),
     homeLyingSingleArmPushupt6: lyingSingleArm(),

@@ -1,32 +1,69 @@
 // @ts-check
 // Presses lying on a bench.
+import { Vector3 } from 'three';
+
+import { BODY } from '../../rig/body.mjs';
+import { surfacePoint } from '../../rig/skeleton.mjs';
 import { reclinedOnBench, supineOnBench } from './bases.mjs';
 import { rep } from './keys.mjs';
+import { aimUpperArm, probe } from './pose.mjs';
 
-/** Barbell or dumbbell press from a bench; `grip` is the half width of the hands. @param {'flat' | 'incline' | 'decline'} bench @param {{ grip?: number, dumbbells?: boolean, rack?: boolean }} [o] @returns {import('../../rig/clip.mjs').ClipDef} */
+/** Where the bar touches, along the chest from the shoulder line (0) to the breastbone's foot (1). */
+const TOUCH = { flat: 0.8, incline: 0.3, decline: 0.95 };
+
+/**
+ * Barbell or dumbbell press from a bench; `grip` is the half width of the hands.
+ * The bar lowers from over the shoulders to its touch point on the chest, and the
+ * elbows sit under the hands there, so the forearms push straight up.
+ * @param {'flat' | 'incline' | 'decline'} bench
+ * @param {{ grip?: number, dumbbells?: boolean, rack?: boolean, plates?: number[] }} [o]
+ * @returns {import('../../rig/clip.mjs').ClipDef}
+ */
 export function benchPress(bench, o = {}) {
-  const g = o.grip ?? 0.32;
   const base = bench === 'flat' ? supineOnBench() : reclinedOnBench(bench);
-  // the bar's path: over the shoulders at the top, to the lower chest at the bottom
-  const path = {
-    flat: { top: [1.16, -0.22], bottom: [0.68, -0.08] },
-    incline: { top: [1.55, -0.2], bottom: [1.18, 0.0] },
-    decline: { top: [0.98, -0.38], bottom: [0.6, -0.26] },
-  }[bench];
+  const S = probe(base);
+  const mid = S.leftUpperArm.p.clone().add(S.rightUpperArm.p).multiplyScalar(0.5);
+  const down = new Vector3(0, -1, 0).applyQuaternion(S.thorax.q);
+  const front = new Vector3(0, 0, 1).applyQuaternion(S.thorax.q);
+  const depth = surfacePoint(S, 'chest').sub(mid).dot(front);
+  // the bar rests on the chest (its radius and the shirt); a dumbbell's handle sits
+  // above it by a head's radius, the heads beside the chest
+  const off = o.dumbbells ? 0.09 : 0.025;
+  const touch = mid
+    .clone()
+    .addScaledVector(down, 0.2 * TOUCH[bench])
+    .addScaledVector(front, depth + off);
+  // locked out over the shoulder joints, the elbows barely bent
+  const g = o.grip ?? (o.dumbbells ? 0.25 : 0.31);
+  const reach = BODY.upperArm + BODY.forearm + 0.07;
+  const overhead = mid.clone().add(new Vector3(0, Math.sqrt(reach ** 2 - (g - 0.19) ** 2), 0));
   /** @type {import('../../rig/clip.mjs').ItemSpec[]} */
   const items = o.dumbbells
     ? [
         { item: 'dumbbell', hold: 'leftHand', options: { size: 0.07 } },
         { item: 'dumbbell', hold: 'rightHand', options: { size: 0.07 } },
       ]
-    : [{ item: 'barbell', name: 'bar', hold: 'hands', options: { grip: g } }];
+    : [{ item: 'barbell', name: 'bar', hold: 'hands', options: { grip: g, plates: o.plates } }];
   if (o.rack) items.push({ item: 'benchRack', at: [0, 0, -0.42] });
-  const at = (/** @type {number} */ s, /** @type {number[]} */ p, /** @type {number} */ w) => [
-    s * w,
-    p[0],
-    p[1],
-  ];
-  const bw = o.dumbbells ? 0.24 : g;
+  const hands = (/** @type {Vector3} */ p, /** @type {number} */ w) => ({
+    leftHand: [w, p.y, p.z],
+    rightHand: [-w, p.y, p.z],
+  });
+  // at the bottom the upper arm points out towards the hand, the elbow as far below
+  // it as a forearm under the hand puts it
+  const bw = o.dumbbells ? g + 0.06 : g;
+  const elbow = (/** @type {number} */ s) => {
+    const sh = s > 0 ? S.leftUpperArm.p : S.rightUpperArm.p;
+    const drop = Math.max(0.02, sh.y - (touch.y - BODY.forearm - 0.07));
+    const out = new Vector3(s * bw - sh.x, 0, touch.z - sh.z).normalize();
+    const h = Math.sqrt(Math.max(0, BODY.upperArm ** 2 - drop ** 2));
+    return [sh.x + out.x * h, sh.y - drop, sh.z + out.z * h];
+  };
+  const bottomArm = (/** @type {'left' | 'right'} */ side) => ({
+    ...aimUpperArm(S, side, elbow(side === 'left' ? 1 : -1)),
+    elbowFlexion: 90,
+    forearmPronation: 180,
+  });
   return {
     base,
     camera: { view: 'threeQuarter', azimuth: 55, elevation: 20 },
@@ -39,25 +76,11 @@ export function benchPress(bench, o = {}) {
           shoulderFlexion: 80,
           shoulderAbduction: 20,
           elbowFlexion: 5,
-          forearmPronation: o.dumbbells ? 180 : 180,
-        },
-        reach: {
-          leftHand: at(1, path.top, o.dumbbells ? 0.16 : bw),
-          rightHand: at(-1, path.top, o.dumbbells ? 0.16 : bw),
-        },
-      },
-      {
-        both: {
-          shoulderFlexion: 20,
-          shoulderAbduction: 65,
-          elbowFlexion: 90,
           forearmPronation: 180,
         },
-        reach: {
-          leftHand: at(1, path.bottom, bw + (o.dumbbells ? 0.06 : 0)),
-          rightHand: at(-1, path.bottom, bw + (o.dumbbells ? 0.06 : 0)),
-        },
+        reach: hands(overhead, g),
       },
+      { left: bottomArm('left'), right: bottomArm('right'), reach: hands(touch, bw) },
     ),
   };
 }

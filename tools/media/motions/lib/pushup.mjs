@@ -5,83 +5,32 @@ import { solve } from './math.mjs';
 import { pitchFor, probe, shoulders } from './pose.mjs';
 
 /**
- * A push-up: the body stays straight from the toes to the shoulders and pivots
- * there; the hands stay planted. `feet` 'bench' raises the toes onto a bench.
- * @param {{ feet?: 'floor' | 'bench' }} [o]
- * @returns {import('../../rig/clip.mjs').ClipDef}
- */
-export function pushUp(o = {}) {
-  const feet = o.feet ?? 'floor';
-  /** @type {import('../../rig/clip.mjs').ItemSpec[]} */
-  const items = [];
-  let support = { point: 'leftToes+rightToes', to: [0, 0.0, -0.95] };
-  if (feet === 'bench') {
-    support = { point: 'leftToes+rightToes', to: [0, 0.44, -1.0] };
-    items.push({ item: 'flatBench', name: 'feetOn', at: [0, 0, -1.35] });
-  }
-  const base = {
-    pose: {
-      pelvis: { at: [0, 0.5, 0], pitch: 66 },
-      both: { ankleFlexion: 25, hipAbduction: 3 },
-      neckFlexion: -18,
-    },
-    anchor: support,
-  };
-  // body angles for the top (arms straight) and the bottom (chest near the hands)
-  const shoulderY = (/** @type {number} */ pitch) => {
-    const S = probe(base, { pelvis: { pitch } });
-    return (S.leftUpperArm.p.y + S.rightUpperArm.p.y) / 2;
-  };
-  const top = solve((p) => shoulderY(p) - 0.59, 5, 140);
-  const bottom = solve((p) => shoulderY(p) - 0.24, 5, 140);
-  const S = probe(base, { pelvis: { pitch: top } });
-  // hands just behind the shoulders at the top: the shoulders pass over them on the way down
-  const sz = (S.leftUpperArm.p.z + S.rightUpperArm.p.z) / 2 - 0.05;
-  // elbows bend up and back, and a little out to the sides
-  /** @type {import('../../rig/clip.mjs').ContactSpec[]} */
-  const contacts = [];
-  for (const s of [1, -1])
-    contacts.push({
-      limb: s > 0 ? 'leftHand' : 'rightHand',
-      on: 'floor',
-      at: [s * 0.2, 0, sz],
-      style: 'flat',
-      bend: [s * 0.6, 1, -0.5],
-    });
-  for (const limb of ['leftFoot', 'rightFoot'])
-    contacts.push({ limb, on: feet === 'floor' ? 'floor' : 'feetOn', style: 'toes' });
-  return {
-    base,
-    camera: { view: 'threeQuarter', azimuth: 48, elevation: 26 },
-    seconds: 2.8,
-    picture: 0.5,
-    items,
-    contacts,
-    pose: {
-      both: { shoulderFlexion: 60, shoulderAbduction: 30, elbowFlexion: 20, forearmPronation: 170 },
-    },
-    keys: rep(
-      { pelvis: { pitch: top } },
-      { pelvis: { pitch: bottom } },
-      { down: 0.42, hold: 0.06, topHold: 0.05 },
-    ),
-  };
-}
-
-/**
  * A push-up: the body straight from its support (toes, or knees) to the
  * shoulders, pivoting there while the hands stay planted. Knees and elbows keep
- * a few degrees of bend so the limb's turn stays that of the pose.
- * @param {{ half?: number, forward?: number, hands?: 'floor' | 'bench' | 'dumbbells',
- *   feet?: 'floor' | 'box' | 'chair' | 'knees' | 'shins', elbows?: 'out' | 'normal' | 'tucked',
+ * a few degrees of bend so the limb's turn stays that of the pose. `hands`
+ * 'diamond' puts them together under the chest, thumbs and forefingers touching.
+ * @param {{ half?: number, forward?: number, hands?: 'floor' | 'bench' | 'dumbbells' | 'diamond',
+ *   feet?: 'floor' | 'box' | 'bench' | 'chair' | 'knees' | 'shins', elbows?: 'out' | 'normal' | 'tucked',
  *   stance?: number, low?: number, weighted?: boolean, oneArm?: boolean, seconds?: number, turnIn?: number,
  *   camera?: Record<string, any> }} [o]
  * @returns {import('../../rig/clip.mjs').ClipDef}
  */
-export function homePushUp(o = {}) {
+export function pushUp(o = {}) {
+  // the diamond: fingers turned in, so thumbs and forefingers meet under the chest
+  const diamond = o.hands === 'diamond';
+  if (diamond)
+    o = {
+      half: 0.09,
+      forward: -0.02,
+      elbows: 'tucked',
+      turnIn: 10,
+      low: 0.27,
+      ...o,
+      hands: 'floor',
+    };
   const hands = o.hands ?? 'floor';
   const feet = o.feet ?? 'floor';
-  const half = o.half ?? 0.21;
+  const half = o.half ?? 0.26;
   /** @type {import('../../rig/clip.mjs').ItemSpec[]} */
   const items = [];
   /** @type {{ point: string, to: number[] }} */
@@ -89,7 +38,11 @@ export function homePushUp(o = {}) {
   const stance = o.stance ?? 0;
   /** @type {Record<string, any>} */
   let legs = { hipAbduction: stance, kneeFlexion: 4, ankleFlexion: 25 };
-  if (feet === 'box' || feet === 'chair') {
+  const raised = feet === 'box' || feet === 'bench' || feet === 'chair';
+  if (feet === 'bench') {
+    support = { point: 'leftToes+rightToes', to: [0, 0.44, -1.0] };
+    items.push({ item: 'flatBench', name: 'feetOn', at: [0, 0, -1.35] });
+  } else if (raised) {
     const h = feet === 'box' ? 0.4 : 0.46;
     support = { point: 'leftToes+rightToes', to: [0, h, -1.02] };
     items.push(
@@ -108,7 +61,7 @@ export function homePushUp(o = {}) {
   }
   const handY = hands === 'bench' ? 0.44 : hands === 'dumbbells' ? 0.1 : 0;
   const base = {
-    pose: { pelvis: { at: [0, 0.5, 0], pitch: 66 }, both: legs, neckFlexion: -18 },
+    pose: { pelvis: { at: [0, 0.5, 0], pitch: 66 }, both: legs, neckFlexion: -4 },
     anchor: support,
   };
   /** @type {(pitch: number) => Record<string, any>} */
@@ -132,15 +85,13 @@ export function homePushUp(o = {}) {
   const low = o.low ?? (hands === 'bench' ? 0.3 : hands === 'dumbbells' ? 0.2 : 0.25);
   const bottom = pitchFor(base, handY + low, legsAt);
   const S = probe(base, { ...legsAt(top), pelvis: { pitch: top } });
-  const sz =
-    shoulders(S).z + (feet === 'knees' || feet === 'shins' ? 0.09 : 0.04) + (o.forward ?? 0);
+  // the hands under the shoulders at the top, so they are beside the lower chest at the bottom
+  const sz = shoulders(S).z + (feet === 'knees' || feet === 'shins' ? 0.05 : 0) + (o.forward ?? 0);
   const hand = (/** @type {number} */ s) => [s * half, handY, sz];
   if (hands === 'bench')
     items.push({ item: 'flatBench', name: 'handsOn', at: [0, 0, sz + 0.09], turn: [0, 90, 0] });
-  if (feet !== 'box' && feet !== 'chair' && hands !== 'bench')
-    items.push({ item: 'mat', at: [0, 0, -0.25] });
-  else if (feet === 'box' || feet === 'chair')
-    items.push({ item: 'mat', at: [0, 0, -0.05], options: { length: 1.2 } });
+  if (!raised && hands !== 'bench') items.push({ item: 'mat', at: [0, 0, -0.25] });
+  else if (raised) items.push({ item: 'mat', at: [0, 0, -0.05], options: { length: 1.2 } });
   /** @type {import('../../rig/clip.mjs').ContactSpec[]} */
   const contacts = [];
   if (feet === 'knees' || feet === 'shins')
@@ -151,6 +102,9 @@ export function homePushUp(o = {}) {
       { limb: 'rightFoot', on: feet === 'floor' ? 'floor' : 'feetOn', style: 'toes' },
     );
   const on = hands === 'bench' ? 'handsOn' : 'floor';
+  // the elbows go up and back, out from the body by about the flare's angle
+  const spread = { out: 65, normal: 45, tucked: 15 }[o.elbows ?? 'normal'] * (Math.PI / 180);
+  const bend = (/** @type {number} */ s) => [s * Math.sin(spread), 0.6, -Math.cos(spread)];
   if (hands === 'dumbbells') {
     for (const [s, name] of [
       [1, 'leftBell'],
@@ -166,14 +120,31 @@ export function homePushUp(o = {}) {
         limb: Number(s) > 0 ? 'leftHand' : 'rightHand',
         on: String(name),
         at: 'grip',
+        bend: bend(Number(s)),
       });
     }
   } else {
-    contacts.push({ limb: 'leftHand', on, at: hand(1), style: 'flat' });
-    if (!o.oneArm) contacts.push({ limb: 'rightHand', on, at: hand(-1), style: 'flat' });
+    const fingers = (/** @type {number} */ s) => (diamond ? { fingers: [-s * 0.7, 0, 0.7] } : {});
+    contacts.push({
+      limb: 'leftHand',
+      on,
+      at: hand(1),
+      style: 'flat',
+      bend: bend(1),
+      ...fingers(1),
+    });
+    if (!o.oneArm)
+      contacts.push({
+        limb: 'rightHand',
+        on,
+        at: hand(-1),
+        style: 'flat',
+        bend: bend(-1),
+        ...fingers(-1),
+      });
   }
   if (o.weighted)
-    items.push({ item: 'plate', on: 'thorax', at: [0, 0.12, -0.165], turn: [0, 0, 0] });
+    items.push({ item: 'plate', on: 'thorax', at: [0, 0.12, -0.148], turn: [0, 0, 0] });
   // The arm's pose only steers IK: the upper arm points a little behind the hand
   // so the elbow bends back, turned in (rotation) as far as the elbows flare,
   // and the wrist bent back so the flat hand's fingers point ahead.
