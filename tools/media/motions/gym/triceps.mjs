@@ -18,7 +18,6 @@ import {
   probe,
   pushUp,
   rep,
-  solve,
   standing,
   supineOnBench,
 } from '../lib/index.mjs';

@@ -7,7 +7,6 @@ import {
   arr,
   chinUp,
   fitPose,
-  gripBoth,
   probe,
   proneOnMat,
   pushUp,
