@@ -57,12 +57,7 @@ const MENDING: Record<string, string[]> = {
     'home/legs homeBenchJump3',
     'home/legs homeSingleLegSquat7',
   ],
-  camera: [
-    'gym/chest DumbbellFlys',
-    'home/chest homeStabilityBallFlatDumbbellFly10',
-    'home/back homeAlternateSuperman7',
-    'home/abs homeBicycleCrunches9',
-  ],
+  camera: ['home/abs homeBicycleCrunches9'],
   held: [
     'gym/abs DumbbellSideBends',
     'gym/legs DumbbellSideLunge',

@@ -44,7 +44,6 @@ const TABLE: [string, string, string, RegExp, string][] = [
   [
     'gym',
     'Dumbbell Pullovers',
-    'Dumbbellpulloversgym',
     /across a flat bench with only your upper back/,
     'the upper back on the bench, the hips off it',
   ],
@@ -65,21 +64,13 @@ const TABLE: [string, string, string, RegExp, string][] = [
   [
     'gym',
     'Cabel crossover flys',
-    'CabelCrossoverFlys',
     /one foot in front of the other/,
     'one foot in front of the other',
   ],
 ];
 
 // Rows whose clip does not yet show what its text says; each must still fail.
-const MENDING = [
-  'SideBridge',
-  'homeSideBridge6',
-  'Dumbbellpulloversgym',
-  'TwistingHipRaise',
-  'homeTwistingHipRaise5',
-  'CabelCrossoverFlys',
-];
+const MENDING = ['SideBridge', 'homeSideBridge6', 'TwistingHipRaise', 'homeTwistingHipRaise5'];
 
 const CATEGORY = { gym: 'gym/', home: 'home/' } as const;
 

@@ -608,7 +608,7 @@ function rotatingT() {
   return {
     base,
     pose: { both: armsPlank },
-    camera: { view: 'threeQuarter', azimuth: 70, elevation: 22 },
+    camera: { view: 'threeQuarter', azimuth: 75, elevation: 20 },
     seconds: 4,
     picture: 0.25,
     interp: 'smooth',

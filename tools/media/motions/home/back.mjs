@@ -146,7 +146,7 @@ function superman(o = {}) {
     pose: { both: { ...flat, ankleFlexion: -45 } },
     // from the side and a little above, so the lifts show against the floor
     camera: o.alternate
-      ? { view: 'threeQuarter', azimuth: 58, elevation: 34 }
+      ? { view: 'threeQuarter', azimuth: 75, elevation: 22 }
       : { view: 'threeQuarter', azimuth: 60, elevation: 30 },
     seconds: o.alternate ? 4 : 3.2,
     picture: o.alternate ? 0.2 : 0.42,
