@@ -44,6 +44,7 @@ const TABLE: [string, string, string, RegExp, string][] = [
   [
     'gym',
     'Dumbbell Pullovers',
+    'Dumbbellpulloversgym',
     /across a flat bench with only your upper back/,
     'the upper back on the bench, the hips off it',
   ],
@@ -64,6 +65,7 @@ const TABLE: [string, string, string, RegExp, string][] = [
   [
     'gym',
     'Cabel crossover flys',
+    'CabelCrossoverFlys',
     /one foot in front of the other/,
     'one foot in front of the other',
   ],
