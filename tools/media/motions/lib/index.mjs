@@ -4,6 +4,7 @@ export * from './bases.mjs';
 export * from './held.mjs';
 export * from './keys.mjs';
 export * from './math.mjs';
+export * from './plank.mjs';
 export * from './pose.mjs';
 export * from './press.mjs';
 export * from './pushup.mjs';
