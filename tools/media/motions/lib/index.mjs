@@ -1,6 +1,7 @@
 // @ts-check
 // The motion library: bases, keys, posing helpers and one builder per movement family.
 export * from './bases.mjs';
+export * from './floor.mjs';
 export * from './held.mjs';
 export * from './keys.mjs';
 export * from './math.mjs';
