@@ -82,4 +82,73 @@ export const RULES = [
     over: 'least',
     min: 0.1,
   },
+
+  // ------------------------------------------------------------ legs, cardio and abs
+  {
+    name: 'floor: hips never sink into it',
+    why: 'lying, sitting or bridging, the hips and lower back rest on the floor or mat and never pass into it',
+    clips: 'all',
+    measure: 'pelvisLowest',
+    over: 'every frame',
+    // half a centimetre of give in the skin and shorts
+    min: -0.005,
+  },
+  {
+    name: 'hanging leg raise: legs past level',
+    why: 'the straight legs rise at least until the thighs are level with the hips, the pelvis tilting up at the top',
+    clips: ['HangingLegRaises', 'homeHangingLegRaises1'],
+    measure: 'thighRaise',
+    over: 'most',
+    min: 95,
+  },
+  {
+    name: 'hanging: feet well clear of the floor',
+    why: 'in a dead hang the bar is high enough that the feet hang well clear of the floor, with no chance of a toe resting on it',
+    clips: ['HangingLegRaises', 'homeHangingLegRaises1'],
+    measure: 'lowestFoot',
+    over: 'least',
+    min: 0.15,
+  },
+  {
+    name: 'twisting hip raise: arms flat at the sides',
+    why: 'the arms lie flat on the mat beside the body, palms down, as the text says: they steady the body, they do not spread out wide',
+    clips: ['TwistingHipRaise', 'homeTwistingHipRaise5'],
+    measure: 'upperArmFromTrunk',
+    over: 'every frame',
+    max: 20,
+  },
+  {
+    name: 'side bridge: on the forearm',
+    why: 'the side bridge rests on the forearm, the elbow bent under the shoulder, not on a straight arm and the palm',
+    clips: ['SideBridge', 'homeSideBridge6'],
+    measure: 'lowerElbowBend',
+    over: 'every frame',
+    min: 70,
+  },
+  {
+    name: 'front squat: elbows high',
+    why: 'in the front squat the elbows point forwards, upper arms near level, so the bar rests on the front of the shoulders and is not held up by the hands',
+    clips: ['FrontSquats'],
+    measure: 'upperArmFromTrunk',
+    over: 'every frame',
+    min: 75,
+  },
+  {
+    name: 'bike: the knee stays well below the bars',
+    why: 'the saddle is set high enough that the knee, at the top of the pedal stroke, stays a hand below the handlebars and never rises into the arms',
+    clips: ['BycycleMachine'],
+    measure: 'kneeOverBars',
+    over: 'every frame',
+    max: -0.12,
+  },
+  {
+    name: 'plank: hips in line',
+    why: 'on the hands with a leg back, the hips stay in the line from the shoulders to the heels: no piking up, no sagging',
+    clips: ['MountainClimber', 'homeMountainClimber10', 'Burpee', 'homeBurpee12'],
+    measure: 'hipsOffPlank',
+    over: 'every frame',
+    // a straight body puts the hip joints about 2 cm under the line of shoulders and ankles
+    min: -0.08,
+    max: 0.03,
+  },
 ];

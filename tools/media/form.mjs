@@ -234,6 +234,62 @@ function hipsAheadOfHeels(S) {
   return hips.clone().sub(heels).dot(dir);
 }
 
+// ---------------------------------------------------------------- legs, cardio and abs
+
+/** The lowest of the hips' and lower back's skin points, over the floor: below 0 they pass through it. @param {Segments} S */
+const pelvisLowest = (S) =>
+  Math.min(...['buttocks', 'seat', 'lowerBack'].map((p) => surfacePoint(S, p).y));
+
+/** The lower knee's height over the floor (the front of the knee). @param {Segments} S */
+const lowestKnee = (S) => Math.min(...SIDES.map((s) => surfacePoint(S, `${s}Knee`).y));
+
+/** How far a thigh is raised from hanging straight down, in degrees. @param {Segments} S @param {string} side */
+const thighRaise = (S, side) => angle(axis(S, `${side}Thigh`), new Vector3(0, -1, 0));
+
+/** The bend of the elbow nearer the floor: the arm that bears the body in a side bridge. @param {Segments} S */
+function lowerElbowBend(S) {
+  const [side] = [...SIDES].sort(
+    (a, b) => surfacePoint(S, `${a}Elbow`).y - surfacePoint(S, `${b}Elbow`).y,
+  );
+  return elbowBend(S, side);
+}
+
+/**
+ * The higher knee over the bike's handlebar grips, in metres (NaN without a bike):
+ * below 0 the knee passes under the bars.
+ * @param {Frame} f
+ */
+function kneeOverBars(f) {
+  const grips = f.items.find((i) => i.spec.item === 'bikeLoop')?.anchors.leftGrip;
+  if (!grips) return NaN;
+  return Math.max(...SIDES.map((s) => surfacePoint(f.segments, `${s}Knee`).y)) - grips.y;
+}
+
+/**
+ * In a plank on the hands, how far the hips sit above (+) or below (-) the line from
+ * the shoulders to the ankle of the leg held back. NaN unless both hands bear weight on
+ * the floor and a foot's toes are down a body's length behind the shoulders.
+ * @param {Frame} f
+ */
+function hipsOffPlank(f) {
+  const S = f.segments;
+  const onFloor = (/** @type {string} */ limb) =>
+    f.contacts.some((c) => c.limb === limb && c.weight >= 1 && c.on === 'floor');
+  if (!onFloor('leftHand') || !onFloor('rightHand')) return NaN;
+  const shoulders = S.leftUpperArm.p.clone().add(S.rightUpperArm.p).multiplyScalar(0.5);
+  const back = SIDES.filter((s) => surfacePoint(S, `${s}Toes`).y < 0.03)
+    .map((s) => S[`${s}Foot`].p)
+    .filter((p) => p.distanceTo(shoulders) > 1.25)
+    .sort((a, b) => b.distanceTo(shoulders) - a.distanceTo(shoulders))[0];
+  if (!back) return NaN;
+  // in the upright plane through the shoulders and that ankle: a foot set wide does not count
+  const d = back.clone().sub(shoulders);
+  const heading = d.clone().setY(0).normalize();
+  const hip = S.pelvis.p.clone().sub(shoulders);
+  const along = hip.dot(heading) / d.dot(heading);
+  return hip.y - along * d.y;
+}
+
 /**
  * The measures a rule can name: a value per frame; `sided` ones are taken per side.
  * @type {Record<string, { of: (f: Frame, side: string) => number, sided?: boolean }>}
@@ -260,4 +316,10 @@ export const MEASURES = {
   shoulderHeight: {
     of: (f) => (f.segments.leftUpperArm.p.y + f.segments.rightUpperArm.p.y) / 2,
   },
+  pelvisLowest: { of: (f) => pelvisLowest(f.segments) },
+  lowestKnee: { of: (f) => lowestKnee(f.segments) },
+  thighRaise: { of: (f, s) => thighRaise(f.segments, s), sided: true },
+  kneeOverBars: { of: (f) => kneeOverBars(f) },
+  lowerElbowBend: { of: (f) => lowerElbowBend(f.segments) },
+  hipsOffPlank: { of: (f) => hipsOffPlank(f) },
 };

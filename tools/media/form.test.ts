@@ -48,7 +48,6 @@ const MENDING: Record<string, string[]> = {
     'Deadlifts',
   ],
   'hinge: knees softly bent': ['DumbbellsBentOverRow', 'T-BarBentOverRow', 'BentOverRow'],
-  'hanging: feet off the floor': ['homeHangingLegRaises1'],
 };
 
 /** The value a rule bounds, for one side (or the body) on one frame. */

@@ -149,7 +149,8 @@ function russianTwist() {
             item: 'marker',
             name: 'ballMark',
             on: 'thorax',
-            options: { points: { left: [0.135, -0.04, 0.4], right: [-0.135, -0.04, 0.4] } },
+            // the hands flat on the ball's sides: the ball's radius and a hand's half thickness out
+            options: { points: { left: [0.15, -0.04, 0.4], right: [-0.15, -0.04, 0.4] } },
           },
           { item: 'medicineBall', name: 'ball', hold: 'hands' },
         ],
@@ -179,6 +180,7 @@ function russianTwist() {
       neckFlexion: 6,
     },
     anchor: { point: 'seat', to: [0, MAT, 0] },
+    hands: { left: 'flat', right: 'flat' },
     camera: { view: 'front', azimuth: 14, elevation: 24 },
     seconds: 3.2,
     picture: 0.22,

@@ -145,8 +145,11 @@ function bike() {
       neckFlexion: -12,
     },
   };
+  // the saddle raised so the knee keeps a slight bend with the pedal at the bottom, and
+  // the bars with it, so the knee never comes up to them
+  const setting = { turns, saddle: 0.13, bars: 0.16 };
   const bikeAt = (/** @type {number} */ phase) =>
-    ITEMS.bikeLoop({ turns }, { phase, props: {}, lift: 0 }).anchors;
+    ITEMS.bikeLoop(setting, { phase, props: {}, lift: 0 }).anchors;
   const saddle = /** @type {number[]} */ (bikeAt(0).saddle);
   const hip = probe(base, { anchor: { point: 'seat', to: saddle } }).pelvis.p;
   // the legs worked out from the pedals frame by frame, so IK only has to fine-tune;
@@ -176,7 +179,7 @@ function bike() {
   return {
     base,
     anchor: { point: 'seat', to: 'bike.saddle' },
-    items: [{ item: 'bikeLoop', name: 'bike', options: { turns } }],
+    items: [{ item: 'bikeLoop', name: 'bike', options: setting }],
     contacts: [
       { limb: 'seat', on: 'bike' },
       { limb: 'leftFoot', on: 'bike', at: 'leftToes', style: 'toes' },

@@ -67,12 +67,14 @@ function squat(load) {
         name: 'bar',
         on: 'thorax',
         at: load === 'back' ? [0, 0.235, -0.125] : [0, 0.215, 0.105],
-        options: { grip: load === 'back' ? 0.4 : 0.2, plates: [0.225] },
+        options: { grip: load === 'back' ? 0.4 : 0.25, plates: [0.225] },
       },
     ];
+    // front rack: the elbows driven forwards and up, so the bar sits on the shoulders
+    const bend = (/** @type {number} */ s) => (load === 'front' ? [s * 0.15, 0.1, 1] : undefined);
     hands = [
-      { limb: 'leftHand', on: 'bar', at: 'leftGrip' },
-      { limb: 'rightHand', on: 'bar', at: 'rightGrip' },
+      { limb: 'leftHand', on: 'bar', at: 'leftGrip', bend: bend(1) },
+      { limb: 'rightHand', on: 'bar', at: 'rightGrip', bend: bend(-1) },
     ];
     armsTop = armsBottom =
       load === 'back'

@@ -387,7 +387,7 @@ function bicycleCrunch() {
 export default {
   cover: { clip: 'homePlank8', at: 0.55, muscles: 'abs' },
   clips: {
-    homeHangingLegRaises1: hangingLegRaise({ item: 'doorwayBar', height: 2.17 }),
+    homeHangingLegRaises1: hangingLegRaise(),
     homeCrunches2: crunch({ full: false }),
     homeSitups3: crunch({ full: true }),
     homeLegRaises4: legRaise(),

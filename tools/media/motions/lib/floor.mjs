@@ -42,9 +42,10 @@ export function supineOnMat() {
   };
 }
 
+/** Arms flat on the mat beside the body, palms down. */
 const armsOnMat = {
   pose: {
-    both: { shoulderFlexion: 5, shoulderAbduction: 24, elbowFlexion: 15, forearmPronation: 180 },
+    both: { shoulderFlexion: 4, shoulderAbduction: 9, elbowFlexion: 6, forearmPronation: 180 },
   },
   contacts: [
     { limb: 'leftHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
@@ -83,7 +84,9 @@ export function twistingHipRaise() {
   return {
     base: [supineOnMat(), armsOnMat],
     pose: { both: { hipAbduction: 3, kneeFlexion: 12, ankleFlexion: -20 }, neckFlexion: 8 },
-    camera: { view: 'front', azimuth: 200, elevation: 22 },
+    // from the side and a little towards the feet: the hips' lift off the mat reads, and so
+    // does the turn of the legs
+    camera: { view: 'threeQuarter', azimuth: 62, elevation: 16 },
     seconds: 4,
     picture: 0.24,
     interp: 'smooth',
@@ -93,22 +96,15 @@ export function twistingHipRaise() {
 }
 
 /**
- * Hanging leg raise: hanging still from the bar, straight legs up to past
- * level with a tilt of the pelvis at the top, lowered slowly.
- * @param {{ item?: 'doorwayBar', height?: number }} [o] a doorway bar at home, at that height
+ * Hanging leg raise: hanging still from a bar high enough that the feet hang well
+ * clear of the floor, straight legs up to past level with a tilt of the pelvis at the
+ * top, lowered slowly.
  * @returns {import('../index.mjs').Clip}
  */
-export function hangingLegRaise(o = {}) {
-  const bar = o.height ?? 2.3;
+export function hangingLegRaise() {
+  const bar = 2.4;
   return {
-    items: [
-      {
-        item: o.item ?? 'pullUpBar',
-        name: 'bar',
-        at: [0, 0, 0],
-        options: o.item ? { height: bar } : undefined,
-      },
-    ],
+    items: [{ item: 'pullUpBar', name: 'bar', at: [0, 0, 0], options: { height: bar } }],
     contacts: [
       { limb: 'leftHand', on: 'bar', at: 'leftGrip' },
       { limb: 'rightHand', on: 'bar', at: 'rightGrip' },

@@ -32,6 +32,9 @@ const PLANK_ARMS = {
   wristFlexion: -75,
 };
 
+/** How far the hips rise as a thigh swings through under them. */
+const RISE = 0.04;
+
 /**
  * Mountain climber: in a high plank the knees drive to the chest in turn, at a
  * run, five times each a loop; the hips stay level and the back foot stays
@@ -43,19 +46,9 @@ export function mountainClimber(o = {}) {
   const top = plankTop();
   const cycles = 5;
   const seconds = 3.5;
-  // the hips ride a little higher than in a push-up, so a knee can pass under them; the
-  // spine rounds just enough to keep the shoulders over the hands
-  const pelvis = [top.pelvis[0], top.pelvis[1] + 0.09, top.pelvis[2]];
+  // the hips hold the push-up's plank, the body straight from the shoulders to the heels
+  const pelvis = top.pelvis;
   const basePose = top.base.pose ?? {};
-  const shoulderY = probe({ pose: basePose }, { pelvis: { at: top.pelvis, pitch: top.pitch } })
-    .leftUpperArm.p.y;
-  const curl = solve(
-    (f) =>
-      probe({ pose: basePose }, { pelvis: { at: pelvis, pitch: top.pitch }, spineFlexion: f })
-        .leftUpperArm.p.y - shoulderY,
-    0,
-    40,
-  );
   const back = solve(
     (h) =>
       surfacePoint(
@@ -74,28 +67,64 @@ export function mountainClimber(o = {}) {
     [0.28, 1],
     [0.48, 0],
   ]);
+  // the knee bends as the thigh drives forwards, never ahead of it: bent first, it would
+  // drop to the floor with the foot kicked up behind
   const bend = curve([
     [0, 0],
-    [0.12, 1],
-    [0.34, 1],
-    [0.48, 0],
+    [0.16, 1],
+    [0.28, 1],
+    [0.46, 0],
   ]);
   const pose = (/** @type {number} */ t) => {
     // a tenth of a stride on, so no evenly spaced frame falls on the swap with both feet back
     const u = cyc(t + 0.1 / cycles, cycles);
     /** @type {Record<string, any>} */
-    const out = { pelvis: { at: pelvis, pitch: top.pitch }, spineFlexion: curl };
+    const out = {};
+    // the hips rise a few centimetres only while a thigh swings through under them, so
+    // the knee passes clear of the floor; otherwise they hold the plank's line
+    let under = 0;
     for (const [side, shift] of /** @type {[string, number][]} */ ([
       ['left', 0],
       ['right', 0.5],
     ])) {
       const ph = cyc(u + shift, 1);
+      const hip = back + (124 - back) * drive(ph);
+      under = Math.max(under, Math.exp(-(((hip - top.pitch) / 30) ** 2)));
       out[side] = {
-        hipFlexion: back + (124 - back) * drive(ph),
+        hipFlexion: hip,
         kneeFlexion: 138 * bend(ph),
-        ankleFlexion: 25 - 15 * bend(ph),
+        ankleFlexion: 25 - 65 * bend(ph),
       };
     }
+    // the trunk pivots about the shoulders, so the hands stay planted
+    const rise = RISE * under;
+    out.pelvis = {
+      at: [pelvis[0], pelvis[1] + rise, pelvis[2]],
+      pitch: top.pitch + ((rise / 0.55) * 180) / Math.PI,
+    };
+    // a swinging foot skims just over the floor: its knee bends no more than it must
+    const toesY = (/** @type {string} */ side, /** @type {Record<string, number>} */ leg) =>
+      surfacePoint(probe({ pose: basePose }, { ...out, [side]: leg }), `${side}Toes`).y - 0.03;
+    for (const side of ['left', 'right']) {
+      const leg = out[side];
+      if (leg.kneeFlexion < 1 || toesY(side, leg) >= 0) continue;
+      const at = (/** @type {number} */ k) => toesY(side, { ...leg, kneeFlexion: k });
+      if (at(150) > 0) leg.kneeFlexion = solve(at, leg.kneeFlexion, 150);
+    }
+    // a leg held back keeps its toes on the floor as the hips rise
+    for (const side of ['left', 'right'])
+      if (out[side].kneeFlexion < 1) {
+        const leg = out[side];
+        leg.hipFlexion = solve(
+          (h) =>
+            surfacePoint(
+              probe({ pose: basePose }, { ...out, [side]: { ...leg, hipFlexion: h } }),
+              `${side}Toes`,
+            ).y,
+          -20,
+          60,
+        );
+      }
     return out;
   };
   return {
@@ -198,8 +227,9 @@ export function burpee(o = {}) {
       (/** @type {number} */ v, /** @type {number} */ i) =>
         (v + plank.pelvis.at[i]) / 2 + (i === 1 ? lift : 0),
     );
-  const kickBack = inAir(between(0.2), { hipFlexion: 55, kneeFlexion: 120, ankleFlexion: 0 });
-  const jumpIn = inAir(between(0.22), { hipFlexion: 80, kneeFlexion: 130, ankleFlexion: 0 });
+  // the feet travel back low and straight into the plank, not kicked up over a piked body
+  const kickBack = inAir(between(0.06), { hipFlexion: 40, kneeFlexion: 60, ankleFlexion: 10 });
+  const jumpIn = inAir(between(0.1), { hipFlexion: 70, kneeFlexion: 105, ankleFlexion: 0 });
   const rise = placed({
     pelvis: { pitch: 28 },
     spineFlexion: 8,
