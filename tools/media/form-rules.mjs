@@ -38,6 +38,7 @@ export const RULES = [
       DumbbellLunges: 'steps into each lunge',
       homeDumbbellLunges9: 'steps into each lunge',
       homeAlternateLunge2: 'steps into each lunge',
+      DumbbellSideLunge: 'steps out into each lunge',
       BenchJump: 'jumps',
       homeBenchJump3: 'jumps',
       homeSquatJump1: 'jumps',
@@ -150,5 +151,13 @@ export const RULES = [
     // a straight body puts the hip joints about 2 cm under the line of shoulders and ankles
     min: -0.08,
     max: 0.03,
+  },
+  {
+    name: 'bench leg raise: legs down to the bench line',
+    why: 'the legs lower until they are in line with the bench, a little below at most: dropped far below it, the lower back arches off the pad',
+    clips: ['FlatBenchLyingLegRaises'],
+    measure: 'feetBelowHips',
+    over: 'every frame',
+    max: 0.15,
   },
 ];

@@ -240,8 +240,10 @@ function hipsAheadOfHeels(S) {
 const pelvisLowest = (S) =>
   Math.min(...['buttocks', 'seat', 'lowerBack'].map((p) => surfacePoint(S, p).y));
 
-/** The lower knee's height over the floor (the front of the knee). @param {Segments} S */
-const lowestKnee = (S) => Math.min(...SIDES.map((s) => surfacePoint(S, `${s}Knee`).y));
+/** How far the lowest heel or toe hangs below the hip joints, in metres. @param {Segments} S */
+const feetBelowHips = (S) =>
+  S.pelvis.p.y -
+  Math.min(...SIDES.flatMap((s) => ['Heel', 'Toes'].map((p) => surfacePoint(S, s + p).y)));
 
 /** How far a thigh is raised from hanging straight down, in degrees. @param {Segments} S @param {string} side */
 const thighRaise = (S, side) => angle(axis(S, `${side}Thigh`), new Vector3(0, -1, 0));
@@ -317,7 +319,7 @@ export const MEASURES = {
     of: (f) => (f.segments.leftUpperArm.p.y + f.segments.rightUpperArm.p.y) / 2,
   },
   pelvisLowest: { of: (f) => pelvisLowest(f.segments) },
-  lowestKnee: { of: (f) => lowestKnee(f.segments) },
+  feetBelowHips: { of: (f) => feetBelowHips(f.segments) },
   thighRaise: { of: (f, s) => thighRaise(f.segments, s), sided: true },
   kneeOverBars: { of: (f) => kneeOverBars(f) },
   lowerElbowBend: { of: (f) => lowerElbowBend(f.segments) },

@@ -35,7 +35,6 @@ const MENDING: Record<string, string[]> = {
     'BentOverRow',
     'DumbbellsBentOverRow',
     'PowerSquats',
-    'DumbbellSideLunge',
     'InclinedBenchSits-Ups',
     'RopeJump',
     'homeToeJump5',

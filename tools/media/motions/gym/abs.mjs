@@ -209,11 +209,11 @@ function benchLegRaise() {
     pose: {
       pelvis: { at: [0, 0.56, 0.1], pitch: -90 },
       both: {
-        shoulderFlexion: 165,
-        shoulderAbduction: 30,
+        shoulderFlexion: 150,
+        shoulderAbduction: 40,
         shoulderRotation: 10,
-        elbowFlexion: 95,
-        forearmPronation: 180,
+        elbowFlexion: 110,
+        forearmPronation: 90,
         hipAbduction: 2,
         kneeFlexion: 10,
         ankleFlexion: -25,
@@ -224,15 +224,17 @@ function benchLegRaise() {
     contacts: [
       { limb: 'back', on: 'bench' },
       { limb: 'buttocks', on: 'bench', during: [0.6, 0.27] },
-      { limb: 'leftHand', on: 'bench', at: [0.16, top - 0.03, -0.72] },
-      { limb: 'rightHand', on: 'bench', at: [-0.16, top - 0.03, -0.72] },
+      // gripping the pad's edges beside the head, elbows up
+      { limb: 'leftHand', on: 'bench', at: [0.165, top - 0.035, -0.62] },
+      { limb: 'rightHand', on: 'bench', at: [-0.165, top - 0.035, -0.62] },
     ],
     camera: { view: 'threeQuarter', azimuth: 60, elevation: 18 },
     seconds: 3.6,
     picture: 0.42,
     keys: [
-      { at: 0, both: { hipFlexion: -4 }, pelvis: { pitch: -87 }, spineFlexion: 0 },
-      { at: 0.06, both: { hipFlexion: -4 }, pelvis: { pitch: -87 }, spineFlexion: 0 },
+      // down to in line with the bench, a little below at most
+      { at: 0, both: { hipFlexion: 9 }, pelvis: { pitch: -87 }, spineFlexion: 0 },
+      { at: 0.06, both: { hipFlexion: 9 }, pelvis: { pitch: -87 }, spineFlexion: 0 },
       { at: 0.3, both: { hipFlexion: 76 }, pelvis: { pitch: -87 }, spineFlexion: 0 },
       { at: 0.38, both: { hipFlexion: 84 }, pelvis: { pitch: -104 }, spineFlexion: 14 },
       { at: 0.46, both: { hipFlexion: 84 }, pelvis: { pitch: -104 }, spineFlexion: 14 },

@@ -282,7 +282,8 @@ function legPress() {
     ],
     keys: rep(
       { props: { sled: sledFor(0.82) }, both: { ankleFlexion: -15 } },
-      { props: { sled: sledFor(0.5) }, both: { ankleFlexion: 5 } },
+      // down until the thighs come near the chest, never into the belly
+      { props: { sled: sledFor(0.6) }, both: { ankleFlexion: -5 } },
       { down: 0.46, hold: 0.06, topHold: 0.06 },
     ),
   };
@@ -528,11 +529,11 @@ function sideLunge() {
   // sitting back into the left hip over the left foot, the right leg straight, chest up;
   // the bells hang either side of the left knee
   const bottom = {
-    pelvis: { at: [0.64, 0.64, -0.14], pitch: 30, roll: 0, yaw: 0 },
+    pelvis: { at: [0.64, 0.62, -0.16], pitch: 32, roll: 0, yaw: 0 },
     left: {
-      hipFlexion: 75,
+      hipFlexion: 80,
       hipAbduction: 22,
-      kneeFlexion: 90,
+      kneeFlexion: 95,
       ankleFlexion: 10,
       shoulderFlexion: 30,
       shoulderAbduction: 26,
@@ -584,8 +585,9 @@ function sideLunge() {
     { at: 0.03, ...stand },
     { at: 0.1, ...stepping },
     { at: 0.16, ...landed },
-    { at: 0.27, ...bottom },
-    { at: 0.31, ...bottom },
+    // a held bottom, long enough to read: the hips sat back and down over the left foot
+    { at: 0.23, ...bottom },
+    { at: 0.33, ...bottom },
     { at: 0.39, ...landed },
     { at: 0.45, ...stepping },
   ];
@@ -595,7 +597,8 @@ function sideLunge() {
     { limb: 'leftFoot', on: 'floor', at: [out, 0, SOLE_Z], during: [0.15, 0.41], blend: 0.02 },
   ];
   return {
-    camera: { view: 'front', azimuth: 6, elevation: 8 },
+    // from the front and a little to the side, so the hips sitting back show
+    camera: { view: 'threeQuarter', azimuth: 30, elevation: 8 },
     seconds: 4,
     picture: 0.29,
     items: [
