@@ -160,4 +160,12 @@ export const RULES = [
     over: 'every frame',
     max: 0.15,
   },
+  {
+    name: 'superman: a long, low arch',
+    why: 'the arms and legs lift only a hand off the floor, the lower back arching a little: flung high, the arch loads the lower back',
+    clips: ['Superman'],
+    measure: 'spineFlexion',
+    over: 'least',
+    min: -15,
+  },
 ];

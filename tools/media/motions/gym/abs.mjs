@@ -545,7 +545,8 @@ export default {
     }),
     LegRaises: {
       base: { ...supineOnMat(), anchor: { point: 'lowerBack', to: [0, MAT, -0.2] } },
-      camera: { view: 'threeQuarter', azimuth: 60, elevation: 20 },
+      // from above the side, so the mat shows all round the hips resting on it
+      camera: { view: 'threeQuarter', azimuth: 70, elevation: 30 },
       seconds: 3.6,
       picture: 0.4,
       pose: {
@@ -606,7 +607,7 @@ export default {
     Superman: {
       base: proneOnFloor(),
       items: [{ item: 'mat', at: [0, 0, 0.0], options: { length: 2.2 } }],
-      camera: { view: 'threeQuarter', azimuth: 145, elevation: 20 },
+      camera: { view: 'threeQuarter', azimuth: 145, elevation: 28 },
       seconds: 4,
       picture: 0.5,
       pose: {
@@ -623,7 +624,8 @@ export default {
       contacts: [{ limb: 'belly', on: 'floor' }],
       keys: rep(
         { spineFlexion: 0, neckFlexion: 10, both: { hipFlexion: 0, shoulderFlexion: 168 } },
-        { spineFlexion: -22, neckFlexion: 0, both: { hipFlexion: -16, shoulderFlexion: 178 } },
+        // a long, low arch: arms and legs a hand's breadth off the mat, the head in line
+        { spineFlexion: -12, neckFlexion: 6, both: { hipFlexion: -12, shoulderFlexion: 171 } },
         { down: 0.2, hold: 0.45, topHold: 0.06 },
       ),
     },

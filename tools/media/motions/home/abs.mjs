@@ -171,7 +171,8 @@ function legRaise() {
     return [p.x, 0, p.z];
   };
   return {
-    camera: { view: 'side', azimuth: 72, elevation: 14 },
+    // from above the side, so the mat shows all round the hips resting on it
+    camera: { view: 'side', azimuth: 70, elevation: 30 },
     seconds: 3.6,
     picture: 0.4,
     items: [mat(-0.2)],
