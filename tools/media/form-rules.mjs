@@ -168,4 +168,12 @@ export const RULES = [
     over: 'least',
     min: -15,
   },
+  {
+    name: 'rope jump: the rope goes round the body',
+    why: 'the turning rope passes round the body, well clear of the legs, trunk, arms and head, and close only under the feet',
+    clips: ['RopeJump'],
+    measure: 'ropeClearance',
+    over: 'least',
+    min: 0.1,
+  },
 ];

@@ -6,6 +6,7 @@ import { Vector3 } from 'three';
 
 import { BODY, SIDES } from './rig/body.mjs';
 import { pointOn, surfacePoint } from './rig/skeleton.mjs';
+import { bodyCapsules } from './rig/solids.mjs';
 
 /** @typedef {import('./rig/clip.mjs').Frame} Frame */
 /** @typedef {import('./rig/skeleton.mjs').Segments} Segments */
@@ -293,6 +294,29 @@ function hipsOffPlank(f) {
 }
 
 /**
+ * How far a turning jump rope stays clear of the body, in metres (NaN without one):
+ * the least gap between the rope's points and the body's capsules.
+ * @param {Frame} f
+ */
+function ropeClearance(f) {
+  const rope = f.items.find((i) => i.spec.item === 'turningRope');
+  if (!rope) return NaN;
+  // the rope passes close under the feet; above them it keeps round the body
+  const body = bodyCapsules(f.segments).filter((c) => !/Hand|Forearm|Foot|Shank/.test(c.name));
+  let least = Infinity;
+  for (const part of rope.parts) {
+    if (part.mat !== 'rope') continue;
+    const p = new Vector3().setFromMatrixPosition(part.matrix);
+    for (const c of body) {
+      const ab = c.b.clone().sub(c.a);
+      const t = Math.max(0, Math.min(1, p.clone().sub(c.a).dot(ab) / (ab.lengthSq() || 1e-12)));
+      least = Math.min(least, p.distanceTo(c.a.clone().addScaledVector(ab, t)) - c.r);
+    }
+  }
+  return least;
+}
+
+/**
  * The measures a rule can name: a value per frame; `sided` ones are taken per side.
  * @type {Record<string, { of: (f: Frame, side: string) => number, sided?: boolean }>}
  */
@@ -323,5 +347,6 @@ export const MEASURES = {
   thighRaise: { of: (f, s) => thighRaise(f.segments, s), sided: true },
   kneeOverBars: { of: (f) => kneeOverBars(f) },
   lowerElbowBend: { of: (f) => lowerElbowBend(f.segments) },
+  ropeClearance: { of: (f) => ropeClearance(f) },
   hipsOffPlank: { of: (f) => hipsOffPlank(f) },
 };

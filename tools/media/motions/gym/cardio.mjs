@@ -257,8 +257,8 @@ function ropeJump() {
   // elbows in at the sides, forearms out and forward, hands at hip height
   const arms = {
     shoulderFlexion: 0,
-    shoulderAbduction: 16,
-    shoulderRotation: -15,
+    shoulderAbduction: 30,
+    shoulderRotation: -35,
     elbowFlexion: 42,
     forearmPronation: 60,
   };
@@ -352,11 +352,13 @@ function ropeJump() {
         item: 'turningRope',
         name: 'rope',
         hold: 'hands',
-        options: { turns, up: 1.0, fore: 0.45, back: 0.45, floor: 0.012 },
+        // a loop well out in front and behind, hands out to the sides: it turns round the body
+        options: { turns, up: 1.0, fore: 0.6, back: 0.6, floor: 0.012 },
       },
     ],
     contacts,
-    camera: { view: 'side', azimuth: 72, elevation: 8 },
+    // three-quarter from the front: the wide loop reads as going round the body
+    camera: { view: 'threeQuarter', azimuth: 40, elevation: 8 },
     seconds,
     picture: 0,
     interp: 'linear',
