@@ -219,15 +219,17 @@ function powerSquat() {
     both: { hipFlexion: 120, hipAbduction: 14, kneeFlexion: 110, hipRotation: -8 },
     neckFlexion: -16,
   };
+  // elbows down and in, inside the lever beams that run beside the shoulders
   const arms = {
-    shoulderFlexion: 25,
-    shoulderAbduction: 40,
-    elbowFlexion: 120,
+    shoulderFlexion: 35,
+    shoulderAbduction: 12,
+    elbowFlexion: 110,
     forearmPronation: 120,
-    shoulderRotation: -30,
+    shoulderRotation: 0,
   };
   return {
-    camera: { view: 'threeQuarter', azimuth: 60, elevation: 10 },
+    // from behind the shoulder: the beams run off in front, beside the body, not across it
+    camera: { view: 'threeQuarter', azimuth: 125, elevation: 14 },
     seconds: 3.4,
     picture: 0.52,
     items: [{ item: 'powerSquat', name: 'machine', options: { deck } }],
