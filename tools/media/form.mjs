@@ -335,6 +335,87 @@ function forearmTilt(S, side) {
   return Math.min(a, 180 - a);
 }
 
+// ---------------------------------------------------------------- legs, cardio and abs
+
+/** The lowest of the hips' and lower back's skin points, over the floor: below 0 they pass through it. @param {Segments} S */
+const pelvisLowest = (S) =>
+  Math.min(...['buttocks', 'seat', 'lowerBack'].map((p) => surfacePoint(S, p).y));
+
+/** How far the lowest heel or toe hangs below the hip joints, in metres. @param {Segments} S */
+const feetBelowHips = (S) =>
+  S.pelvis.p.y -
+  Math.min(...SIDES.flatMap((s) => ['Heel', 'Toes'].map((p) => surfacePoint(S, s + p).y)));
+
+/** How far a thigh is raised from hanging straight down, in degrees. @param {Segments} S @param {string} side */
+const thighRaise = (S, side) => angle(axis(S, `${side}Thigh`), new Vector3(0, -1, 0));
+
+/** The bend of the elbow nearer the floor: the arm that bears the body in a side bridge. @param {Segments} S */
+function lowerElbowBend(S) {
+  const [side] = [...SIDES].sort(
+    (a, b) => surfacePoint(S, `${a}Elbow`).y - surfacePoint(S, `${b}Elbow`).y,
+  );
+  return elbowBend(S, side);
+}
+
+/**
+ * The higher knee over the bike's handlebar grips, in metres (NaN without a bike):
+ * below 0 the knee passes under the bars.
+ * @param {Frame} f
+ */
+function kneeOverBars(f) {
+  const grips = f.items.find((i) => i.spec.item === 'bikeLoop')?.anchors.leftGrip;
+  if (!grips) return NaN;
+  return Math.max(...SIDES.map((s) => surfacePoint(f.segments, `${s}Knee`).y)) - grips.y;
+}
+
+/**
+ * In a plank on the hands, how far the hips sit above (+) or below (-) the line from
+ * the shoulders to the ankle of the leg held back. NaN unless both hands bear weight on
+ * the floor and a foot's toes are down a body's length behind the shoulders.
+ * @param {Frame} f
+ */
+function hipsOffPlank(f) {
+  const S = f.segments;
+  const onFloor = (/** @type {string} */ limb) =>
+    f.contacts.some((c) => c.limb === limb && c.weight >= 1 && c.on === 'floor');
+  if (!onFloor('leftHand') || !onFloor('rightHand')) return NaN;
+  const shoulders = S.leftUpperArm.p.clone().add(S.rightUpperArm.p).multiplyScalar(0.5);
+  const back = SIDES.filter((s) => surfacePoint(S, `${s}Toes`).y < 0.03)
+    .map((s) => S[`${s}Foot`].p)
+    .filter((p) => p.distanceTo(shoulders) > 1.25)
+    .sort((a, b) => b.distanceTo(shoulders) - a.distanceTo(shoulders))[0];
+  if (!back) return NaN;
+  // in the upright plane through the shoulders and that ankle: a foot set wide does not count
+  const d = back.clone().sub(shoulders);
+  const heading = d.clone().setY(0).normalize();
+  const hip = S.pelvis.p.clone().sub(shoulders);
+  const along = hip.dot(heading) / d.dot(heading);
+  return hip.y - along * d.y;
+}
+
+/**
+ * How far a turning jump rope stays clear of the body, in metres (NaN without one):
+ * the least gap between the rope's points and the body's capsules.
+ * @param {Frame} f
+ */
+function ropeClearance(f) {
+  const rope = f.items.find((i) => i.spec.item === 'turningRope');
+  if (!rope) return NaN;
+  // the rope passes close under the feet; above them it keeps round the body
+  const body = bodyCapsules(f.segments).filter((c) => !/Hand|Forearm|Foot|Shank/.test(c.name));
+  let least = Infinity;
+  for (const part of rope.parts) {
+    if (part.mat !== 'rope') continue;
+    const p = new Vector3().setFromMatrixPosition(part.matrix);
+    for (const c of body) {
+      const ab = c.b.clone().sub(c.a);
+      const t = Math.max(0, Math.min(1, p.clone().sub(c.a).dot(ab) / (ab.lengthSq() || 1e-12)));
+      least = Math.min(least, p.distanceTo(c.a.clone().addScaledVector(ab, t)) - c.r);
+    }
+  }
+  return least;
+}
+
 /**
  * The measures a rule can name: a value per frame; `sided` ones are taken per side.
  * @type {Record<string, { of: (f: Frame, side: string) => number, sided?: boolean }>}
@@ -407,6 +488,13 @@ export const MEASURES = {
   },
   // the head's bend from the line of the spine, whichever way, in degrees
   headOffLine: { of: (f) => Math.abs(f.pose.neckFlexion) },
+  pelvisLowest: { of: (f) => pelvisLowest(f.segments) },
+  feetBelowHips: { of: (f) => feetBelowHips(f.segments) },
+  thighRaise: { of: (f, s) => thighRaise(f.segments, s), sided: true },
+  kneeOverBars: { of: (f) => kneeOverBars(f) },
+  lowerElbowBend: { of: (f) => lowerElbowBend(f.segments) },
+  ropeClearance: { of: (f) => ropeClearance(f) },
+  hipsOffPlank: { of: (f) => hipsOffPlank(f) },
 };
 
 // ---------------------------------------------------------------- pulling and shoulders

@@ -31,14 +31,12 @@ function framesOf(clip: string) {
 const MENDING: Record<string, string[]> = {
   balance: [
     'PowerSquats',
-    'DumbbellSideLunge',
     'InclinedBenchSits-Ups',
     'RopeJump',
     'homeToeJump5',
     'homeSingleLegSquat7',
   ],
   'hinge: hips behind the heels': ['Deadlifts'],
-  'hanging: feet off the floor': ['homeHangingLegRaises1'],
   'press: forearms vertical at the bottom': ['DeclineBenchPresses'],
 };
 

@@ -72,7 +72,7 @@ const TABLE: [string, string, string, RegExp, string][] = [
 ];
 
 // Rows whose clip does not yet show what its text says; each must still fail.
-const MENDING = ['SideBridge', 'homeSideBridge6', 'TwistingHipRaise', 'homeTwistingHipRaise5'];
+const MENDING = ['SideBridge', 'homeSideBridge6'];
 
 const CATEGORY = { gym: 'gym/', home: 'home/' } as const;
 

@@ -578,11 +578,14 @@ export const ITEMS = {
     }
     return { parts, anchors: { belt: [0, 0.211, 0] } };
   },
-  /** Exercise bike: saddle, handlebars forward (+z), cranks at ctx.props.crank (deg; falling angles pedal forwards). */
+  /** Exercise bike: saddle, handlebars forward (+z), cranks at ctx.props.crank (deg; falling angles pedal forwards); `saddle` and `bars` raise the saddle and the handlebars (m). */
   exerciseBike(o, ctx) {
     const c = ((ctx.props.crank ?? -ctx.phase * 360 * (o.turns ?? 2)) * Math.PI) / 180;
     const hub = [0, 0.34, 0.12];
     const arm = 0.17;
+    // the saddle and the handlebars set higher than the lowest setting, as a rider's legs need
+    const up = o.saddle ?? 0;
+    const bars = o.bars ?? 0;
     const pedal = (/** @type {number} */ s) => [
       s * 0.13,
       hub[1] - Math.cos(c + (s > 0 ? 0 : Math.PI)) * arm,
@@ -592,12 +595,12 @@ export const ITEMS = {
     const pr = pedal(-1);
     const parts = [
       box([0, 0.03, 0.1], [0.5, 0.06, 1.0], 'frame'),
-      rod([0, 0.05, -0.25], [0, 0.85, -0.2], 0.04, 'frame'),
-      box([0, 0.9, -0.22], [0.2, 0.06, 0.3], 'pad', { rounded: true }),
-      rod([0, 0.05, 0.5], [0, 1.0, 0.45], 0.04, 'frame'),
-      rod([-0.22, 1.05, 0.5], [0.22, 1.05, 0.5], 0.018, 'chrome'),
-      rod([0.22, 1.05, 0.5], [0.2, 1.0, 0.36], 0.018, 'rubber'),
-      rod([-0.22, 1.05, 0.5], [-0.2, 1.0, 0.36], 0.018, 'rubber'),
+      rod([0, 0.05, -0.25], [0, 0.85 + up, -0.2], 0.04, 'frame'),
+      box([0, 0.9 + up, -0.22], [0.2, 0.06, 0.3], 'pad', { rounded: true }),
+      rod([0, 0.05, 0.5], [0, 1.0 + bars, 0.45], 0.04, 'frame'),
+      rod([-0.22, 1.05 + bars, 0.5], [0.22, 1.05 + bars, 0.5], 0.018, 'chrome'),
+      rod([0.22, 1.05 + bars, 0.5], [0.2, 1.0 + bars, 0.36], 0.018, 'rubber'),
+      rod([-0.22, 1.05 + bars, 0.5], [-0.2, 1.0 + bars, 0.36], 0.018, 'rubber'),
       disc([0, 0.45, 0.38], 'x', 0.24, 0.06, 'frame'),
       disc(hub, 'x', 0.05, 0.2, 'chrome'),
       rod([0.11, hub[1], hub[2]], [0.11, pl[1], pl[2]], 0.015, 'chrome'),
@@ -609,11 +612,11 @@ export const ITEMS = {
     return {
       parts,
       anchors: {
-        saddle: [0, 0.935, -0.24],
+        saddle: [0, 0.935 + up, -0.24],
         leftPedal: [pl[0], pl[1] + 0.013, pl[2]],
         rightPedal: [pr[0], pr[1] + 0.013, pr[2]],
-        leftGrip: [0.2, 1.01, 0.38],
-        rightGrip: [-0.2, 1.01, 0.38],
+        leftGrip: [0.2, 1.01 + bars, 0.38],
+        rightGrip: [-0.2, 1.01 + bars, 0.38],
       },
     };
   },

@@ -84,7 +84,7 @@ function ball(flexion, abduction, rotation, s) {
 }
 
 /** Pelvis orientation in the world. @param {PelvisPose} pv */
-export function pelvisRotation(pv) {
+function pelvisRotation(pv) {
   return chain(rot(Y, pv.yaw), rot(X, pv.pitch), rot(Z, -pv.roll));
 }
 

@@ -2,58 +2,30 @@
 // Gym / Abs.
 import '../../rig/equipment-abs-cardio.mjs';
 
-import { Euler, Quaternion, Vector3 } from 'three';
+import { Vector3 } from 'three';
 
 import { surfacePoint } from '../../rig/skeleton.mjs';
-import { bodyCapsules } from '../../rig/solids.mjs';
 import {
   curve,
   D,
+  hangingLegRaise,
   HIP_HEIGHT,
+  MAT,
   probe,
   proneOnFloor,
   pushUp,
   rep,
   sampled,
+  sideBridge,
   solve,
   standing,
-  supineOnFloor,
+  supineOnMat,
+  turned,
+  twistingHipRaise,
 } from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
-
-const MAT = 0.008;
-
-/**
- * Pelvis yaw, pitch and roll for a body pitched forward by `pitch` and then
- * turned about its own long axis by `turn` (positive turns the front towards
- * the figure's left). Picks the Euler branch nearest `pitch`, so keys that
- * differ a little give angles that differ a little. `yaw` turns it all about
- * the vertical first.
- * @param {number} pitch @param {number} turn @param {number} [yaw]
- */
-function turned(pitch, turn, yaw = 0) {
-  const q = new Quaternion()
-    .setFromAxisAngle(new Vector3(0, 1, 0), yaw * D)
-    .multiply(new Quaternion().setFromAxisAngle(new Vector3(1, 0, 0), pitch * D))
-    .multiply(new Quaternion().setFromAxisAngle(new Vector3(0, 1, 0), turn * D));
-  const e = new Euler().setFromQuaternion(q, 'YXZ');
-  const wrap = (/** @type {number} */ a) => ((((a + 180) % 360) + 360) % 360) - 180;
-  const one = { yaw: wrap(e.y / D), pitch: e.x / D, roll: wrap(-e.z / D) };
-  const two = { yaw: wrap(e.y / D + 180), pitch: wrap(180 - e.x / D), roll: wrap(-e.z / D + 180) };
-  return Math.abs(one.pitch - pitch) <= Math.abs(two.pitch - pitch) ? one : two;
-}
-
-/** Lying on the back on a mat, the upper back at z = -0.45. @returns {Base} */
-function supineOnMat() {
-  const base = supineOnFloor();
-  return {
-    pose: base.pose,
-    anchor: { point: 'back', to: [0, MAT, -0.45] },
-    items: [{ item: 'mat', at: [0, 0, 0.0] }],
-  };
-}
 
 /** Hands cupped behind the head, elbows out: a marker on the head the hands hold to. */
 const handsBehindHead = {
@@ -154,56 +126,6 @@ function crunch(o) {
 }
 
 /** Arms flat on the mat beside the body, palms down. */
-const armsOnMat = {
-  pose: {
-    both: { shoulderFlexion: 5, shoulderAbduction: 24, elbowFlexion: 15, forearmPronation: 180 },
-  },
-  contacts: [
-    { limb: 'leftHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
-    { limb: 'rightHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
-  ],
-};
-
-/**
- * Twisting hip raise: on the back, legs pointing up; the hips curl off the mat
- * pushing the feet up and turning them to the right, down, then to the left.
- * @returns {Clip}
- */
-function twistingHipRaise() {
-  const lift = curve([
-    [0, 0],
-    [0.06, 0],
-    [0.2, 1],
-    [0.28, 1],
-    [0.44, 0],
-    [0.56, 0],
-    [0.7, 1],
-    [0.78, 1],
-    [0.94, 0],
-  ]);
-  const side = (/** @type {number} */ t) => (t < 0.5 ? -1 : 1);
-  const pose = (/** @type {number} */ t) => {
-    const u = lift(t);
-    const twist = side(t) * 24 * u;
-    return {
-      pelvis: turned(-90 - 26 * u, twist),
-      spineFlexion: 24 * u,
-      spineTwist: -twist,
-      both: { hipFlexion: 90 - 12 * u },
-    };
-  };
-  return {
-    base: [supineOnMat(), armsOnMat],
-    pose: { both: { hipAbduction: 3, kneeFlexion: 12, ankleFlexion: -20 }, neckFlexion: 8 },
-    camera: { view: 'front', azimuth: 200, elevation: 22 },
-    seconds: 4,
-    picture: 0.24,
-    interp: 'smooth',
-    contacts: [{ limb: 'back', on: 'floor' }],
-    keys: sampled(pose, 48),
-  };
-}
-
 /**
  * Russian twist: sitting back at 45 degrees, knees bent, heels down, a
  * medicine ball turned from beside one hip to beside the other.
@@ -227,7 +149,8 @@ function russianTwist() {
             item: 'marker',
             name: 'ballMark',
             on: 'thorax',
-            options: { points: { left: [0.135, -0.04, 0.4], right: [-0.135, -0.04, 0.4] } },
+            // the hands flat on the ball's sides: the ball's radius and a hand's half thickness out
+            options: { points: { left: [0.15, -0.04, 0.4], right: [-0.15, -0.04, 0.4] } },
           },
           { item: 'medicineBall', name: 'ball', hold: 'hands' },
         ],
@@ -257,6 +180,7 @@ function russianTwist() {
       neckFlexion: 6,
     },
     anchor: { point: 'seat', to: [0, MAT, 0] },
+    hands: { left: 'flat', right: 'flat' },
     camera: { view: 'front', azimuth: 14, elevation: 24 },
     seconds: 3.2,
     picture: 0.22,
@@ -268,44 +192,6 @@ function russianTwist() {
         pelvis: { yaw: -6 * turn(t) },
       }),
       32,
-    ),
-  };
-}
-
-/**
- * Hanging leg raise: hanging still from the bar, straight legs up to past
- * level with a tilt of the pelvis at the top, lowered slowly.
- * @returns {Clip}
- */
-function hangingLegRaise() {
-  const bar = 2.3;
-  return {
-    items: [{ item: 'pullUpBar', name: 'bar', at: [0, 0, 0] }],
-    contacts: [
-      { limb: 'leftHand', on: 'bar', at: 'leftGrip' },
-      { limb: 'rightHand', on: 'bar', at: 'rightGrip' },
-    ],
-    pose: {
-      pelvis: { at: [0, 1.2, 0], pitch: 0 },
-      both: {
-        shoulderFlexion: 172,
-        shoulderAbduction: 14,
-        elbowFlexion: 4,
-        forearmPronation: 180,
-        hipAbduction: 2,
-        kneeFlexion: 6,
-        ankleFlexion: -25,
-      },
-      neckFlexion: 4,
-    },
-    anchor: { point: 'leftShoulder+rightShoulder', to: [0, bar - 0.64, 0.0] },
-    camera: { view: 'side', azimuth: 72, elevation: 6 },
-    seconds: 3.6,
-    picture: 0.44,
-    keys: rep(
-      { both: { hipFlexion: 4, kneeFlexion: 6 }, pelvis: { pitch: 0 }, spineFlexion: 0 },
-      { both: { hipFlexion: 96, kneeFlexion: 8 }, pelvis: { pitch: -16 }, spineFlexion: 16 },
-      { down: 0.34, hold: 0.08, topHold: 0.08 },
     ),
   };
 }
@@ -323,11 +209,11 @@ function benchLegRaise() {
     pose: {
       pelvis: { at: [0, 0.56, 0.1], pitch: -90 },
       both: {
-        shoulderFlexion: 165,
-        shoulderAbduction: 30,
+        shoulderFlexion: 150,
+        shoulderAbduction: 40,
         shoulderRotation: 10,
-        elbowFlexion: 95,
-        forearmPronation: 180,
+        elbowFlexion: 110,
+        forearmPronation: 90,
         hipAbduction: 2,
         kneeFlexion: 10,
         ankleFlexion: -25,
@@ -338,15 +224,17 @@ function benchLegRaise() {
     contacts: [
       { limb: 'back', on: 'bench' },
       { limb: 'buttocks', on: 'bench', during: [0.6, 0.27] },
-      { limb: 'leftHand', on: 'bench', at: [0.16, top - 0.03, -0.72] },
-      { limb: 'rightHand', on: 'bench', at: [-0.16, top - 0.03, -0.72] },
+      // gripping the pad's edges beside the head, elbows up
+      { limb: 'leftHand', on: 'bench', at: [0.165, top - 0.035, -0.62] },
+      { limb: 'rightHand', on: 'bench', at: [-0.165, top - 0.035, -0.62] },
     ],
     camera: { view: 'threeQuarter', azimuth: 60, elevation: 18 },
     seconds: 3.6,
     picture: 0.42,
     keys: [
-      { at: 0, both: { hipFlexion: -4 }, pelvis: { pitch: -87 }, spineFlexion: 0 },
-      { at: 0.06, both: { hipFlexion: -4 }, pelvis: { pitch: -87 }, spineFlexion: 0 },
+      // down to in line with the bench, a little below at most
+      { at: 0, both: { hipFlexion: 9 }, pelvis: { pitch: -87 }, spineFlexion: 0 },
+      { at: 0.06, both: { hipFlexion: 9 }, pelvis: { pitch: -87 }, spineFlexion: 0 },
       { at: 0.3, both: { hipFlexion: 76 }, pelvis: { pitch: -87 }, spineFlexion: 0 },
       { at: 0.38, both: { hipFlexion: 84 }, pelvis: { pitch: -104 }, spineFlexion: 14 },
       { at: 0.46, both: { hipFlexion: 84 }, pelvis: { pitch: -104 }, spineFlexion: 14 },
@@ -449,76 +337,6 @@ function sideBend() {
       },
       { at: 0.76, spineSideBend: 9, pelvis: { at: [-0.01, HIP_HEIGHT - 0.01, 0] } },
       { at: 0.84, spineSideBend: 9, pelvis: { at: [-0.01, HIP_HEIGHT - 0.01, 0] } },
-    ],
-  };
-}
-
-/**
- * Side bridge on the right forearm, facing the camera: from lying on the side
- * with the hips down, the hips lift until the body is straight from head to
- * heels, hold, and lower. Angles solved so the upper arm stands upright under
- * the shoulder, the lower foot stays on the floor and the hips touch down.
- * @returns {Clip}
- */
-function sideBridge() {
-  const up = { roll: -73.6, bend: 0, arm: 66.6, hips: 0 };
-  const down = { roll: -74.5, bend: 38, arm: 29.5, hips: -13.7 };
-  const at = (/** @type {typeof up} */ s) => ({
-    pelvis: { roll: s.roll },
-    spineSideBend: s.bend,
-    neckSideBend: 10 - s.bend * 0.5,
-    right: { shoulderAbduction: s.arm, hipAbduction: 1 + s.hips },
-    left: { hipAbduction: -4 - s.hips },
-  });
-  // the arm and the forearm rest on the floor: lift the elbow by the forearm's thickness
-  const base = {
-    pose: {
-      pelvis: { at: [0, 0.5, 0] },
-      right: { elbowFlexion: 90, forearmPronation: 160 },
-      left: {
-        shoulderFlexion: 10,
-        shoulderAbduction: 20,
-        shoulderRotation: 20,
-        elbowFlexion: 80,
-        forearmPronation: 90,
-      },
-    },
-    anchor: { point: 'rightElbow', to: [0, 0, 0] },
-  };
-  /** @param {typeof up} s */
-  const lift = (s) => {
-    const arm = bodyCapsules(probe(base, at(s))).filter(
-      (c) => c.name === 'rightUpperArm' || c.name === 'rightForearm',
-    );
-    return 0.004 - Math.min(...arm.flatMap((c) => [c.a.y - c.r, c.b.y - c.r]));
-  };
-  const anchorFor = (/** @type {typeof up} */ s) => ({
-    anchor: { point: 'rightElbow', to: [0, lift(s), 0] },
-  });
-  return {
-    base,
-    items: [
-      { item: 'mat', at: [0.55, 0, 0.12], turn: [0, 90, 0] },
-      {
-        item: 'marker',
-        name: 'hip',
-        on: 'pelvis',
-        options: { points: { left: [0.18, 0.05, 0.02] } },
-      },
-    ],
-    contacts: [
-      { limb: 'rightHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
-      { limb: 'leftHand', on: 'hip', at: 'left' },
-    ],
-    camera: { view: 'front', azimuth: -30, elevation: 14 },
-    seconds: 4,
-    picture: 0.5,
-    keys: [
-      { at: 0, ...at(down), ...anchorFor(down) },
-      { at: 0.05, ...at(down), ...anchorFor(down) },
-      { at: 0.22, ...at(up), ...anchorFor(up) },
-      { at: 0.76, ...at(up), ...anchorFor(up) },
-      { at: 0.93, ...at(down), ...anchorFor(down) },
     ],
   };
 }
@@ -727,7 +545,8 @@ export default {
     }),
     LegRaises: {
       base: { ...supineOnMat(), anchor: { point: 'lowerBack', to: [0, MAT, -0.2] } },
-      camera: { view: 'threeQuarter', azimuth: 60, elevation: 20 },
+      // from above the side, so the mat shows all round the hips resting on it
+      camera: { view: 'threeQuarter', azimuth: 70, elevation: 30 },
       seconds: 3.6,
       picture: 0.4,
       pose: {
@@ -788,7 +607,7 @@ export default {
     Superman: {
       base: proneOnFloor(),
       items: [{ item: 'mat', at: [0, 0, 0.0], options: { length: 2.2 } }],
-      camera: { view: 'threeQuarter', azimuth: 145, elevation: 20 },
+      camera: { view: 'threeQuarter', azimuth: 145, elevation: 28 },
       seconds: 4,
       picture: 0.5,
       pose: {
@@ -805,7 +624,8 @@ export default {
       contacts: [{ limb: 'belly', on: 'floor' }],
       keys: rep(
         { spineFlexion: 0, neckFlexion: 10, both: { hipFlexion: 0, shoulderFlexion: 168 } },
-        { spineFlexion: -22, neckFlexion: 0, both: { hipFlexion: -16, shoulderFlexion: 178 } },
+        // a long, low arch: arms and legs a hand's breadth off the mat, the head in line
+        { spineFlexion: -12, neckFlexion: 6, both: { hipFlexion: -12, shoulderFlexion: 171 } },
         { down: 0.2, hold: 0.45, topHold: 0.06 },
       ),
     },

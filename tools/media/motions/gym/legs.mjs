@@ -67,12 +67,14 @@ function squat(load) {
         name: 'bar',
         on: 'thorax',
         at: load === 'back' ? [0, 0.235, -0.125] : [0, 0.215, 0.105],
-        options: { grip: load === 'back' ? 0.4 : 0.2, plates: [0.225] },
+        options: { grip: load === 'back' ? 0.4 : 0.25, plates: [0.225] },
       },
     ];
+    // front rack: the elbows driven forwards and up, so the bar sits on the shoulders
+    const bend = (/** @type {number} */ s) => (load === 'front' ? [s * 0.15, 0.1, 1] : undefined);
     hands = [
-      { limb: 'leftHand', on: 'bar', at: 'leftGrip' },
-      { limb: 'rightHand', on: 'bar', at: 'rightGrip' },
+      { limb: 'leftHand', on: 'bar', at: 'leftGrip', bend: bend(1) },
+      { limb: 'rightHand', on: 'bar', at: 'rightGrip', bend: bend(-1) },
     ];
     armsTop = armsBottom =
       load === 'back'
@@ -217,15 +219,17 @@ function powerSquat() {
     both: { hipFlexion: 120, hipAbduction: 14, kneeFlexion: 110, hipRotation: -8 },
     neckFlexion: -16,
   };
+  // elbows down and in, inside the lever beams that run beside the shoulders
   const arms = {
-    shoulderFlexion: 25,
-    shoulderAbduction: 40,
-    elbowFlexion: 120,
+    shoulderFlexion: 35,
+    shoulderAbduction: 12,
+    elbowFlexion: 110,
     forearmPronation: 120,
-    shoulderRotation: -30,
+    shoulderRotation: 0,
   };
   return {
-    camera: { view: 'threeQuarter', azimuth: 60, elevation: 10 },
+    // from behind the shoulder: the beams run off in front, beside the body, not across it
+    camera: { view: 'threeQuarter', azimuth: 125, elevation: 14 },
     seconds: 3.4,
     picture: 0.52,
     items: [{ item: 'powerSquat', name: 'machine', options: { deck } }],
@@ -280,7 +284,8 @@ function legPress() {
     ],
     keys: rep(
       { props: { sled: sledFor(0.82) }, both: { ankleFlexion: -15 } },
-      { props: { sled: sledFor(0.5) }, both: { ankleFlexion: 5 } },
+      // down until the thighs come near the chest, never into the belly
+      { props: { sled: sledFor(0.6) }, both: { ankleFlexion: -5 } },
       { down: 0.46, hold: 0.06, topHold: 0.06 },
     ),
   };
@@ -526,11 +531,11 @@ function sideLunge() {
   // sitting back into the left hip over the left foot, the right leg straight, chest up;
   // the bells hang either side of the left knee
   const bottom = {
-    pelvis: { at: [0.64, 0.64, -0.14], pitch: 30, roll: 0, yaw: 0 },
+    pelvis: { at: [0.64, 0.62, -0.16], pitch: 32, roll: 0, yaw: 0 },
     left: {
-      hipFlexion: 75,
+      hipFlexion: 80,
       hipAbduction: 22,
-      kneeFlexion: 90,
+      kneeFlexion: 95,
       ankleFlexion: 10,
       shoulderFlexion: 30,
       shoulderAbduction: 26,
@@ -582,8 +587,9 @@ function sideLunge() {
     { at: 0.03, ...stand },
     { at: 0.1, ...stepping },
     { at: 0.16, ...landed },
-    { at: 0.27, ...bottom },
-    { at: 0.31, ...bottom },
+    // a held bottom, long enough to read: the hips sat back and down over the left foot
+    { at: 0.23, ...bottom },
+    { at: 0.33, ...bottom },
     { at: 0.39, ...landed },
     { at: 0.45, ...stepping },
   ];
@@ -593,7 +599,8 @@ function sideLunge() {
     { limb: 'leftFoot', on: 'floor', at: [out, 0, SOLE_Z], during: [0.15, 0.41], blend: 0.02 },
   ];
   return {
-    camera: { view: 'front', azimuth: 6, elevation: 8 },
+    // from the front and a little to the side, so the hips sitting back show
+    camera: { view: 'threeQuarter', azimuth: 30, elevation: 8 },
     seconds: 4,
     picture: 0.29,
     items: [

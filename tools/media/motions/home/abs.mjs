@@ -1,18 +1,18 @@
 // @ts-check
 // Home / Abs. Floor work lies along z on a mat, head towards -z.
-import { Euler, Quaternion, Vector3 } from 'three';
-
-import { pelvisRotation, surfacePoint } from '../../rig/skeleton.mjs';
+import { surfacePoint } from '../../rig/skeleton.mjs';
 import {
   alternate,
   fitKey,
   footFlat,
-  handOn,
   handsOn,
-  hanging,
+  hangingLegRaise,
+  MAT,
   probe,
   rep,
+  sideBridge,
   solve,
+  twistingHipRaise,
 } from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
@@ -21,8 +21,6 @@ import {
 /** Palms down beside the body, the fingers pointing along it to the feet. */
 const TOWARDS_FEET = [0, 0, 1];
 
-/** The mat's top: bodies rest on it. */
-const MAT = 0.008;
 const mat = (/** @type {number} */ z = 0) => ({ item: 'mat', at: [0, 0, z] });
 
 /**
@@ -147,42 +145,6 @@ function crunch(o) {
 }
 
 /**
- * Hanging leg raise from a doorway bar set high in its frame: from a still
- * hang, the straight legs lift together to level with the hips (the pelvis
- * curling up at the top) and lower slowly. Three-quarter, through the doorway.
- * @returns {Clip}
- */
-function hangingLegRaise() {
-  const bar = 2.17;
-  const base = hanging({ item: 'doorwayBar' });
-  return {
-    base: {
-      ...base,
-      items: [{ item: 'doorwayBar', name: 'bar', at: [0, 0, 0], options: { height: bar } }],
-    },
-    camera: { view: 'threeQuarter', azimuth: 34, elevation: 4 },
-    seconds: 3.4,
-    picture: 0.46,
-    pose: {
-      both: { forearmPronation: 180, shoulderAbduction: 22 },
-      anchor: { point: 'leftShoulder+rightShoulder', to: [0, bar - 0.63, -0.02] },
-    },
-    keys: rep(
-      {
-        both: { hipFlexion: 4, hipAbduction: 1, kneeFlexion: 10, ankleFlexion: -20 },
-        pelvis: { pitch: -2 },
-      },
-      {
-        both: { hipFlexion: 92, hipAbduction: 1, kneeFlexion: 4, ankleFlexion: -15 },
-        pelvis: { pitch: -14 },
-        spineFlexion: 8,
-      },
-      { down: 0.34, hold: 0.1, topHold: 0.06 },
-    ),
-  };
-}
-
-/**
  * Lying leg raise: legs straight and together, arms by the sides palms down;
  * the legs lift to point at the ceiling and lower slowly to hover above the
  * mat. From the side.
@@ -209,7 +171,8 @@ function legRaise() {
     return [p.x, 0, p.z];
   };
   return {
-    camera: { view: 'side', azimuth: 72, elevation: 14 },
+    // from above the side, so the mat shows all round the hips resting on it
+    camera: { view: 'side', azimuth: 70, elevation: 30 },
     seconds: 3.6,
     picture: 0.4,
     items: [mat(-0.2)],
@@ -228,84 +191,6 @@ function legRaise() {
       },
       { down: 0.3, hold: 0.06, topHold: 0.08 },
     ),
-  };
-}
-
-/**
- * Twisting hip raise: on the back, arms flat, legs pointing up with soft
- * knees; the hips lift off the mat turning so the feet push up and to the
- * right, lower, then up to the left. Seen from beyond the head, so the turn
- * of the hips and legs shows.
- * @returns {Clip}
- */
-function twistingHipRaise() {
-  // elbows a little soft, so the palms can stay put while the shoulders shift
-  const arms = {
-    shoulderFlexion: 10,
-    shoulderAbduction: 30,
-    elbowFlexion: 28,
-    forearmPronation: 180,
-  };
-  const down = restOnMat(
-    {
-      pelvis: { pitch: -90 },
-      both: { hipAbduction: 2, hipFlexion: 86, kneeFlexion: 14, ankleFlexion: -10, ...arms },
-    },
-    'back',
-    -0.3,
-  );
-  /** Hips up and turned about the body's long axis, the shoulders kept flat by the spine's twist. @param {number} turn degrees, + turns the feet to the figure's right */
-  const up = (turn) => {
-    // the pelvis curls back (the tailbone lifts) and the lower spine flexes, so the chest stays flat
-    const q = new Quaternion()
-      .setFromAxisAngle(new Vector3(0, 0, 1), (turn * Math.PI) / 180)
-      .multiply(pelvisRotation({ at: [0, 0, 0], yaw: 0, pitch: -112, roll: 0 }));
-    const e = new Euler().setFromQuaternion(q, 'YXZ');
-    const deg = (/** @type {number} */ r) => (r * 180) / Math.PI;
-    // the same turn written with the pitch past lying flat, so it eases from the flat key
-    const wrap = (/** @type {number} */ a) => ((((a + 180) % 360) + 360) % 360) - 180;
-    const pelvis = {
-      yaw: wrap(deg(e.y) + 180),
-      pitch: -180 - deg(e.x),
-      roll: -wrap(deg(e.z) + 180),
-    };
-    return restOnMat(
-      {
-        pelvis,
-        both: { hipAbduction: 2, hipFlexion: 66, kneeFlexion: 12, ankleFlexion: -10, ...arms },
-        spineTwist: turn,
-        spineFlexion: 22,
-      },
-      'back',
-      -0.3,
-    );
-  };
-  const hands = (/** @type {'left' | 'right'} */ side) => {
-    const p = surfacePoint(probe({ pose: down }), `${side}Palm`);
-    return [p.x, 0, p.z];
-  };
-  return {
-    camera: { view: 'front', azimuth: 200, elevation: 24 },
-    seconds: 4,
-    picture: 0.22,
-    items: [mat(-0.1)],
-    contacts: [
-      { limb: 'back', on: 'floor' },
-      { limb: 'leftHand', on: 'floor', at: hands('left'), style: 'flat', fingers: TOWARDS_FEET },
-      { limb: 'rightHand', on: 'floor', at: hands('right'), style: 'flat', fingers: TOWARDS_FEET },
-    ],
-    pose: down,
-    keys: [
-      { at: 0, ...down },
-      { at: 0.06, ...down },
-      { at: 0.2, ...up(24) },
-      { at: 0.26, ...up(24) },
-      { at: 0.46, ...down },
-      { at: 0.56, ...down },
-      { at: 0.7, ...up(-24) },
-      { at: 0.76, ...up(-24) },
-      { at: 0.96, ...down },
-    ],
   };
 }
 
@@ -367,88 +252,6 @@ function gluteBridge() {
     ],
     pose: down,
     keys: rep({ ...down }, { ...up }, { down: 0.3, hold: 0.16, topHold: 0.06 }),
-  };
-}
-
-/**
- * Side bridge on the right forearm, facing the camera: the elbow under the
- * shoulder, the forearm flat on the mat pointing forward, legs straight and
- * stacked, the left hand on the hip. The hips lift into a straight line, hold,
- * and lower. Front view.
- * @returns {Clip}
- */
-function sideBridge() {
-  const hand = handOn('pelvis', 'left', [0.17, 0.05, 0.0], {
-    shoulderFlexion: -10,
-    shoulderAbduction: 35,
-    shoulderRotation: 15,
-    elbowFlexion: 100,
-    forearmPronation: 150,
-  });
-  const legs = {
-    left: { hipAbduction: -3.5, kneeFlexion: 3, ankleFlexion: -5 },
-    right: { hipAbduction: -3.5, kneeFlexion: 3, ankleFlexion: -5 },
-  };
-  // the forearm on the mat, its middle a forearm's half thickness up
-  const elbowAt = [-0.55, MAT + 0.026, 0.0];
-  /** A key: the roll (and the waist's side bend, when `hipY` is given) so the lower heel, and the hip, meet the mat. */
-  const at = (/** @type {number} */ abduction, /** @type {number | null} */ hipY) => {
-    const key = (/** @type {number[]} */ x) => ({
-      pelvis: { at: [0, 0.3, 0], yaw: 0, pitch: 0, roll: x[0] },
-      spineSideBend: hipY === null ? 0 : x[1],
-      neckSideBend: 10,
-      left: { ...legs.left },
-      right: {
-        ...legs.right,
-        shoulderFlexion: 0,
-        shoulderAbduction: abduction,
-        shoulderRotation: 0,
-        elbowFlexion: 90,
-        forearmPronation: 90,
-      },
-      anchor: { point: 'rightForearmUnder', to: elbowAt },
-    });
-    return hipY === null
-      ? fitKey(key, [['rightHeel', 1, MAT + 0.03]], [-76])
-      : fitKey(
-          key,
-          [
-            ['rightHeel', 1, MAT + 0.03],
-            ['rightHip', 1, hipY],
-          ],
-          [-84, 20],
-          [
-            [-100, -60],
-            [0, 38],
-          ],
-        );
-  };
-  // hips resting on the mat, then lifted into one line from head to heels
-  const down = at(62, MAT + 0.07);
-  const up = at(74, null);
-  const palm = surfacePoint(probe({ pose: up, anchor: up.anchor }), 'rightPalm');
-  return {
-    base: hand,
-    // facing the camera, turned a little so the body's length foreshortens
-    camera: { view: 'front', azimuth: 26, elevation: 18 },
-    seconds: 3.6,
-    picture: 0.5,
-    items: [{ item: 'mat', at: [0.1, 0, 0], turn: [0, 90, 0] }],
-    contacts: [
-      {
-        limb: 'rightHand',
-        on: 'floor',
-        at: [palm.x, 0, palm.z],
-        style: 'flat',
-        fingers: [0, 0, 1],
-      },
-    ],
-    keys: [
-      { at: 0, ...down },
-      { at: 0.08, ...down },
-      { at: 0.3, ...up },
-      { at: 0.78, ...up },
-    ],
   };
 }
 

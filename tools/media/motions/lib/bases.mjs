@@ -185,26 +185,6 @@ export function bentOver(lean = 55, o = {}) {
   };
 }
 
-/** Hanging from an overhead bar by both hands; `pull` 0 hangs, 1 has the chin over the bar. @param {{ item?: string, at?: number[] }} [o] @returns {Base} */
-export function hanging(o = {}) {
-  const item = o.item ?? 'pullUpBar';
-  return {
-    pose: {
-      both: {
-        hipFlexion: 10,
-        kneeFlexion: 35,
-        ankleFlexion: -25,
-        shoulderFlexion: 170,
-        shoulderAbduction: 20,
-        elbowFlexion: 5,
-      },
-      pelvis: { pitch: -3 },
-    },
-    items: [{ item, name: 'bar', at: o.at ?? [0, 0, 0] }],
-    ...gripBoth('bar'),
-  };
-}
-
 /** A 60 cm ball: the shoulders on it sit about level with the knees in a bridge. */
 export const BALL_RADIUS = 0.3;
 

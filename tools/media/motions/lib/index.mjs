@@ -2,9 +2,11 @@
 // The motion library: bases, keys, posing helpers and one builder per movement family.
 export * from './bases.mjs';
 export * from './circle.mjs';
+export * from './floor.mjs';
 export * from './held.mjs';
 export * from './keys.mjs';
 export * from './math.mjs';
+export * from './plank.mjs';
 export * from './pose.mjs';
 export * from './press.mjs';
 export * from './pull.mjs';

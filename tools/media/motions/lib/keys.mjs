@@ -1,6 +1,7 @@
 // @ts-check
 // Keys of repetitions.
 import { mirrorKey } from '../../rig/motion.mjs';
+import { sampled } from './math.mjs';
 
 /** A key repeated with left and right swapped half a loop later, for alternating moves. @param {Record<string, any>[]} keys */
 export function alternate(keys) {
@@ -23,3 +24,11 @@ export function rep(
     { at: topHold + down + hold, ...bottom },
   ];
 }
+
+const FPS = 24;
+
+/** One key per frame from a pose function. @param {(t: number) => Record<string, any>} at @param {number} seconds */
+export const perFrame = (at, seconds) => sampled(at, Math.round(seconds * FPS));
+
+/** The phase within a cycle that repeats `cycles` times a loop. @param {number} t @param {number} cycles */
+export const cyc = (t, cycles) => (((t * cycles) % 1) + 1) % 1;
