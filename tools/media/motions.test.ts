@@ -41,13 +41,7 @@ function framesOf(job: { env: string; category: string; clip: string }) {
 // so the list only shrinks as clips are mended.
 const MENDING: Record<string, string[]> = {
   // a forearm or shank through a pad, a plate or a frame it presses on
-  solids: [
-    'gym/legs SeatedLegCurls',
-    'home/legs homeBulgarianSplitSquatNoWeights8',
-    // the driving thigh brushes the floor from the lower plank of the merged push-up
-    'gym/cardio MountainClimber',
-    'home/back homeMountainClimber10',
-  ],
+  solids: ['gym/legs SeatedLegCurls', 'home/legs homeBulgarianSplitSquatNoWeights8'],
   resting: ['home/back homeStabilityBallHyperextension4'],
   // a typical frame fills less than 70 % of the frame
   framing: [

@@ -33,7 +33,7 @@ const PLANK_ARMS = {
 };
 
 /** How far the hips rise as a thigh swings through under them. */
-const RISE = 0.04;
+const RISE = 0.05;
 
 /**
  * Mountain climber: in a high plank the knees drive to the chest in turn, at a
