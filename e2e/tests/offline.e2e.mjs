@@ -154,7 +154,7 @@ describe('the production build offline and installable', () => {
 
         await page.context().setOffline(true);
         await page.reload();
-        await page.getByTestId('splash').waitFor({ state: 'attached' });
+        await page.getByTestId('splash').first().waitFor({ state: 'attached' });
         await waitForFrame(page);
         assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null));
 

@@ -10,6 +10,8 @@ import { fileURLToPath } from 'node:url';
 
 import { injectManifest } from 'workbox-build';
 
+import { exportedPicture, splashMarkup } from './splash.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const require = createRequire(import.meta.url);
 
@@ -56,14 +58,16 @@ export async function finishWebBuild(outDir) {
 
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  if (!html.includes('</head>') || html.includes('rel="manifest"')) {
+  if (!html.includes('</head>') || !html.includes('<body>') || html.includes('rel="manifest"')) {
     throw new Error('index.html is not a fresh export');
   }
+  const splash = splashMarkup({ picture: exportedPicture(outDir, 'src/images/screen.jpg') });
   writeFileSync(
     page,
-    html.replace(
+    html.replace('<body>', `<body>${splash.body}`).replace(
       '</head>',
-      `<link rel="manifest" href="/manifest.webmanifest"/>` +
+      splash.head +
+        `<link rel="manifest" href="/manifest.webmanifest"/>` +
         `<meta name="theme-color" content="${THEME}"/>` +
         // The app registers the worker the page names (services/platform/serviceWorker.web.ts).
         `<meta name="service-worker" content="/sw.js"/>` +
