@@ -2,13 +2,21 @@ import * as Font from 'expo-font';
 
 import { log } from '../services/log';
 
-/** The two families the screens name, registered under exactly these names. */
-const fontFiles = {
-  'Roboto-Italic': require('../src/fonts/Roboto-Italic.ttf'),
-  'HelveticaNeue-Light_1': require('../src/fonts/HelveticaNeue-Light_1.ttf'),
+import { fontFiles } from './fontFiles';
+
+const load = (files: Partial<typeof fontFiles>) => {
+  Font.loadAsync(files).catch((error: unknown) => log.info('fonts not loaded', error));
 };
 
-/** Starts loading; text falls back to the system face until it lands, and a failure only logs. */
+/**
+ * Starts loading the captions' face, which the first screen shows; text falls back to the system
+ * face until it lands, and a failure only logs.
+ */
 export function loadFonts(): void {
-  Font.loadAsync(fontFiles).catch((error: unknown) => log.info('fonts not loaded', error));
+  load({ 'Roboto-Italic': fontFiles['Roboto-Italic'] });
+}
+
+/** The side menu's face, loaded when the menu is first built: nothing shows it before. */
+export function loadMenuFont(): void {
+  load({ 'HelveticaNeue-Light_1': fontFiles['HelveticaNeue-Light_1'] });
 }

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type DrawerNavigationProp, useDrawerStatus } from '@react-navigation/drawer';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetRef } from '../catalogue/types';
@@ -9,6 +9,7 @@ import { openSetting, safeUrl } from '../services/links';
 import { log } from '../services/log';
 import { openShareSheet } from '../services/platform/share';
 import { LoopingVideoView } from '../services/video/LoopingVideoView';
+import { loadMenuFont } from '../app/fonts';
 import { appImages, appVideos } from '../app/media';
 import type { DrawerParamList } from '../app/routes';
 import { Palette } from '../app/theme';
@@ -34,6 +35,10 @@ export default function SideMenu({ navigation }: Props) {
   // frame's first draw at the end of the splash stays light.
   const [built, setBuilt] = useState(false);
   if (!closed && !built) setBuilt(true);
+  // Its face is the menu's alone: fetched as the menu is first built, not at start-up.
+  useEffect(() => {
+    if (built) loadMenuFont();
+  }, [built]);
   if (!built) return <View style={styles.page} testID="side-menu" />;
   // The drawer's own route: shows the stack as it was; the drawer does not close by itself.
   const gymExercise = () => {

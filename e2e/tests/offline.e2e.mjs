@@ -204,7 +204,14 @@ describe('the production build offline and installable', () => {
         assert.ok(plan.later > plan.first, 'the plan video plays offline');
 
         // The packaged fonts come from the cache too: the captions', the menu's and the plan's
-        // icons'. A face that cannot be fetched fails to load.
+        // icons'. A face that cannot be fetched fails to load. The menu's face is asked for
+        // when the menu is first built.
+        await page
+          .getByRole('button', { name: 'Open menu' })
+          .locator('visible=true')
+          .last()
+          .click();
+        await page.getByRole('button', { name: 'Setting' }).waitFor({ state: 'visible' });
         const families = ['Roboto-Italic', 'HelveticaNeue-Light_1', 'anticon'];
         const fonts = await page.evaluate(
           (list) =>

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { injectManifest } from 'workbox-build';
 
-import { exportedPicture, splashMarkup } from './splash.mjs';
+import { exportedAsset, firstGridPictures, splashMarkup } from './splash.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const require = createRequire(import.meta.url);
@@ -61,12 +61,21 @@ export async function finishWebBuild(outDir) {
   if (!html.includes('</head>') || !html.includes('<body>') || html.includes('rel="manifest"')) {
     throw new Error('index.html is not a fresh export');
   }
-  const splash = splashMarkup({ picture: exportedPicture(outDir, 'src/images/screen.jpg') });
+  // The first screen's pictures start as soon as the splash shows; its captions' face is
+  // preloaded. The menu's face waits for the menu.
+  const splash = splashMarkup({
+    picture: exportedAsset(outDir, 'src/images/screen.jpg'),
+    prefetch: [...firstGridPictures(root), 'src/images/quizbanner.jpeg'].map((path) =>
+      exportedAsset(outDir, path),
+    ),
+  });
+  const captionFont = exportedAsset(outDir, 'src/fonts/Roboto-Italic.woff2');
   writeFileSync(
     page,
     html.replace('<body>', `<body>${splash.body}`).replace(
       '</head>',
       splash.head +
+        `<link rel="preload" href="${captionFont}" as="font" type="font/woff2" crossorigin/>` +
         `<link rel="manifest" href="/manifest.webmanifest"/>` +
         `<meta name="theme-color" content="${THEME}"/>` +
         // The app registers the worker the page names (services/platform/serviceWorker.web.ts).
