@@ -102,6 +102,7 @@ const waitUntil = (epochMs) =>
 export async function servePhone({ root, link = phoneLink() }) {
   const files = loadBuild(root);
   const sent = [];
+  const answered = [];
   const server = createServer(async (req, res) => {
     const requestBytes =
       Buffer.byteLength(`${req.method} ${req.url} HTTP/1.1\r\n`) +
@@ -163,6 +164,7 @@ export async function servePhone({ root, link = phoneLink() }) {
       }
     }
     headers['Content-Length'] = body.length;
+    answered.push({ path, status, bytes: body.length });
     if (req.method === 'HEAD') body = Buffer.alloc(0);
 
     const headBytes =
@@ -188,6 +190,8 @@ export async function servePhone({ root, link = phoneLink() }) {
   return {
     url: `http://127.0.0.1:${server.address().port}`,
     sent,
+    /** Every answer, as { path, status, bytes } (the body's, as sent). */
+    answered,
     /** Bytes sent from `from` to `to` (epoch ms). */
     bytesBetween: (from, to = Infinity) =>
       sent.filter((s) => s.at >= from && s.at <= to).reduce((n, s) => n + s.bytes, 0),

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { guarded, session, waitForFrame } from '../harness.mjs';
+import { phoneLink, servePhone } from '../../bench/phoneServer.mjs';
+import { guarded, session, waitForFrame, workerReady } from '../harness.mjs';
+
+const dist = process.env.E2E_DIST ?? new URL('../../dist', import.meta.url).pathname;
 
 const BUNDLE = '**/_expo/static/js/web/*.js';
 const BUNDLE_DELAY_MS = 1000;
@@ -18,6 +21,13 @@ const tilePictures = (page) =>
     return [...front.querySelectorAll('[role="button"] img')].map(
       (img) => new URL(img.src).pathname,
     );
+  });
+
+/** What the warmed-up media cache holds, by file name without its hash. */
+const mediaCached = (page) =>
+  page.evaluate(async () => {
+    const keys = await (await caches.open('korvant-media')).keys();
+    return keys.map((k) => new URL(k.url).pathname.split('/').pop().split('.')[0]).sort();
   });
 
 describe('the first visit', () => {
@@ -85,6 +95,75 @@ describe('the first visit', () => {
           ['HelveticaNeue-Light_1', 'Roboto-Italic'],
         );
       },
+    ),
+  );
+
+  // The browser's view of the link, as the Network Information API gives it.
+  for (const [name, link] of [
+    ['asks to save data', { saveData: true, effectiveType: '4g' }],
+    ['is 3g', { saveData: false, effectiveType: '3g' }],
+  ]) {
+    it(
+      `skips the warm-up on a link that ${name}, and keeps what is viewed as it is viewed`,
+      guarded(
+        () => s,
+        `no warm-up ${name}`,
+        async (page) => {
+          await page.addInitScript((l) => {
+            Object.defineProperty(navigator, 'connection', { value: l, configurable: true });
+          }, link);
+          await page.goto(s.url);
+          await waitForFrame(page);
+          await workerReady(page);
+          // Under the worker from here on.
+          await page.reload();
+          await waitForFrame(page);
+          await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+          await page.waitForTimeout(1500);
+          assert.deepEqual(await mediaCached(page), [], 'warmed up regardless');
+
+          await page.getByRole('button', { name: 'Chest', exact: true }).first().click();
+          await page.getByRole('button', { name: 'Bench press', exact: true }).first().click();
+          await page.waitForFunction(() => {
+            const v = document.querySelector('video[src*="Benchtest"]');
+            return v && !v.paused && v.currentTime > 0.2;
+          });
+          const held = await mediaCached(page);
+          assert.ok(held.includes('Benchtest'), `the video viewed is kept: ${held}`);
+          assert.ok(held.includes('Benchpress'), `the pictures viewed are kept: ${held}`);
+          assert.ok(held.length < 20, `only what was viewed: ${held.length} files`);
+        },
+        { serviceWorkers: 'allow' },
+      ),
+    );
+  }
+
+  it(
+    'sends the bundle once, when it is served as a host would: the worker takes the page’s copy',
+    guarded(
+      () => s,
+      'bundle once',
+      async (page) => {
+        // Long-lived caching for hashed names, revalidation for the rest, on a fast link.
+        const host = await servePhone({
+          root: dist,
+          link: phoneLink({ latencyMs: 0, downKbit: 1e6, upKbit: 1e6 }),
+        });
+        try {
+          await page.goto(host.url);
+          await waitForFrame(page);
+          await workerReady(page);
+          const bundle = host.answered.filter((a) => a.path.startsWith('/_expo/static/js/'));
+          assert.deepEqual(
+            bundle.map((a) => a.status),
+            [200],
+            'the bundle is sent to the page, and the worker keeps that copy',
+          );
+        } finally {
+          await host.close();
+        }
+      },
+      { serviceWorkers: 'allow' },
     ),
   );
 });

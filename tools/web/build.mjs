@@ -10,7 +10,8 @@ import { fileURLToPath } from 'node:url';
 
 import { injectManifest } from 'workbox-build';
 
-import { exportedAsset, firstGridPictures, splashMarkup } from './splash.mjs';
+import { categoryPictures, shellPictures } from './shell.mjs';
+import { exportedAsset, splashMarkup } from './splash.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const require = createRequire(import.meta.url);
@@ -65,7 +66,7 @@ export async function finishWebBuild(outDir) {
   // preloaded. The menu's face waits for the menu.
   const splash = splashMarkup({
     picture: exportedAsset(outDir, 'src/images/screen.jpg'),
-    prefetch: [...firstGridPictures(root), 'src/images/quizbanner.jpeg'].map((path) =>
+    prefetch: [...categoryPictures(root, 'gym'), 'src/images/quizbanner.jpeg'].map((path) =>
       exportedAsset(outDir, path),
     ),
   });
@@ -94,6 +95,14 @@ export async function finishWebBuild(outDir) {
     writeFileSync(join(outDir, workboxDir, file), code);
   }
 
+  // The install keeps the shell: the page, the bundle, the fonts, the shell's and the
+  // categories' pictures. The exercise pictures and the videos are warmed up later.
+  const shell = shellPictures(root);
+  const media = [];
+  const inShell = ({ url }) => {
+    const asset = /^assets\/(src\/(?:images|video)\/.+)\.[0-9a-f]{32}(\.\w+)$/.exec(url);
+    return !asset || shell.has(asset[1] + asset[2]);
+  };
   const worker = join(outDir, 'sw.js');
   const { count, size, warnings } = await injectManifest({
     swSrc: join(root, 'web/service-worker.js'),
@@ -101,14 +110,24 @@ export async function finishWebBuild(outDir) {
     globDirectory: outDir,
     globPatterns: ['**/*'],
     globIgnores: ['sw.js', `${workboxDir}/**`, 'metadata.json'],
-    // Names that carry their content's hash need no revision of their own.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{32}\./,
+    // Names that carry their content's hash need no revision of their own, and are then taken
+    // from the browser's cache when the page has fetched them already (the bundle is
+    // index-<hash>.js, a picture name.<hash>.png or name.<hash>@2x.png).
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\./,
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    manifestTransforms: [
+      (entries) => {
+        media.push(...entries.filter((e) => !inShell(e)).map((e) => `/${e.url}`));
+        return { manifest: entries.filter(inShell), warnings: [] };
+      },
+    ],
   });
   // A file left out would be missing offline.
   if (warnings.length) throw new Error(`service worker: ${warnings.join('; ')}`);
 
-  const code = readFileSync(worker, 'utf8');
+  const injected = readFileSync(worker, 'utf8');
+  if (!injected.includes('self.__KORVANT_MEDIA')) throw new Error('the worker lists no media');
+  const code = injected.replace('self.__KORVANT_MEDIA', JSON.stringify(media));
   const values = {
     '%BUILD%': createHash('sha256').update(code).digest('hex').slice(0, 16),
     '%WORKBOX%': `/${workboxDir}`,
@@ -118,7 +137,7 @@ export async function finishWebBuild(outDir) {
     worker,
     Object.entries(values).reduce((text, [key, value]) => text.replaceAll(key, value), code),
   );
-  return { count, size, build: values['%BUILD%'] };
+  return { count, size, media: media.length, build: values['%BUILD%'] };
 }
 
 /** The local message source the app listens on (config/settings.ts), which the worker joins. */
@@ -134,7 +153,7 @@ export async function buildWeb(outDir, options) {
   exportWeb(outDir, options);
   const result = await finishWebBuild(outDir);
   console.log(
-    `web build: ${outDir}, service worker precaches ${result.count} files, ${(result.size / 1e6).toFixed(2)} MB`,
+    `web build: ${outDir}, service worker precaches ${result.count} files, ${(result.size / 1e6).toFixed(2)} MB, and warms up ${result.media} more`,
   );
   return result;
 }

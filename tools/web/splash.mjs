@@ -2,7 +2,7 @@
 // the bundle has run. It is drawn as AppRoot draws its splash (the black window, the logo and the
 // bar indicator) and fades in with the same curve; AppRoot takes it over on its first commit
 // (app/staticSplash.web.ts), which reads these names.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SPLASH_ID = 'korvant-splash';
@@ -62,35 +62,6 @@ export function exportedAsset(outDir, sourcePath) {
   );
   if (!file) throw new Error(`${sourcePath} is not in the export`);
   return `/assets/${folder}/${file}`;
-}
-
-/**
- * The pictures of the first grid (the gym categories, in order), read from the catalogue's
- * sources: each category file names its own picture before its exercises'.
- */
-export function firstGridPictures(root) {
-  const gym = readFileSync(join(root, 'catalogue', 'gym.ts'), 'utf8');
-  const files = new Map(
-    [...gym.matchAll(/import \{ (\w+) \} from '\.\/gym\/(\w+)';/g)].map((m) => [m[1], m[2]]),
-  );
-  const order = /export const gym[^=]*= \[([^\]]+)\]/
-    .exec(gym)?.[1]
-    .split(',')
-    .map((n) => n.trim());
-  if (!order?.length) throw new Error('the gym catalogue order was not found');
-  // The catalogue names a file as its asset table does, sometimes without its extension.
-  const table = readFileSync(join(root, 'catalogue', 'assets.ts'), 'utf8');
-  const onDisk = new Map(
-    [...table.matchAll(/'([^']+)': require\('\.\.\/([^']+)'\)/g)].map((m) => [m[1], m[2]]),
-  );
-  return order.map((name) => {
-    const source = readFileSync(join(root, 'catalogue', 'gym', `${files.get(name)}.ts`), 'utf8');
-    const picture = /: Category = \{[^]*?imageurl: asset\('([^']+)'\)[^]*?subcategories:/.exec(
-      source,
-    )?.[1];
-    if (!picture || !onDisk.has(picture)) throw new Error(`no picture for the category ${name}`);
-    return onDisk.get(picture);
-  });
 }
 
 /**
