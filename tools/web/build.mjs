@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { injectManifest } from 'workbox-build';
 
 import { categoryPictures, shellPictures } from './shell.mjs';
-import { exportedAsset, splashMarkup } from './splash.mjs';
+import { deferredBundle, exportedAsset, splashMarkup } from './splash.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const require = createRequire(import.meta.url);
@@ -71,18 +71,23 @@ export async function finishWebBuild(outDir) {
     ),
   });
   const captionFont = exportedAsset(outDir, 'src/fonts/Roboto-Italic.woff2');
+  const bundle = deferredBundle(html);
   writeFileSync(
     page,
-    html.replace('<body>', `<body>${splash.body}`).replace(
-      '</head>',
-      splash.head +
-        `<link rel="preload" href="${captionFont}" as="font" type="font/woff2" crossorigin/>` +
-        `<link rel="manifest" href="/manifest.webmanifest"/>` +
-        `<meta name="theme-color" content="${THEME}"/>` +
-        // The app registers the worker the page names (services/platform/serviceWorker.web.ts).
-        `<meta name="service-worker" content="/sw.js"/>` +
-        `<link rel="apple-touch-icon" href="/${basename(ICONS[0].file)}"/></head>`,
-    ),
+    html
+      .replace(bundle.tag, bundle.body)
+      .replace('<body>', `<body>${splash.body}`)
+      .replace(
+        '</head>',
+        splash.head +
+          bundle.head +
+          `<link rel="preload" href="${captionFont}" as="font" type="font/woff2" crossorigin/>` +
+          `<link rel="manifest" href="/manifest.webmanifest"/>` +
+          `<meta name="theme-color" content="${THEME}"/>` +
+          // The app registers the worker the page names (services/platform/serviceWorker.web.ts).
+          `<meta name="service-worker" content="/sw.js"/>` +
+          `<link rel="apple-touch-icon" href="/${basename(ICONS[0].file)}"/></head>`,
+      ),
   );
 
   const workboxDir = `workbox-v${require('workbox-sw/package.json').version}`;

@@ -66,7 +66,7 @@ export function exportedAsset(outDir, sourcePath) {
 
 /**
  * What the page gets: styles for the head, the splash for the top of the body, and a script that
- * starts fetching `prefetch` (the first grid's pictures) once the splash has painted, at low
+ * starts fetching `prefetch` (the first grid's pictures) once the splash has its picture, at low
  * priority, so that the bundle keeps the link first.
  */
 export function splashMarkup({ picture, prefetch = [], black = 'black', backdrop = '#141414' }) {
@@ -94,8 +94,33 @@ export function splashMarkup({ picture, prefetch = [], black = 'black', backdrop
     `<img src="${picture}" alt="Korvant" fetchpriority="high"/>` +
     `<div class="indicator"><div role="progressbar" aria-label="Loading">${bars}</div></div>` +
     `</div></div></div></div>`;
+  // After the splash picture, which has the link to itself until then.
   const script = prefetch.length
-    ? `<script>requestAnimationFrame(function(){setTimeout(function(){${JSON.stringify(prefetch)}.forEach(function(u){var i=new Image();i.fetchPriority='low';i.src=u;});},0);});</script>`
+    ? `<script>(function(){function get(){${JSON.stringify(prefetch)}.forEach(function(u){var i=new Image();i.fetchPriority='low';i.src=u;});}` +
+      `var img=document.querySelector('#${SPLASH_ID} img');if(!img.decode)return get();img.decode().then(get,get);})();</script>`
     : '';
   return { head: `<style id="${SPLASH_ID}-style">${css}</style>`, body: body + script };
+}
+
+/**
+ * The bundle's script tag, made to wait for the splash picture: fetched from the start, run once
+ * the picture has painted. A bundle that is at hand at once (from the worker's cache) would
+ * otherwise hold the page's thread for a second of work, and the picture with it. Gives what
+ * goes in the head and what takes the tag's place.
+ */
+export function deferredBundle(html) {
+  const tag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) throw new Error('the bundle script tag was not found');
+  const src = JSON.stringify(tag[1]);
+  return {
+    tag: tag[0],
+    head: `<link rel="preload" href="${tag[1]}" as="script"/>`,
+    // Run after the picture's frame; at the latest after 1.5 s, or at once if it fails.
+    body:
+      `<script>(function(){var run=false;function go(){if(run)return;run=true;` +
+      `var s=document.createElement('script');s.src=${src};document.body.appendChild(s);}` +
+      `setTimeout(go,1500);var img=document.querySelector('#${SPLASH_ID} img');` +
+      `if(!img||!img.decode)return go();img.decode().then(function(){` +
+      `requestAnimationFrame(function(){setTimeout(go,0);});},go);})();</script>`,
+  };
 }
