@@ -101,12 +101,14 @@ export async function finishWebBuild(outDir) {
   }
 
   // The install keeps the shell: the page, the bundle, the fonts, the shell's and the
-  // categories' pictures. The exercise pictures and the videos are warmed up later.
+  // categories' pictures. The exercise pictures, the videos and the libraries' own pictures
+  // (which the app does not show) are warmed up later.
   const shell = shellPictures(root);
   const media = [];
   const inShell = ({ url }) => {
+    if (!url.startsWith('assets/') || /\.(ttf|woff2)$/.test(url)) return true;
     const asset = /^assets\/(src\/(?:images|video)\/.+)\.[0-9a-f]{32}(\.\w+)$/.exec(url);
-    return !asset || shell.has(asset[1] + asset[2]);
+    return Boolean(asset && shell.has(asset[1] + asset[2]));
   };
   const worker = join(outDir, 'sw.js');
   const { count, size, warnings } = await injectManifest({
