@@ -62,15 +62,15 @@ export async function finishWebBuild(outDir) {
   if (!html.includes('</head>') || !html.includes('<body>') || html.includes('rel="manifest"')) {
     throw new Error('index.html is not a fresh export');
   }
-  // The first screen's pictures start as soon as the splash shows; its captions' face is
+  // Once the splash has its picture, the first screen's pictures start and its captions' face is
   // preloaded. The menu's face waits for the menu.
   const splash = splashMarkup({
     picture: exportedAsset(outDir, 'src/images/screen.jpg'),
     prefetch: [...categoryPictures(root, 'gym'), 'src/images/quizbanner.jpeg'].map((path) =>
       exportedAsset(outDir, path),
     ),
+    fonts: [exportedAsset(outDir, 'src/fonts/Roboto-Italic.woff2')],
   });
-  const captionFont = exportedAsset(outDir, 'src/fonts/Roboto-Italic.woff2');
   const bundle = deferredBundle(html);
   writeFileSync(
     page,
@@ -81,7 +81,6 @@ export async function finishWebBuild(outDir) {
         '</head>',
         splash.head +
           bundle.head +
-          `<link rel="preload" href="${captionFont}" as="font" type="font/woff2" crossorigin/>` +
           `<link rel="manifest" href="/manifest.webmanifest"/>` +
           `<meta name="theme-color" content="${THEME}"/>` +
           // The app registers the worker the page names (services/platform/serviceWorker.web.ts).

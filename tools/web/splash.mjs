@@ -66,10 +66,16 @@ export function exportedAsset(outDir, sourcePath) {
 
 /**
  * What the page gets: styles for the head, the splash for the top of the body, and a script that
- * starts fetching `prefetch` (the first grid's pictures) once the splash has its picture, at low
- * priority, so that the bundle keeps the link first.
+ * preloads `fonts` (the first screen's WOFF2 faces) and starts fetching `prefetch` (the first
+ * grid's pictures, at low priority) once the splash has its picture.
  */
-export function splashMarkup({ picture, prefetch = [], black = 'black', backdrop = '#141414' }) {
+export function splashMarkup({
+  picture,
+  prefetch = [],
+  fonts = [],
+  black = 'black',
+  backdrop = '#141414',
+}) {
   const css = [
     `html,body{background:${backdrop}}`,
     `#${SPLASH_ID}{position:fixed;inset:0;z-index:1;display:flex;justify-content:center;background:${backdrop};pointer-events:none}`,
@@ -94,11 +100,14 @@ export function splashMarkup({ picture, prefetch = [], black = 'black', backdrop
     `<img src="${picture}" alt="Korvant" fetchpriority="high"/>` +
     `<div class="indicator"><div role="progressbar" aria-label="Loading">${bars}</div></div>` +
     `</div></div></div></div>`;
-  // After the splash picture, which has the link to itself until then.
-  const script = prefetch.length
-    ? `<script>(function(){function get(){${JSON.stringify(prefetch)}.forEach(function(u){var i=new Image();i.fetchPriority='low';i.src=u;});}` +
-      `var img=document.querySelector('#${SPLASH_ID} img');if(!img.decode)return get();img.decode().then(get,get);})();</script>`
-    : '';
+  // After the splash picture, which shares the link only with the bundle until then.
+  const script =
+    prefetch.length || fonts.length
+      ? `<script>(function(){function get(){` +
+        `${JSON.stringify(fonts)}.forEach(function(u){var l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='anonymous';l.href=u;document.head.appendChild(l);});` +
+        `${JSON.stringify(prefetch)}.forEach(function(u){var i=new Image();i.fetchPriority='low';i.src=u;});}` +
+        `var img=document.querySelector('#${SPLASH_ID} img');if(!img.decode)return get();img.decode().then(get,get);})();</script>`
+      : '';
   return { head: `<style id="${SPLASH_ID}-style">${css}</style>`, body: body + script };
 }
 
