@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { initializeAds } from '../services/ads/startup';
 import { log } from '../services/log';
@@ -12,25 +12,53 @@ import { AppColumn } from './column';
 import { loadFonts } from './fonts';
 import { appImages } from './media';
 import NavigationFrame from './NavigationFrame';
+import { removeStaticSplash, type SplashStart, staticSplashStart } from './staticSplash';
 import { Palette } from './theme';
 
 export const SPLASH_MS = 3000;
 
+// Animated's own default, which the fade-in keeps.
+const fadeEasing = Easing.inOut(Easing.ease);
+
+const sinceShown = (start: SplashStart) => Math.max(0, performance.now() - start.shownAt);
+
+/** The fade-in's opacity after `elapsedMs` of it. */
+const fadeAt = (elapsedMs: number) => fadeEasing(Math.min(elapsedMs / SPLASH_MS, 1));
+
+/**
+ * The rest of the fade-in after `elapsedMs` of it, as an easing from where it stands: the curve
+ * goes on as if it had run here from the start.
+ */
+function fadeRest(elapsedMs: number): (t: number) => number {
+  const from = Math.min(elapsedMs / SPLASH_MS, 1);
+  const reached = fadeEasing(from);
+  if (reached >= 1) return () => 1;
+  return (t) => (fadeEasing(from + (1 - from) * t) - reached) / (1 - reached);
+}
+
 /** The root: the splash fades in for three seconds, then the frame takes its place for good. */
 export default function AppRoot(props: Record<string, unknown>) {
   const [loading, setLoading] = useState<0 | 1>(0);
-  const [fadeAnim] = useState(() => new Animated.Value(0));
+  // On the web the page has painted the splash already: the 3000 ms count from that paint.
+  const [taken] = useState<SplashStart | null>(staticSplashStart);
+  const [fadeAnim] = useState(() => new Animated.Value(taken ? fadeAt(sinceShown(taken)) : 0));
+  const [pictureShown, setPictureShown] = useState(false);
   const notificationListener = useRef<Unsubscribe | null>(null);
   const notificationOpenedListener = useRef<Unsubscribe | null>(null);
 
   // A layout effect runs as the splash is committed, before it is painted, so the fade-in and the
   // switch timer count from the moment the splash shows.
   useLayoutEffect(() => {
+    // Counted as the fade starts: the first render may have taken a while.
+    const elapsed = taken ? sinceShown(taken) : 0;
+    if (taken) fadeAnim.setValue(fadeAt(elapsed));
+    const remaining = Math.max(0, SPLASH_MS - elapsed);
     const fadeIn = () => {
       Animated.timing(fadeAnim, {
         toValue: 1,
-        duration: SPLASH_MS,
+        duration: remaining,
         useNativeDriver: Platform.OS !== 'web',
+        ...(taken && { easing: fadeRest(elapsed) }),
       }).start();
     };
     const fadeOut = () => setLoading(1);
@@ -47,7 +75,7 @@ export default function AppRoot(props: Record<string, unknown>) {
     loadFonts();
     initializeAds();
     fadeIn();
-    const timer = setTimeout(fadeOut, SPLASH_MS);
+    const timer = setTimeout(fadeOut, remaining);
     return () => {
       clearTimeout(timer);
       notificationListener.current?.();
@@ -56,6 +84,11 @@ export default function AppRoot(props: Record<string, unknown>) {
     // Runs once per root: the props are only logged.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The page's splash stays over this one until this one shows its picture too, or ends.
+  useLayoutEffect(() => {
+    if (taken && (pictureShown || loading === 1)) removeStaticSplash();
+  }, [taken, pictureShown, loading]);
 
   return (
     <AppColumn>
@@ -74,9 +107,10 @@ export default function AppRoot(props: Record<string, unknown>) {
                 resizeMode="contain"
                 accessibilityIgnoresInvertColors
                 accessibilityLabel="Korvant"
+                onLoad={taken ? () => setPictureShown(true) : undefined}
               />
               <View style={styles.indicator}>
-                <BarIndicator color="white" size={22} />
+                <BarIndicator color="white" size={22} cycleFrom={taken?.shownAt} />
               </View>
             </Animated.View>
           </View>

@@ -6,18 +6,33 @@ import * as Font from 'expo-font';
 
 import { log } from '../services/log';
 
-/** The two families the screens name, registered under exactly these names, and the icon fonts
- * of the menu, the plan and the More screen, so that none waits for its first show to load. */
-const fontFiles = {
-  'Roboto-Italic': require('../src/fonts/Roboto-Italic.ttf'),
-  'HelveticaNeue-Light_1': require('../src/fonts/HelveticaNeue-Light_1.ttf'),
-  ...Feather.font,
-  ...AntDesign.font,
-  ...FontAwesome.font,
-  ...SimpleLineIcons.font,
+import { fontFiles } from './fontFiles';
+
+type FontFiles = Parameters<typeof Font.loadAsync>[0] & object;
+
+const load = (files: FontFiles) => {
+  Font.loadAsync(files).catch((error: unknown) => log.info('fonts not loaded', error));
 };
 
-/** Starts loading; text falls back to the system face until it lands, and a failure only logs. */
+/**
+ * Starts loading the captions' face, which the first screen shows; text falls back to the system
+ * face until it lands, and a failure only logs.
+ */
 export function loadFonts(): void {
-  Font.loadAsync(fontFiles).catch((error: unknown) => log.info('fonts not loaded', error));
+  load({ 'Roboto-Italic': fontFiles['Roboto-Italic'] });
+}
+
+/**
+ * The side menu's face and the icon fonts of its rows, the plan and the More screen, loaded when
+ * the menu is first built: nothing on the first screen shows them. An icon shown before its font
+ * has landed waits for it (components/Glyph), so a failed load is never unhandled.
+ */
+export function loadMenuFont(): void {
+  load({
+    'HelveticaNeue-Light_1': fontFiles['HelveticaNeue-Light_1'],
+    ...Feather.font,
+    ...AntDesign.font,
+    ...FontAwesome.font,
+    ...SimpleLineIcons.font,
+  });
 }

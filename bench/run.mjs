@@ -1,10 +1,11 @@
 // `npm run bench`: the app's figures beside the skeleton's, measured in one run. Targets only
 // inform; the process fails only when a measurement itself breaks.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
+import { exportWeb, finishWebBuild } from '../tools/web/build.mjs';
 import {
   backTo,
   heap,
@@ -24,6 +25,8 @@ import {
   mediaSizes,
   root,
 } from './build.mjs';
+import { hasBuild, phoneLink, servePhone } from './phoneServer.mjs';
+import { PHONE, phoneVisits } from './phoneVisit.mjs';
 
 const TAPS = 20;
 const WARM_UP = 2;
@@ -451,6 +454,93 @@ await section('memory', async () => {
   });
 });
 
+// ---- a first visit on a phone network
+
+// BENCH_PHONE_APP=<a finished web build> measures that build instead of a fresh one.
+const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 3);
+const phoneRows = [];
+const phoneNotes = [];
+
+await section('first visit on a phone network', async () => {
+  const appWeb = process.env.BENCH_PHONE_APP ?? join(work, 'app-web');
+  if (!process.env.BENCH_PHONE_APP && !(reuse && hasBuild(appWeb))) {
+    exportWeb(appWeb);
+    await finishWebBuild(appWeb);
+  }
+  if (!hasBuild(skeletonDist)) {
+    makeSkeleton(skeletonDir);
+    exportProject(skeletonDir, skeletonDist);
+  }
+  const launcher = await harnessFor(appWeb);
+  const phoneBrowser = await launcher.launch();
+  env.chromium ??= phoneBrowser.version();
+  const measure = async (dist, options) => {
+    const server = await servePhone({ root: dist, link: phoneLink(PHONE) });
+    try {
+      return await phoneVisits(phoneBrowser, server, { runs: PHONE_RUNS, ...options });
+    } finally {
+      await server.close();
+    }
+  };
+  try {
+    const app = await measure(appWeb, { app: true });
+    const skeleton = await measure(skeletonDist, { app: false });
+    const med = (visits, key) => {
+      const values = visits.map((v) => v[key]);
+      return values.every((v) => typeof v === 'number') ? median(values) : null;
+    };
+    const s = (v) => (v === null ? '—' : `${(v / 1000).toFixed(2)} s`);
+    const size = (v) => (v === null ? '—' : v < 1024 * 1024 ? kb(v) : mb(v));
+    const figures = [
+      ['First paint', 'firstPaint', s],
+      [
+        'Splash picture painted',
+        'splashPicture',
+        s,
+        (v, repeat) => v <= (repeat ? 600 : 800),
+        '≤ 0.8 s; repeat ≤ 0.6 s',
+      ],
+      ['Tab frame shown', 'tabs', s, (v, repeat) => repeat || v <= 3700, '≤ 3.7 s'],
+      [
+        'The first grid’s pictures complete',
+        'grid',
+        s,
+        (v, repeat) => repeat || v <= 4200,
+        '≤ 4.2 s',
+      ],
+      [
+        'Bytes on the wire before the first grid is complete',
+        'bytesBeforeGrid',
+        size,
+        (v, repeat) => repeat || v <= 600 * 1024,
+        '≤ 600 KB',
+      ],
+      ['Bytes on the wire for the whole visit', 'bytes', size],
+      ['Worker installed (precache done)', 'worker', s, (v) => v <= 15000, '≤ 15 s'],
+    ];
+    for (const [figure, key, show, ok, target] of figures) {
+      const first = med(app.first, key);
+      const again = med(app.repeat, key);
+      const judged = ok
+        ? [first !== null && ok(first, false), again === null || ok(again, true)]
+        : null;
+      phoneRows.push([
+        figure,
+        show(first),
+        show(med(skeleton.first, key)),
+        show(again),
+        target ?? '—',
+        judged ? verdict(judged.every(Boolean)) : '—',
+      ]);
+    }
+    phoneNotes.push(
+      `Each visit, app and skeleton: ${app.first.map((v) => s(v.tabs)).join(', ')} and ${skeleton.first.map((v) => s(v.tabs)).join(', ')} to the tab frame; the app’s first visits took ${app.first.map((v) => size(v.bytes)).join(', ')} in all.`,
+    );
+  } finally {
+    await phoneBrowser.close();
+  }
+});
+
 await browser?.close();
 for (const server of servers) await server.close();
 
@@ -466,6 +556,10 @@ console.log(`\n${line(heads)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
 for (const row of cells) console.log(line(row));
 for (const [title, items] of notes)
   console.log(`\n${title}:\n${items.map((i) => `  ${i}`).join('\n')}`);
+if (phoneRows.length) {
+  console.log('\nFirst visit on a phone network (app first, skeleton first, app repeat, target):');
+  for (const row of phoneRows) console.log(`  ${row.join('  ')}`);
+}
 if (pageErrors.length) console.log(`\nPage errors:\n  ${[...new Set(pageErrors)].join('\n  ')}`);
 
 const md = [
@@ -495,9 +589,36 @@ md.push(
   `Sections: ${durations.map(([n, t]) => `${n} ${(t / 1000).toFixed(0)} s`).join(', ')}.`,
   '',
 );
-// A partial run (BENCH_ONLY) leaves the last full results alone.
+const PHONE_HEADING = '## First visit on a phone network';
+const phoneMd = phoneRows.length
+  ? [
+      PHONE_HEADING,
+      '',
+      `${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC · medians of ${PHONE_RUNS} visits · production builds served over the link below`,
+      '',
+      '| Figure | App, first visit | Skeleton, first visit | App, repeat visit (worker) | Target | |',
+      '|---|---|---|---|---|---|',
+      ...phoneRows.map((row) => `| ${row.join(' | ')} |`),
+      '',
+      ...phoneNotes.map((n) => `- ${n}`),
+      `- The link: ${PHONE.latencyMs} ms before each response, ${PHONE.downKbit / 1000} Mbit/s down shared by every connection (the page's and the service worker's), ${PHONE.upKbit} kbit/s up; the page's CPU slowed ${PHONE.cpuSlowdown}× (CDP), ${PHONE.viewport.width} × ${PHONE.viewport.height}, touch. Text files go out as brotli; hashed files are cached for a year, the page and the worker are revalidated.`,
+      '- Times are from navigation start, taken in the page on the frame after each thing holds: the splash picture decoded in a shown splash, a tab on screen, every tile of the screen in front with its picture. The worker counts once it is active. Bytes are what crossed the link, headers included; a visit ends when nothing has crossed it for 3 s.',
+      '- A repeat visit is a new tab in the same browser context, after the first visit has ended.',
+      '',
+    ]
+  : [];
+// A partial run (BENCH_ONLY) leaves the last full results alone, except for a first-visit section
+// that it ran: that replaces the one in bench/results.md.
 const resultsFile = only ? join(work, 'results.md') : join(root, 'bench', 'results.md');
-writeFileSync(resultsFile, md.join('\n'));
+writeFileSync(resultsFile, [...md, ...phoneMd].join('\n'));
+if (only && phoneMd.length) {
+  const committed = join(root, 'bench', 'results.md');
+  const text = readFileSync(committed, 'utf8');
+  const at = text.indexOf(PHONE_HEADING);
+  const kept = at === -1 ? `${text.trimEnd()}\n\n` : text.slice(0, at);
+  writeFileSync(committed, kept + phoneMd.join('\n'));
+  console.log('First-visit section written to bench/results.md');
+}
 console.log(`\nWritten to ${relative(process.cwd(), resultsFile) || resultsFile}`);
 
 if (!process.env.BENCH_KEEP && !reuse) rmSync(work, { recursive: true, force: true });

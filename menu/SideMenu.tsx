@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type DrawerNavigationProp, useDrawerStatus } from '@react-navigation/drawer';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetRef } from '../catalogue/types';
@@ -12,6 +12,7 @@ import { LoopingVideoView } from '../services/video/LoopingVideoView';
 import { Glyph } from '../components/Glyph';
 import { Heading } from '../components/Heading';
 import { Picture } from '../components/Picture';
+import { loadMenuFont } from '../app/fonts';
 import { appImages, appVideos } from '../app/media';
 import type { DrawerParamList } from '../app/routes';
 import { Palette } from '../app/theme';
@@ -39,6 +40,10 @@ export default function SideMenu({ navigation }: Props) {
   // frame's first draw at the end of the splash stays light.
   const [built, setBuilt] = useState(false);
   if (!closed && !built) setBuilt(true);
+  // Its face is the menu's alone: fetched as the menu is first built, not at start-up.
+  useEffect(() => {
+    if (built) loadMenuFont();
+  }, [built]);
   if (!built) return <View style={styles.page} testID="side-menu" />;
   // The drawer's own route: shows the stack as it was; the drawer does not close by itself.
   const gymExercise = () => {

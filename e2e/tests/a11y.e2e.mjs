@@ -70,7 +70,7 @@ describe('accessibility on the web', () => {
           const check = async (screen) => found.push(...(await audit(page, screen)));
 
           await page.goto(s.url);
-          await page.getByTestId('splash').waitFor({ state: 'attached' });
+          await page.getByTestId('splash').first().waitFor({ state: 'attached' });
           await check('splash');
           await waitForFrame(page);
           await check('Gym Exercise tab');

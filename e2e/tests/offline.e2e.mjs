@@ -29,6 +29,64 @@ function exportedFiles() {
   return out.filter((f) => f !== '/sw.js' && !f.startsWith('/workbox-') && f !== '/metadata.json');
 }
 
+const isVideo = (path) => path.endsWith('.mp4');
+const isFont = (path) => /\.(ttf|woff2)$/.test(path);
+const bundleOf = (paths) => paths.find((p) => p.startsWith('/_expo/static/js/web/'));
+
+/** The paths kept in the caches whose names start with `prefix`. */
+const cachedPaths = (page, prefix) =>
+  page.evaluate(async (start) => {
+    const names = (await caches.keys()).filter((n) => n.startsWith(start));
+    const paths = [];
+    for (const name of names) {
+      for (const key of await (await caches.open(name)).keys())
+        paths.push(new URL(key.url).pathname);
+    }
+    return { names, paths };
+  }, prefix);
+
+/** The pictures of the tiles of the screen in front, once they show. */
+async function tilePicturesInFront(page) {
+  await picturesInFront(page);
+  return page.evaluate(() =>
+    [...window.__frontBody().querySelectorAll('[role="button"] img')].map(
+      (img) => new URL(img.src).pathname,
+    ),
+  );
+}
+
+/** Plays every file of `paths` in a <video> of its own, a few at a time; gives those that fail. */
+const unplayable = (page, paths) =>
+  page.evaluate(async (all) => {
+    const plays = (src) =>
+      new Promise((resolve) => {
+        const video = document.createElement('video');
+        video.muted = true;
+        video.playsInline = true;
+        const done = (ok) => {
+          clearTimeout(timer);
+          video.pause();
+          video.removeAttribute('src');
+          video.load();
+          resolve(ok);
+        };
+        const timer = setTimeout(() => done(false), 10000);
+        video.addEventListener('timeupdate', () => video.currentTime > 0.2 && done(true));
+        video.addEventListener('error', () => done(false));
+        video.src = src;
+        video.play().catch(() => done(false));
+      });
+    const failed = [];
+    const queue = [...all];
+    const player = async () => {
+      for (let src = queue.shift(); src; src = queue.shift()) {
+        if (!(await plays(src))) failed.push(src);
+      }
+    };
+    await Promise.all(Array.from({ length: 6 }, player));
+    return failed;
+  }, paths);
+
 /** The body of the screen in front: the one main landmark that is not inert. */
 const frontBody = () => {
   window.__frontBody = () =>
@@ -133,7 +191,7 @@ describe('the production build offline and installable', () => {
   after(() => s.close());
 
   it(
-    'after one visit, starts offline and shows every picture, a playing video and a plan',
+    'keeps the shell at install and warms up the rest; then starts offline and plays every video',
     guarded(
       () => s,
       'offline',
@@ -147,27 +205,45 @@ describe('the production build offline and installable', () => {
           timeout: 5000,
         });
 
-        // The worker keeps every file of the export, in one cache for this build.
-        const cached = await page.evaluate(async () => {
-          const names = await caches.keys();
-          const keys = await (await caches.open(names[0])).keys();
-          return { names, paths: keys.map((k) => new URL(k.url).pathname) };
-        });
-        assert.equal(cached.names.length, 1, `caches: ${cached.names}`);
-        assert.deepEqual(cached.paths.sort(), exportedFiles().sort());
-        // The README says what the worker keeps; it must stay true as the build changes.
+        // The install keeps the shell, in a cache for this build: the page, the bundle, the
+        // fonts and the pictures of the first screens, but no exercise picture and no video.
+        const all = exportedFiles();
+        const grid = await tilePicturesInFront(page);
+        const shell = await cachedPaths(page, 'korvant-build-');
+        assert.equal(shell.names.length, 1, `build caches: ${shell.names}`);
+        for (const path of ['/index.html', bundleOf(all), ...grid, ...all.filter(isFont)]) {
+          assert.ok(shell.paths.includes(path), `${path} is kept at install`);
+        }
+        assert.deepEqual(shell.paths.filter(isVideo), [], 'videos kept at install');
+        assert.ok(shell.paths.length < 80, `the install keeps ${shell.paths.length} files`);
+        // The README says what the install keeps; it must stay true as the build changes.
         const readme = readFileSync(new URL('../../README.md', import.meta.url), 'utf8');
-        const stated = /(\d+) files, ([\d.]+) MB/.exec(readme)?.slice(1);
-        const bytes = exportedFiles().reduce((sum, f) => sum + statSync(join(dist, f)).size, 0);
+        const stated = /install keeps (\d+) files, ([\d.]+) MB/.exec(readme)?.slice(1);
+        const shellBytes = shell.paths
+          .map((p) => (p === '/' ? '/index.html' : p))
+          .reduce((sum, p) => sum + statSync(join(dist, p)).size, 0);
         assert.deepEqual(
           stated,
-          [String(exportedFiles().length), (bytes / 1e6).toFixed(1)],
-          'README.md: the files and megabytes the worker keeps',
+          [String(shell.paths.length), (shellBytes / 1e6).toFixed(1)],
+          'README.md: the files and megabytes the install keeps',
+        );
+
+        // The warm-up fills the rest in a cache of its own, without a file twice.
+        const end = Date.now() + 60000;
+        let warmed = await cachedPaths(page, 'korvant-media');
+        while (warmed.paths.length < all.length - shell.paths.length && Date.now() < end) {
+          await page.waitForTimeout(250);
+          warmed = await cachedPaths(page, 'korvant-media');
+        }
+        assert.deepEqual(
+          [...shell.paths, ...warmed.paths].sort(),
+          all.sort(),
+          'the install and the warm-up keep every file of the export, each once',
         );
 
         await page.context().setOffline(true);
         await page.reload();
-        await page.getByTestId('splash').waitFor({ state: 'attached' });
+        await page.getByTestId('splash').first().waitFor({ state: 'attached' });
         await waitForFrame(page);
         assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null));
 
@@ -180,6 +256,13 @@ describe('the production build offline and installable', () => {
           await walkCatalogue(page, 'Home Exercise'),
           HOME,
           'home tiles with their pictures',
+        );
+
+        // Every video of the export plays offline, cut from the cache as <video> asks for it.
+        assert.deepEqual(
+          await unplayable(page, all.filter(isVideo)),
+          [],
+          'videos that do not play',
         );
 
         await page.getByRole('tab', { name: 'Gym Exercise' }).click();
@@ -217,7 +300,14 @@ describe('the production build offline and installable', () => {
         assert.ok(plan.later > plan.first, 'the plan video plays offline');
 
         // The packaged fonts come from the cache too: the captions', the menu's and the plan's
-        // icons'. A face that cannot be fetched fails to load.
+        // icons'. A face that cannot be fetched fails to load. The menu's face is asked for
+        // when the menu is first built.
+        await page
+          .getByRole('button', { name: 'Open menu' })
+          .locator('visible=true')
+          .last()
+          .click();
+        await page.getByRole('button', { name: 'Setting' }).waitFor({ state: 'visible' });
         const families = ['Roboto-Italic', 'HelveticaNeue-Light_1', 'anticon'];
         const fonts = await page.evaluate(
           (list) =>

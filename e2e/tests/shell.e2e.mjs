@@ -19,6 +19,37 @@ const timeline = () => {
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 };
 
+/**
+ * Every frame until the tab bar shows: which splash is in front (the page's own, drawn before
+ * the bundle runs, or the app's), its content's opacity, and whether its picture is there.
+ */
+const splashFrames = () => {
+  const frames = (window.__splashFrames = []);
+  const tick = () => {
+    const t = performance.now();
+    const own = document.getElementById('korvant-splash');
+    const content = own
+      ? own.querySelector('[data-testid="splash"]').firstElementChild
+      : document.querySelector('[data-testid="splash-content"]');
+    if (content) {
+      const picture = [...content.querySelectorAll('*')].some(
+        (el) =>
+          (el.tagName === 'IMG' && el.naturalWidth > 0 && getComputedStyle(el).opacity !== '0') ||
+          getComputedStyle(el).backgroundImage.includes('screen'),
+      );
+      frames.push({
+        t,
+        by: own ? 'page' : 'app',
+        opacity: Number(getComputedStyle(content).opacity),
+        picture,
+      });
+    }
+    if (document.querySelector('[role="tab"]')) frames.push({ t, by: 'frame' });
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+};
+
 async function drawerX(page) {
   const box = await page.getByTestId('side-menu').boundingBox();
   return box ? box.x : -Infinity;
@@ -39,9 +70,11 @@ describe('app shell', () => {
       async (page) => {
         await page.addInitScript(timeline);
         await page.goto(s.url);
-        await page.getByTestId('splash').waitFor({ state: 'attached' });
+        await page.getByTestId('splash').first().waitFor({ state: 'attached' });
+        // The page's own splash comes first in the page, before the app's takes over.
         const early = await page
           .getByTestId('splash')
+          .first()
           .evaluate((el) => Number(getComputedStyle(el.firstElementChild).opacity));
         assert.ok(early < 0.5, `splash content starts faded out (opacity ${early})`);
         await waitForFrame(page);
@@ -59,6 +92,60 @@ describe('app shell', () => {
         await page.waitForLoadState('networkidle');
         await page.waitForTimeout(300);
         await docScreenshot(page, 'home.png');
+      },
+    ),
+  );
+
+  it(
+    'paints the splash from the page, and the app takes it over without a flash',
+    guarded(
+      () => s,
+      'splash hand-over',
+      async (page) => {
+        // A bundle that arrives late, as on a phone network: the hand-over comes mid-fade.
+        await page.route('**/_expo/static/js/web/*.js', async (route) => {
+          await new Promise((resolve) => setTimeout(resolve, 1200));
+          await route.continue();
+        });
+        await page.addInitScript(splashFrames);
+        await page.goto(s.url);
+        await waitForFrame(page);
+        const frames = await page.evaluate(() => window.__splashFrames);
+        const splash = frames.filter((f) => f.by !== 'frame');
+        const byPage = splash.filter((f) => f.by === 'page');
+        const byApp = splash.filter((f) => f.by === 'app');
+        assert.ok(
+          byPage.length && byApp.length,
+          `frames by the page and by the app: ${frames.length}`,
+        );
+        assert.deepEqual(
+          [...new Set(splash.map((f) => f.by))],
+          ['page', 'app'],
+          'the page draws the splash first, then the app, and never the page again',
+        );
+        const handOver = byApp[0].opacity;
+        assert.ok(handOver > 0.2 && handOver < 0.9, `taken over mid-fade (opacity ${handOver})`);
+        splash.forEach((f, i) => {
+          const before = splash[i - 1];
+          if (!before) return;
+          assert.ok(
+            f.opacity >= before.opacity - 0.01,
+            `the opacity drops from ${before.opacity} (${before.by}) to ${f.opacity} (${f.by}) at ${f.t.toFixed(0)} ms`,
+          );
+          if (before.picture)
+            assert.ok(f.picture, `the picture is gone at ${f.t.toFixed(0)} ms (${f.by})`);
+        });
+        assert.ok(
+          byPage.some((f) => f.picture),
+          'the page shows the picture before the bundle runs',
+        );
+        // The 3000 ms count from the page's paint, not from the bundle's arrival.
+        const switchMs = frames.at(-1).t - splash[0].t;
+        assert.ok(
+          switchMs > 2900 && switchMs < 3400,
+          `switch ${switchMs.toFixed(0)} ms after the first paint`,
+        );
+        assert.equal(await page.locator('#korvant-splash').count(), 0, 'the page splash is gone');
       },
     ),
   );

@@ -118,7 +118,7 @@ describe('a new web build', () => {
         await houseBanner(page).waitFor();
         await workerReady(page);
         const firstBundle = await bundleOnPage(page);
-        const [firstCache] = await cacheNames(page);
+        const [firstCache] = (await cacheNames(page)).filter((n) => n.startsWith('korvant-build-'));
 
         // Deployed while the app is open: a reload still shows the build it started with, and
         // the new one waits for its turn.
@@ -157,7 +157,10 @@ describe('a new web build', () => {
         await later.waitForTimeout(DELAY_MS + 700);
         assert.equal(await houseBanner(later).count(), 0, 'the new build shows no banner');
 
-        const caches = await cacheNames(later);
+        // The warmed-up media have a cache of their own, which builds share.
+        const caches = (await cacheNames(later)).filter((name) =>
+          name.startsWith('korvant-build-'),
+        );
         assert.equal(caches.length, 1, `caches: ${caches}`);
         assert.notEqual(caches[0], firstCache, 'the first build’s cache is gone');
       },

@@ -13,8 +13,36 @@ export function registerServiceWorker(): void {
   const register = () => {
     navigator.serviceWorker
       .register(worker)
+      .then(askForWarmUp)
       .catch((error: unknown) => log.info('service worker not registered', error));
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
+}
+
+/** What the browser says of the link (the Network Information API, where there is one). */
+type Link = { saveData?: boolean; effectiveType?: string };
+
+/**
+ * Once the worker is active and the page has a quiet moment, asks it to warm up the exercise
+ * pictures and videos. The worker skips that on a link that asks to save data or is slow.
+ */
+function askForWarmUp(): void {
+  navigator.serviceWorker.ready
+    .then((registration) => {
+      const ask = () => {
+        const link = (navigator as Navigator & { connection?: Link }).connection;
+        registration.active?.postMessage({
+          type: 'warm-up',
+          saveData: link?.saveData === true,
+          effectiveType: link?.effectiveType ?? null,
+        });
+      };
+      if (typeof window.requestIdleCallback === 'function') {
+        window.requestIdleCallback(ask, { timeout: 5000 });
+      } else {
+        setTimeout(ask, 1000);
+      }
+    })
+    .catch((error: unknown) => log.info('service worker warm-up not asked', error));
 }

@@ -10,6 +10,9 @@ import { fileURLToPath } from 'node:url';
 
 import { injectManifest } from 'workbox-build';
 
+import { categoryPictures, shellPictures } from './shell.mjs';
+import { deferredBundle, exportedAsset, splashMarkup } from './splash.mjs';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const require = createRequire(import.meta.url);
 
@@ -56,19 +59,34 @@ export async function finishWebBuild(outDir) {
 
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  if (!html.includes('</head>') || html.includes('rel="manifest"')) {
+  if (!html.includes('</head>') || !html.includes('<body>') || html.includes('rel="manifest"')) {
     throw new Error('index.html is not a fresh export');
   }
+  // Once the splash has its picture, the first screen's pictures start and its captions' face is
+  // preloaded. The menu's face waits for the menu.
+  const splash = splashMarkup({
+    picture: exportedAsset(outDir, 'src/images/screen.jpg'),
+    prefetch: [...categoryPictures(root, 'gym'), 'src/images/quizbanner.jpeg'].map((path) =>
+      exportedAsset(outDir, path),
+    ),
+    fonts: [exportedAsset(outDir, 'src/fonts/Roboto-Italic.woff2')],
+  });
+  const bundle = deferredBundle(html);
   writeFileSync(
     page,
-    html.replace(
-      '</head>',
-      `<link rel="manifest" href="/manifest.webmanifest"/>` +
-        `<meta name="theme-color" content="${THEME}"/>` +
-        // The app registers the worker the page names (services/platform/serviceWorker.web.ts).
-        `<meta name="service-worker" content="/sw.js"/>` +
-        `<link rel="apple-touch-icon" href="/${basename(ICONS[0].file)}"/></head>`,
-    ),
+    html
+      .replace(bundle.tag, bundle.body)
+      .replace('<body>', `<body>${splash.body}`)
+      .replace(
+        '</head>',
+        splash.head +
+          bundle.head +
+          `<link rel="manifest" href="/manifest.webmanifest"/>` +
+          `<meta name="theme-color" content="${THEME}"/>` +
+          // The app registers the worker the page names (services/platform/serviceWorker.web.ts).
+          `<meta name="service-worker" content="/sw.js"/>` +
+          `<link rel="apple-touch-icon" href="/${basename(ICONS[0].file)}"/></head>`,
+      ),
   );
 
   const workboxDir = `workbox-v${require('workbox-sw/package.json').version}`;
@@ -81,6 +99,16 @@ export async function finishWebBuild(outDir) {
     writeFileSync(join(outDir, workboxDir, file), code);
   }
 
+  // The install keeps the shell: the page, the bundle, the fonts, the shell's and the
+  // categories' pictures. The exercise pictures, the videos and the libraries' own pictures
+  // (which the app does not show) are warmed up later.
+  const shell = shellPictures(root);
+  const media = [];
+  const inShell = ({ url }) => {
+    if (!url.startsWith('assets/') || /\.(ttf|woff2)$/.test(url)) return true;
+    const asset = /^assets\/(src\/(?:images|video)\/.+)\.[0-9a-f]{32}(\.\w+)$/.exec(url);
+    return Boolean(asset && shell.has(asset[1] + asset[2]));
+  };
   const worker = join(outDir, 'sw.js');
   const { count, size, warnings } = await injectManifest({
     swSrc: join(root, 'web/service-worker.js'),
@@ -88,14 +116,24 @@ export async function finishWebBuild(outDir) {
     globDirectory: outDir,
     globPatterns: ['**/*'],
     globIgnores: ['sw.js', `${workboxDir}/**`, 'metadata.json'],
-    // Names that carry their content's hash need no revision of their own.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{32}\./,
+    // Names that carry their content's hash need no revision of their own, and are then taken
+    // from the browser's cache when the page has fetched them already (the bundle is
+    // index-<hash>.js, a picture name.<hash>.png or name.<hash>@2x.png).
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\./,
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    manifestTransforms: [
+      (entries) => {
+        media.push(...entries.filter((e) => !inShell(e)).map((e) => `/${e.url}`));
+        return { manifest: entries.filter(inShell), warnings: [] };
+      },
+    ],
   });
   // A file left out would be missing offline.
   if (warnings.length) throw new Error(`service worker: ${warnings.join('; ')}`);
 
-  const code = readFileSync(worker, 'utf8');
+  const injected = readFileSync(worker, 'utf8');
+  if (!injected.includes('self.__KORVANT_MEDIA')) throw new Error('the worker lists no media');
+  const code = injected.replace('self.__KORVANT_MEDIA', JSON.stringify(media));
   const values = {
     '%BUILD%': createHash('sha256').update(code).digest('hex').slice(0, 16),
     '%WORKBOX%': `/${workboxDir}`,
@@ -107,7 +145,7 @@ export async function finishWebBuild(outDir) {
     worker,
     Object.entries(values).reduce((text, [key, value]) => text.replaceAll(key, value), code),
   );
-  return { count, size, build: values['%BUILD%'] };
+  return { count, size, media: media.length, build: values['%BUILD%'] };
 }
 
 /** The local message source the app listens on (config/settings.ts), which the worker joins. */
@@ -123,7 +161,7 @@ export async function buildWeb(outDir, options) {
   exportWeb(outDir, options);
   const result = await finishWebBuild(outDir);
   console.log(
-    `web build: ${outDir}, service worker precaches ${result.count} files, ${(result.size / 1e6).toFixed(2)} MB`,
+    `web build: ${outDir}, service worker precaches ${result.count} files, ${(result.size / 1e6).toFixed(2)} MB, and warms up ${result.media} more`,
   );
   return result;
 }

@@ -1,0 +1,208 @@
+// Serves a web build as a host would, over a modelled phone link: brotli for text, long-lived
+// caching for files whose names carry their content's hash, revalidation for the rest, and byte
+// ranges. Every request waits out the link's latency and its upload; every byte sent shares the
+// one down-link, so the page and its service worker compete for it as they do on a phone.
+import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, relative, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.mp4': 'video/mp4',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+// Fonts in TTF compress well; WOFF2, pictures and videos are compressed already.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.ttf', '.ico']);
+// Expo names bundles and assets by their content's hash; Workbox's folder carries its version.
+const immutable = (path) =>
+  /[.-][0-9a-f]{32}\.[a-z0-9]+$/.test(path) || path.startsWith('/workbox-v');
+
+const CHUNK = 4096;
+
+function filesOf(dir) {
+  const out = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...filesOf(path));
+    else out.push(path);
+  }
+  return out;
+}
+
+/**
+ * The build in memory, with each text file's brotli and gzip bodies made once, before any visit,
+ * so that no visit waits on the compressor.
+ */
+function loadBuild(root) {
+  const files = new Map();
+  for (const file of filesOf(root)) {
+    const path = `/${relative(root, file).split(sep).join('/')}`;
+    const ext = extname(file).toLowerCase();
+    const body = readFileSync(file);
+    const entry = {
+      body,
+      type: types[ext] ?? 'application/octet-stream',
+      etag: `"${createHash('sha1').update(body).digest('hex').slice(0, 20)}"`,
+    };
+    if (compressible.has(ext)) {
+      entry.br = brotliCompressSync(body, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: 11,
+          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      });
+      entry.gzip = gzipSync(body, { level: 9 });
+    }
+    files.set(path, entry);
+  }
+  return files;
+}
+
+/**
+ * The link: `latencyMs` before each response starts, `upKbit` for what the browser sends and
+ * `downKbit` for what it gets, one down-link shared by all connections.
+ */
+export function phoneLink({ latencyMs = 150, downKbit = 1600, upKbit = 750 } = {}) {
+  const down = (downKbit * 1000) / 8 / 1000; // bytes a millisecond
+  const up = (upKbit * 1000) / 8 / 1000;
+  let free = 0;
+  return {
+    latencyMs,
+    downKbit,
+    upKbit,
+    /** When `bytes` sent from now would have crossed the link, in ms from the epoch. */
+    book(bytes) {
+      const start = Math.max(Date.now(), free);
+      free = start + bytes / down;
+      return free;
+    },
+    uploadMs: (bytes) => bytes / up,
+  };
+}
+
+const waitUntil = (epochMs) =>
+  new Promise((resolve) => setTimeout(resolve, Math.max(0, epochMs - Date.now())));
+
+/**
+ * Serves `root` on loopback over `link`. `sent` lists every piece that crossed the down-link as
+ * { at: epoch ms, bytes, path }, headers included, for the bench to sum over a span of time.
+ */
+export async function servePhone({ root, link = phoneLink() }) {
+  const files = loadBuild(root);
+  const sent = [];
+  const answered = [];
+  const server = createServer(async (req, res) => {
+    const requestBytes =
+      Buffer.byteLength(`${req.method} ${req.url} HTTP/1.1\r\n`) +
+      req.rawHeaders.reduce((n, h) => n + Buffer.byteLength(h) + 2, 0) +
+      2;
+    await waitUntil(Date.now() + link.latencyMs + link.uploadMs(requestBytes));
+    if (res.destroyed) return;
+
+    const url = new URL(req.url ?? '/', 'http://x');
+    let path = decodeURIComponent(url.pathname);
+    let file = files.get(path);
+    // The app has one page: any address without a file of its own opens it; a missing file with
+    // an extension is a real 404.
+    if (!file && !extname(path)) {
+      path = '/index.html';
+      file = files.get(path);
+    }
+    const headers = { Vary: 'Accept-Encoding' };
+    let status = 200;
+    let body;
+    if (!file) {
+      status = 404;
+      body = Buffer.from('not found');
+      headers['Content-Type'] = 'text/plain';
+    } else {
+      headers['Content-Type'] = file.type;
+      headers['Cache-Control'] = immutable(path)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache';
+      headers.ETag = file.etag;
+      headers['Accept-Ranges'] = 'bytes';
+      const accepts = String(req.headers['accept-encoding'] ?? '');
+      const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+      if (req.headers['if-none-match'] === file.etag) {
+        status = 304;
+        body = Buffer.alloc(0);
+      } else if (range && (range[1] || range[2])) {
+        const size = file.body.length;
+        let start = range[1] ? Number(range[1]) : size - Number(range[2]);
+        let end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+        start = Math.max(0, start);
+        if (start >= size || start > end) {
+          status = 416;
+          headers['Content-Range'] = `bytes */${size}`;
+          body = Buffer.alloc(0);
+        } else {
+          status = 206;
+          headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
+          body = file.body.subarray(start, end + 1);
+        }
+      } else if (file.br && /\bbr\b/.test(accepts)) {
+        headers['Content-Encoding'] = 'br';
+        body = file.br;
+      } else if (file.gzip && /\bgzip\b/.test(accepts)) {
+        headers['Content-Encoding'] = 'gzip';
+        body = file.gzip;
+      } else {
+        body = file.body;
+      }
+    }
+    headers['Content-Length'] = body.length;
+    answered.push({ path, status, bytes: body.length });
+    if (req.method === 'HEAD') body = Buffer.alloc(0);
+
+    const headBytes =
+      17 + Object.entries(headers).reduce((n, [k, v]) => n + k.length + String(v).length + 4, 0);
+    let pending = headBytes;
+    for (let at = 0; at <= body.length && !res.destroyed; at += CHUNK) {
+      const piece = body.subarray(at, at + CHUNK);
+      if (!piece.length && at > 0) break;
+      const bytes = piece.length + pending;
+      pending = 0;
+      await waitUntil(link.book(bytes));
+      if (res.destroyed) return;
+      if (!res.headersSent) res.writeHead(status, headers);
+      sent.push({ at: Date.now(), bytes, path });
+      if (piece.length) res.write(piece);
+    }
+    res.end();
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', resolve);
+  });
+  return {
+    url: `http://127.0.0.1:${server.address().port}`,
+    sent,
+    /** Every answer, as { path, status, bytes } (the body's, as sent). */
+    answered,
+    /** Bytes sent from `from` to `to` (epoch ms). */
+    bytesBetween: (from, to = Infinity) =>
+      sent.filter((s) => s.at >= from && s.at <= to).reduce((n, s) => n + s.bytes, 0),
+    /** When the last byte went out, or 0. */
+    lastSent: () => (sent.length ? sent[sent.length - 1].at : 0),
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(resolve);
+      }),
+  };
+}
+
+export const hasBuild = (dir) => existsSync(join(dir, 'index.html')) && statSync(dir).isDirectory();
