@@ -5,13 +5,22 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import * as Font from 'expo-font';
 
 import { log } from '../services/log';
+import { forgetFailedFont, onReconnect } from '../services/platform/reconnect';
 
 import { fontFiles } from './fontFiles';
 
 type FontFiles = Parameters<typeof Font.loadAsync>[0] & object;
 
+/** Loads the faces; a failure only logs, and they are loaded again when the network returns. */
 const load = (files: FontFiles) => {
-  Font.loadAsync(files).catch((error: unknown) => log.info('fonts not loaded', error));
+  Font.loadAsync(files).catch((error: unknown) => {
+    log.info('fonts not loaded', error);
+    const stop = onReconnect(() => {
+      stop();
+      for (const family of Object.keys(files)) forgetFailedFont(family);
+      load(files);
+    });
+  });
 };
 
 /**

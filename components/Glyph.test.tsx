@@ -12,11 +12,13 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(),
 }));
 let reconnect: () => void = () => undefined;
+const forgotten: string[] = [];
 jest.mock('../services/platform/reconnect', () => ({
   onReconnect: (listener: () => void) => {
     reconnect = listener;
     return () => undefined;
   },
+  forgetFailedFont: (family: string) => forgotten.push(family),
 }));
 
 const loadAsync = Font.loadAsync as jest.Mock;
@@ -38,10 +40,11 @@ it('leaves the place empty while its font fails, logs a plain line, and draws on
   expect(info).toHaveBeenCalledWith('icon font feather not loaded', expect.any(Error));
   expect(warn).not.toHaveBeenCalled();
 
-  // The network returns: the font loads, and the glyph is drawn.
+  // The network returns: the failed face is dropped, the font loads, and the glyph is drawn.
   loadAsync.mockResolvedValueOnce(undefined);
   (Font.isLoaded as jest.Mock).mockReturnValue(true);
   reconnect();
   await flush();
+  expect(forgotten).toEqual(['feather']);
   expect(screen.getByTestId('glyph')).toBeTruthy();
 });

@@ -3,7 +3,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { log } from '../services/log';
-import { onReconnect } from '../services/platform/reconnect';
+import { forgetFailedFont, onReconnect } from '../services/platform/reconnect';
 
 /** What an icon set of @expo/vector-icons tells of its font. */
 type IconFont = { font: Record<string, unknown>; getFontFamily(): string };
@@ -25,14 +25,23 @@ export function Glyph({
   useEffect(() => {
     if (ready) return;
     let live = true;
+    let failed = false;
     const load = () => {
       Font.loadAsync(font.font as Parameters<typeof Font.loadAsync>[0]).then(
         () => live && setReady(true),
-        (error: unknown) => log.info(`icon font ${family} not loaded`, error),
+        (error: unknown) => {
+          failed = true;
+          log.info(`icon font ${family} not loaded`, error);
+        },
       );
     };
     load();
-    const stop = onReconnect(load);
+    const stop = onReconnect(() => {
+      if (!failed) return;
+      failed = false;
+      forgetFailedFont(family);
+      load();
+    });
     return () => {
       live = false;
       stop();

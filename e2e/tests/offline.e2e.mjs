@@ -342,7 +342,7 @@ describe('the production build offline and installable', () => {
         await waitForFrame(page);
 
         const removed = await page.evaluate(async () => {
-          const [name] = await caches.keys();
+          const name = (await caches.keys()).find((n) => n.startsWith('korvant-build-'));
           const cache = await caches.open(name);
           const gone = [];
           for (const key of await cache.keys()) {
@@ -354,8 +354,9 @@ describe('the production build offline and installable', () => {
           }
           return gone;
         });
+        // the shell's own: the bundle, and at least the gym grid's pictures
         assert.ok(
-          removed.some((p) => p.endsWith('.js')) && removed.length > 100,
+          removed.some((p) => p.endsWith('.js')) && removed.length > GYM.categories,
           `${removed.length}`,
         );
 
@@ -364,7 +365,7 @@ describe('the production build offline and installable', () => {
         await waitForFrame(page);
         assert.equal(await picturesInFront(page), GYM.categories, 'gym tiles with their pictures');
         const back = await page.evaluate(async () => {
-          const [name] = await caches.keys();
+          const name = (await caches.keys()).find((n) => n.startsWith('korvant-build-'));
           const scripts = [...document.querySelectorAll('script[src]')].map((s) => s.src);
           const pictures = [...document.querySelectorAll('img')].map((i) => i.src);
           const missing = [];

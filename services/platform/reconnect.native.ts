@@ -1,4 +1,6 @@
-import type { OnReconnect } from './reconnect.types';
+import type { ForgetFailedFont, OnReconnect } from './reconnect.types';
 
-/** The app's pictures and videos are files of the package on Android: none waits on a network. */
+/** The app's pictures, videos and fonts are files of the package on Android: none waits on a network. */
 export const onReconnect: OnReconnect = () => () => undefined;
+
+export const forgetFailedFont: ForgetFailedFont = () => undefined;
