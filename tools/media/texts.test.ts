@@ -10,6 +10,7 @@ import { elbowFlare } from './form.mjs';
 import { clipFor } from './motions/index.mjs';
 import { SIDES } from './rig/body.mjs';
 import { evaluate } from './rig/clip.mjs';
+import { surfacePoint } from './rig/skeleton.mjs';
 
 type Frame = ReturnType<typeof evaluate>['frames'][number];
 
@@ -17,10 +18,9 @@ type Frame = ReturnType<typeof evaluate>['frames'][number];
 const SHOWS: Record<string, (frames: Frame[]) => boolean> = {
   'a chair or a bench': (fs) =>
     fs.every((f) => f.items.some((i) => ['chair', 'flatBench'].includes(i.spec.item))),
+  // the middle of a forearm within a forearm's thickness of the floor (or the mat on it)
   'a forearm on the floor': (fs) =>
-    fs.some((f) =>
-      f.contacts.some((c) => c.on === 'floor' && /(ForearmUnder|Elbow)$/.test(c.limb)),
-    ),
+    fs.some((f) => SIDES.some((s) => surfacePoint(f.segments, `${s}ForearmUnder`).y < 0.05)),
   'the upper back on the bench, the hips off it': (fs) =>
     fs.every(
       (f) =>
@@ -72,7 +72,7 @@ const TABLE: [string, string, string, RegExp, string][] = [
 ];
 
 // Rows whose clip does not yet show what its text says; each must still fail.
-const MENDING = ['SideBridge', 'homeSideBridge6'];
+const MENDING: string[] = [];
 
 const CATEGORY = { gym: 'gym/', home: 'home/' } as const;
 
