@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { initializeAds } from '../services/ads/startup';
 import { log } from '../services/log';
@@ -7,6 +7,7 @@ import type { Unsubscribe } from '../services/push/messaging.types';
 import { push } from '../services/push/push';
 import { BarIndicator } from '../components/BarIndicator';
 import { PageRegion } from '../components/PageRegion';
+import { Picture } from '../components/Picture';
 
 import { AppColumn } from './column';
 import { loadFonts } from './fonts';
@@ -101,7 +102,7 @@ export default function AppRoot(props: Record<string, unknown>) {
               style={[styles.container, { opacity: fadeAnim }]}
               testID="splash-content"
             >
-              <Image
+              <Picture
                 source={appImages.screen}
                 style={styles.logo}
                 resizeMode="contain"

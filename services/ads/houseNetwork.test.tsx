@@ -11,6 +11,16 @@ import {
 } from './houseNetwork';
 import { HouseBanner, HouseOverlayHost } from './houseViews';
 
+// The network's return, played by the test.
+const reconnectListeners: (() => void)[] = [];
+jest.mock('../platform/reconnect', () => ({
+  onReconnect: (listener: () => void) => {
+    reconnectListeners.push(listener);
+    return () => reconnectListeners.splice(reconnectListeners.indexOf(listener), 1);
+  },
+  forgetFailedFont: () => undefined,
+}));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -130,6 +140,23 @@ describe('house full-screen ads', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close ad' }));
     expect(screen.queryByLabelText('Close ad')).toBeNull();
     expect(events).toEqual(['loaded', 'opened', 'videoStarted', 'rewarded', 'closed']);
+  });
+
+  it('loads a creative that failed offline again when the network returns', async () => {
+    const house = network();
+    const { rewarded } = house;
+    render(<HouseOverlayHost overlay={house.overlay} />);
+    rewarded.setUnitId('unit/r');
+    void rewarded.request();
+    await advance(DELAY);
+    act(() => {
+      void rewarded.show();
+    });
+    await advance(0);
+    const failed = screen.getByLabelText('Rewarded advertisement');
+    fireEvent(failed, 'error', { nativeEvent: { error: 'offline' } });
+    act(() => reconnectListeners.forEach((l) => l()));
+    expect(screen.getByLabelText('Rewarded advertisement')).not.toBe(failed);
   });
 
   it('keeps the held ad and the load under way when the unit changes', async () => {

@@ -1,5 +1,5 @@
 // The house network's views: the banner creative and the full-window overlay.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { type ComponentProps, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appImages } from '../../catalogue/assets';
@@ -8,6 +8,7 @@ import { Palette } from '../../config/palette';
 
 import { addBackLayer } from '../platform/backDispatch';
 import { useModalFocus } from '../platform/focus';
+import { useReloadKey } from '../platform/useReloadKey';
 import type { HouseNetwork, OverlayStore } from './houseNetwork';
 import type { BannerViewProps } from './network.types';
 
@@ -36,9 +37,15 @@ export function HouseBanner({ loadBanner, onFailedToLoad }: HouseBannerProps) {
       accessibilityRole="image"
       accessibilityLabel="Advertisement"
     >
-      <Image source={appImages.houseBanner} style={styles.banner} resizeMode="cover" />
+      <Creative source={appImages.houseBanner} style={styles.banner} resizeMode="cover" />
     </View>
   );
+}
+
+/** A creative's picture; one that failed (a page offline) loads again when the network returns. */
+function Creative(props: ComponentProps<typeof Image>) {
+  const reload = useReloadKey();
+  return <Image key={reload.key} {...props} onError={reload.failed} />;
 }
 
 /** The full-window ad on screen, if any, with its close button. */
@@ -61,7 +68,7 @@ export function HouseOverlayHost({ overlay }: { overlay: OverlayStore }) {
   if (!ad) return null;
   return (
     <View ref={layer} style={styles.window} role="dialog" aria-modal aria-label="Advertisement">
-      <Image
+      <Creative
         source={appImages.houseFullscreen}
         style={styles.image}
         resizeMode="contain"
