@@ -9,20 +9,8 @@ import { createServer } from 'node:http';
 import { extname, join, relative, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.mp4': 'video/mp4',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-};
+import { byteRange, CONTENT_TYPES } from '../tools/web/server.mjs';
+
 // Fonts in TTF compress well; WOFF2, pictures and videos are compressed already.
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.ttf', '.ico']);
 // Expo names bundles and assets by their content's hash; Workbox's folder carries its version.
@@ -53,7 +41,7 @@ function loadBuild(root) {
     const body = readFileSync(file);
     const entry = {
       body,
-      type: types[ext] ?? 'application/octet-stream',
+      type: CONTENT_TYPES[ext] ?? 'application/octet-stream',
       etag: `"${createHash('sha1').update(body).digest('hex').slice(0, 20)}"`,
     };
     if (compressible.has(ext)) {
@@ -135,24 +123,27 @@ export async function servePhone({ root, link = phoneLink() }) {
       headers.ETag = file.etag;
       headers['Accept-Ranges'] = 'bytes';
       const accepts = String(req.headers['accept-encoding'] ?? '');
-      const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+      const size = file.body.length;
+      /** @type {number[] | null} */
+      let range = null;
+      let unsatisfiable = null;
+      try {
+        range = byteRange(req.headers.range, size);
+      } catch (error) {
+        unsatisfiable = /** @type {{ headers: Record<string, string> }} */ (error);
+      }
       if (req.headers['if-none-match'] === file.etag) {
         status = 304;
         body = Buffer.alloc(0);
-      } else if (range && (range[1] || range[2])) {
-        const size = file.body.length;
-        let start = range[1] ? Number(range[1]) : size - Number(range[2]);
-        let end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-        start = Math.max(0, start);
-        if (start >= size || start > end) {
-          status = 416;
-          headers['Content-Range'] = `bytes */${size}`;
-          body = Buffer.alloc(0);
-        } else {
-          status = 206;
-          headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
-          body = file.body.subarray(start, end + 1);
-        }
+      } else if (unsatisfiable) {
+        status = 416;
+        Object.assign(headers, unsatisfiable.headers);
+        body = Buffer.alloc(0);
+      } else if (range) {
+        const [start, end] = range;
+        status = 206;
+        headers['Content-Range'] = `bytes ${start}-${end}/${size}`;
+        body = file.body.subarray(start, end + 1);
       } else if (file.br && /\bbr\b/.test(accepts)) {
         headers['Content-Encoding'] = 'br';
         body = file.br;

@@ -3,7 +3,8 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-const types = {
+/** Content types by file extension, for the exported build's files. */
+export const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
@@ -44,7 +45,7 @@ async function readIfFile(file) {
  * (no header, or one this server does not take, such as several ranges). Throws 416 when no byte
  * of the body is in the range.
  */
-function byteRange(header, size) {
+export function byteRange(header, size) {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
   if (!match || (match[1] === '' && match[2] === '')) return null;
   const unsatisfiable = new Answer(416, { 'Content-Range': `bytes */${size}` });
@@ -92,7 +93,7 @@ export function serveFolder({ root, host = '127.0.0.1', port = 0 }) {
     const { path: served } = found;
     let { body } = found;
     const headers = {
-      'Content-Type': types[extname(served).toLowerCase()] ?? 'application/octet-stream',
+      'Content-Type': CONTENT_TYPES[extname(served).toLowerCase()] ?? 'application/octet-stream',
       'Accept-Ranges': 'bytes',
       // Always asked again, so a new build shows up at once; the worker does the caching.
       'Cache-Control': 'no-cache',
