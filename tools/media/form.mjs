@@ -6,7 +6,7 @@ import { Vector3 } from 'three';
 
 import { BODY, SIDES } from './rig/body.mjs';
 import { pointOn, surfacePoint } from './rig/skeleton.mjs';
-import { axisPoints, bodyCapsules, partDistance } from './rig/solids.mjs';
+import { axisPoints, bodyCapsules, partDistance, surfaceSamples } from './rig/solids.mjs';
 
 /** @typedef {import('./rig/clip.mjs').Frame} Frame */
 /** @typedef {import('./rig/skeleton.mjs').Segments} Segments */
@@ -267,21 +267,6 @@ function upperArmElevation(S, side) {
   return Math.asin(Math.max(-1, Math.min(1, -d.y))) * DEG;
 }
 
-/** Points on a part's surface: its centre, and its corners or rims. @param {Frame['items'][number]['parts'][number]} part */
-function partPoints(part) {
-  /** @type {number[][]} */
-  const local = [[0, 0, 0]];
-  if (part.shape === 'box') {
-    for (const x of [-0.5, 0.5])
-      for (const y of [-0.5, 0.5]) for (const z of [-0.5, 0.5]) local.push([x, y, z]);
-  } else if (part.shape === 'cylinder') {
-    for (const y of [-0.5, 0.5])
-      for (let i = 0; i < 8; i++)
-        local.push([Math.cos((i * Math.PI) / 4), y, Math.sin((i * Math.PI) / 4)]);
-  } else for (const v of [-1, 1]) local.push([v, 0, 0], [0, v, 0], [0, 0, v]);
-  return local.map(([x, y, z]) => new Vector3(x, y, z).applyMatrix4(part.matrix));
-}
-
 /**
  * The smallest gap, in metres, between a weight the hands move and the head, or between
  * two such weights (negative: one inside the other).
@@ -299,7 +284,7 @@ function weightGap(f) {
     for (const other of weights) {
       if (other === w) continue;
       for (const part of solid)
-        for (const p of partPoints(part))
+        for (const p of surfaceSamples(part))
           for (const q of other.parts) if (q.solid) gap = Math.min(gap, partDistance(q, p));
     }
   }

@@ -2,7 +2,6 @@
 // Invariants of the motion library, checked on the pose data of every frame of
 // every clip (not on pixels): joints in range, contacts held, nothing inside a
 // solid, the figure framed, and a seamless loop.
-import { Vector3 } from 'three';
 
 import { jobs } from './manifest.mjs';
 import { clipFor } from './motions/index.mjs';
@@ -10,7 +9,13 @@ import { RANGES, SIDES } from './rig/body.mjs';
 import { figurePoints, fitCamera, projectBox, threeCamera, VIDEO, viewOf } from './rig/camera.mjs';
 import { evaluate } from './rig/clip.mjs';
 import { jointAngles } from './rig/skeleton.mjs';
-import { axisPoints, bodyCapsules, partDistance, segmentDistance } from './rig/solids.mjs';
+import {
+  axisPoints,
+  bodyCapsules,
+  partDistance,
+  segmentDistance,
+  surfaceSamples,
+} from './rig/solids.mjs';
 
 type Frame = ReturnType<typeof evaluate>['frames'][number];
 
@@ -204,7 +209,7 @@ const surfaceOf = (f: Frame) =>
 const heldPoints = (f: Frame) =>
   f.items
     .filter((it) => it.spec.hold || it.spec.on)
-    .flatMap((it) => it.parts.filter((p) => p.solid).flatMap(partSamples))
+    .flatMap((it) => it.parts.filter((p) => p.solid).flatMap(surfaceSamples))
     .map((p) => ({ p, r: 0 }));
 
 /** Body capsules that meet at a joint, or that may rest on each other. */
@@ -359,27 +364,6 @@ function trunkSinks(f: Frame): string[] {
   return out;
 }
 
-/** Points on a part's surface (its corners, rims and poles), in the world. */
-function partSamples(part: Frame['items'][number]['parts'][number]) {
-  const local: number[][] = [];
-  if (part.shape === 'box') {
-    for (const x of [-0.5, 0.5])
-      for (const y of [-0.5, 0.5]) for (const z of [-0.5, 0.5]) local.push([x, y, z]);
-    for (const a of [0, 1, 2])
-      for (const v of [-0.5, 0.5]) local.push([0, 1, 2].map((i) => (i === a ? v : 0)));
-  } else if (part.shape === 'cylinder') {
-    for (const y of [-0.5, 0, 0.5]) {
-      local.push([0, y, 0]);
-      for (let i = 0; i < 8; i++)
-        local.push([Math.cos((i * Math.PI) / 4), y, Math.sin((i * Math.PI) / 4)]);
-    }
-  } else {
-    for (const a of [0, 1, 2])
-      for (const v of [-1, 1]) local.push([0, 1, 2].map((i) => (i === a ? v : 0)));
-  }
-  return local.map(([x, y, z]) => new Vector3(x, y, z).applyMatrix4(part.matrix));
-}
-
 /** Held equipment is solid: it stays out of the body (but the hands that hold it) and out of other items. */
 function heldCollisions(f: Frame): string[] {
   const out: string[] = [];
@@ -405,7 +389,7 @@ function heldCollisions(f: Frame): string[] {
       if (other === it) continue;
       const deepest = Math.min(
         ...solid.flatMap((part) =>
-          partSamples(part).flatMap((p) =>
+          surfaceSamples(part).flatMap((p) =>
             other.parts.filter((q) => q.solid).map((q) => partDistance(q, p)),
           ),
         ),

@@ -163,3 +163,29 @@ export function bodyCapsules(S) {
 export function axisPoints(c, n = 5) {
   return Array.from({ length: n }, (_, i) => c.a.clone().lerp(c.b, i / (n - 1)));
 }
+
+/**
+ * Points on a part's surface, in the world: a box's corners and face centres, a cylinder's
+ * axis and its rim at both ends and the middle, a sphere's poles.
+ * @param {Part} part
+ */
+export function surfaceSamples(part) {
+  /** @type {number[][]} */
+  const local = [];
+  if (part.shape === 'box') {
+    for (const x of [-0.5, 0.5])
+      for (const y of [-0.5, 0.5]) for (const z of [-0.5, 0.5]) local.push([x, y, z]);
+    for (const a of [0, 1, 2])
+      for (const v of [-0.5, 0.5]) local.push([0, 1, 2].map((i) => (i === a ? v : 0)));
+  } else if (part.shape === 'cylinder') {
+    for (const y of [-0.5, 0, 0.5]) {
+      local.push([0, y, 0]);
+      for (let i = 0; i < 8; i++)
+        local.push([Math.cos((i * Math.PI) / 4), y, Math.sin((i * Math.PI) / 4)]);
+    }
+  } else {
+    for (const a of [0, 1, 2])
+      for (const v of [-1, 1]) local.push([0, 1, 2].map((i) => (i === a ? v : 0)));
+  }
+  return local.map(([x, y, z]) => new Vector3(x, y, z).applyMatrix4(part.matrix));
+}
