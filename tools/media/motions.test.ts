@@ -50,17 +50,8 @@ const MENDING: Record<string, string[]> = {
   resting: ['home/back homeStabilityBallHyperextension4'],
   // a typical frame fills less than 70 % of the frame
   framing: [
-    // a full hang and the chin over the bar span more height than 70 % leaves room for
-    'gym/back ChinUps',
-    'home/back homeChinUps2',
-    'home/back homeReverseChinUps3',
-    'gym/legs BenchJump',
     'gym/abs HangingLegRaises',
     'home/abs homeHangingLegRaises1',
-    'gym/cardio Burpee',
-    'home/back homeBurpee12',
-    'home/legs homeSquatJump1',
-    'home/legs homeBenchJump3',
     'home/legs homeSingleLegSquat7',
   ],
   camera: ['home/abs homeBicycleCrunches9'],
@@ -175,7 +166,19 @@ describe.each(clips)('%s', (name, job) => {
       })
       .sort((a, b) => a - b);
     const typical = fills[Math.floor(fills.length / 2)];
-    expectUnlessMending('framing', name, typical >= 0.7 ? [] : [`fills ${typical.toFixed(2)}`]);
+    // Where the whole body travels (a jump, a burpee, a chin-up: the pelvis moves over half a
+    // metre), a fixed camera must hold the whole path, so only its fullest frame can fill 70 %.
+    const pelvis = r.frames.map((f) => f.segments.pelvis.p.y);
+    const travels = Math.max(...pelvis) - Math.min(...pelvis) > 0.5;
+    const fullest = fills[fills.length - 1];
+    const fault = travels
+      ? fullest < 0.7 || typical < 0.5
+        ? [`fills ${typical.toFixed(2)}, at most ${fullest.toFixed(2)}`]
+        : []
+      : typical >= 0.7
+        ? []
+        : [`fills ${typical.toFixed(2)}`];
+    expectUnlessMending('framing', name, fault);
   });
 
   it('films from no higher than 30 degrees, where a steep view would flatten the move', () => {
