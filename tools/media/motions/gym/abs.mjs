@@ -607,12 +607,13 @@ export default {
     Superman: {
       base: proneOnFloor(),
       items: [{ item: 'mat', at: [0, 0, 0.0], options: { length: 2.2 } }],
-      camera: { view: 'threeQuarter', azimuth: 145, elevation: 28 },
+      // from the side, where the lift shows against the floor
+      camera: { view: 'side', azimuth: 70, elevation: 16 },
       seconds: 4,
       picture: 0.5,
       pose: {
         both: {
-          hipAbduction: 4,
+          hipAbduction: 1,
           ankleFlexion: -55,
           shoulderFlexion: 168,
           shoulderAbduction: 3,

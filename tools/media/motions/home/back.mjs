@@ -125,9 +125,9 @@ function superman(o = {}) {
           { both: flat, spineFlexion: 0, neckFlexion: 0 },
           {
             // one arm and the opposite leg a hand's breadth off the mat, the head in line
-            right: { ...flat, shoulderFlexion: 176, shoulderAbduction: 12 },
+            right: { ...flat, shoulderFlexion: 192, shoulderAbduction: 12 },
             left: { ...flat, hipFlexion: -15 },
-            spineFlexion: -8,
+            spineFlexion: -9,
             neckFlexion: -8,
           },
           { down: 0.3, hold: 0.12, topHold: 0.04 },
@@ -136,9 +136,10 @@ function superman(o = {}) {
     : rep(
         { both: flat, spineFlexion: 0, neckFlexion: 0 },
         {
-          both: { ...flat, shoulderFlexion: 178, hipFlexion: -30 },
-          spineFlexion: -33,
-          neckFlexion: -20,
+          // a few inches off the mat, the neck long: no big arch of the lower back
+          both: { ...flat, shoulderFlexion: 180, hipFlexion: -14 },
+          spineFlexion: -16,
+          neckFlexion: -6,
         },
         { down: 0.3, hold: 0.2, topHold: 0.06 },
       );
@@ -146,9 +147,7 @@ function superman(o = {}) {
     base: proneOnMat(),
     pose: { both: { ...flat, ankleFlexion: -45 } },
     // from the side and a little above, so the lifts show against the floor
-    camera: o.alternate
-      ? { view: 'threeQuarter', azimuth: 75, elevation: 22 }
-      : { view: 'threeQuarter', azimuth: 60, elevation: 30 },
+    camera: { view: 'threeQuarter', azimuth: 75, elevation: 22 },
     seconds: o.alternate ? 4 : 3.2,
     picture: o.alternate ? 0.2 : 0.42,
     keys,
