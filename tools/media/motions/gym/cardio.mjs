@@ -107,7 +107,8 @@ function treadmillRun() {
       neckFlexion: -10,
     },
     hands: { left: 'grip', right: 'grip' },
-    items: [{ item: 'treadmillLoop', name: 'treadmill', at: [0, 0, -0.22], options: { laps: 5 } }],
+    // the runner near the belt's middle, clear of the console
+    items: [{ item: 'treadmillLoop', name: 'treadmill', at: [0, 0, 0.02], options: { laps: 5 } }],
     camera: { view: 'side', azimuth: 78, elevation: 6 },
     seconds,
     picture: 0.42 / strides,
