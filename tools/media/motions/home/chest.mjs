@@ -477,7 +477,11 @@ export default {
     homeMedicineBallPushupAlternating8: medicineBallAlternating(),
     homeSingleArmPushup9: singleArm(),
     homeStabilityBallFlatDumbbellFly10: ballDumbbells('fly'),
-    homeWeightedPushup11: pushUp({ weighted: true }),
+    // from higher at the side, where the back the plate lies on shows
+    homeWeightedPushup11: pushUp({
+      weighted: true,
+      camera: { view: 'threeQuarter', azimuth: 70, elevation: 26 },
+    }),
     homeStabilityBallPushup12: ballPushUp(),
     homeStabilityBallFlatDumbbellChestPress13: ballDumbbells('press'),
     homeDumbbellPushup14: pushUp({ hands: 'dumbbells', half: 0.26, low: 0.27 }),

@@ -144,7 +144,15 @@ export function pushUp(o = {}) {
       });
   }
   if (o.weighted)
-    items.push({ item: 'plate', on: 'thorax', at: [0, 0.12, -0.148], turn: [0, 0, 0] });
+    // a 10 kg plate flat between the shoulder blades: a bigger one reaches over the neck,
+    // where the back curves away from it and it is seen to float
+    items.push({
+      item: 'plate',
+      on: 'thorax',
+      at: [0, 0.06, -0.148],
+      turn: [0, 0, 0],
+      options: { radius: 0.16 },
+    });
   // The arm's pose only steers IK: the upper arm points a little behind the hand
   // so the elbow bends back, turned in (rotation) as far as the elbows flare,
   // and the wrist bent back so the flat hand's fingers point ahead.
