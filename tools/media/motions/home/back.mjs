@@ -174,7 +174,8 @@ function cobra() {
   };
   const shUp = shoulders(probe(base, up));
   const shDown = shoulders(probe(base, down));
-  const handZ = shDown.z + 0.05;
+  // the hands beside the top of the chest, so the elbows can tuck along the ribs
+  const handZ = shDown.z - 0.03;
   // the arm's pose steers IK: towards the hand, a little behind it, wrist back so the flat hand points ahead
   const arms = (
     /** @type {Record<string, any>} */ k,
@@ -200,8 +201,8 @@ function cobra() {
     contacts: [
       { limb: 'leftThighFront', on: 'floor' },
       { limb: 'rightThighFront', on: 'floor' },
-      { limb: 'leftHand', on: 'floor', at: [0.31, 0, handZ], style: 'flat' },
-      { limb: 'rightHand', on: 'floor', at: [-0.31, 0, handZ], style: 'flat' },
+      { limb: 'leftHand', on: 'floor', at: [0.25, 0, handZ], style: 'flat' },
+      { limb: 'rightHand', on: 'floor', at: [-0.25, 0, handZ], style: 'flat' },
     ],
     keys: rep(
       // lying: the upper arms back along the ribs, elbows up, forearms down to the hands
@@ -211,7 +212,7 @@ function cobra() {
           ...down.both,
           ...arms(down, shDown, 0),
           shoulderFlexion: -40,
-          shoulderAbduction: 25,
+          shoulderAbduction: 10,
           elbowFlexion: 130,
         },
       },
