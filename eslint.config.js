@@ -9,6 +9,8 @@ const { builtinModules } = require('node:module');
 const layers = [
   'catalogue',
   'config',
+  'theme',
+  'navigation',
   'services',
   'components',
   'screens',

@@ -1,7 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { Palette } from '../theme/theme';
 import { initializeAds } from '../services/ads/startup';
+import { loadFonts } from '../services/fonts/fonts';
 import { log } from '../services/log';
 import type { Unsubscribe } from '../services/push/messaging.types';
 import { push } from '../services/push/push';
@@ -10,11 +12,9 @@ import { PageRegion } from '../components/PageRegion';
 import { Picture } from '../components/Picture';
 
 import { AppColumn } from './column';
-import { loadFonts } from './fonts';
 import { appImages } from './media';
 import NavigationFrame from './NavigationFrame';
 import { removeStaticSplash, type SplashStart, staticSplashStart } from './staticSplash';
-import { Palette } from './theme';
 
 export const SPLASH_MS = 3000;
 

@@ -7,7 +7,7 @@ import { useTheme } from '@react-navigation/native';
 import { type KeyboardEvent, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from './theme';
+import { Theme } from '../theme/theme';
 
 // The arrow keys of the tabs pattern; Home and End go to the ends.
 const moves: Record<string, (at: number, count: number) => number> = {

@@ -5,6 +5,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetRef } from '../catalogue/types';
 import type { LinkSettingKey } from '../config/settings';
+import { Palette } from '../theme/theme';
+import type { DrawerParamList } from '../navigation/routes';
+import { loadMenuFont } from '../services/fonts/fonts';
 import { openSetting, safeUrl } from '../services/links';
 import { log } from '../services/log';
 import { openShareSheet } from '../services/platform/share';
@@ -12,10 +15,7 @@ import { LoopingVideoView } from '../services/video/LoopingVideoView';
 import { Glyph } from '../components/Glyph';
 import { Heading } from '../components/Heading';
 import { Picture } from '../components/Picture';
-import { loadMenuFont } from '../app/fonts';
 import { appImages, appVideos } from '../app/media';
-import type { DrawerParamList } from '../app/routes';
-import { Palette } from '../app/theme';
 
 type Props = { navigation: DrawerNavigationProp<DrawerParamList> };
 

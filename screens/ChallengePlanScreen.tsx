@@ -4,15 +4,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ChallengeEntry } from '../catalogue/types';
-import { VIDEO_HEIGHT } from '../config/layout';
 import { AppSettings } from '../config/settings';
+import { Palette, Theme, VIDEO_HEIGHT } from '../theme/theme';
+import type { MainStackParamList } from '../navigation/routes';
 import { useRewardedAdCycle } from '../services/ads/cycles';
+import { useColumnWidth } from '../services/platform/columnWidth';
 import { LoopingVideoView } from '../services/video/LoopingVideoView';
 import { Glyph } from '../components/Glyph';
 import { LabelledCheckbox } from '../components/LabelledCheckbox';
-import { useColumnWidth } from '../app/column';
-import type { MainStackParamList } from '../app/routes';
-import { Palette, Theme } from '../app/theme';
 
 type Props = StackScreenProps<MainStackParamList, 'pushchalange'>;
 

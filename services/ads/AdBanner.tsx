@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BANNER_SIZE } from '../../config/layout';
+import { BANNER_SIZE } from '../../theme/theme';
 
 import { log } from '../log';
 import { BannerView } from './network';

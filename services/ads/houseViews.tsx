@@ -3,8 +3,7 @@ import { type ComponentProps, useEffect, useRef, useState, useSyncExternalStore 
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appImages } from '../../catalogue/assets';
-import { BANNER_SIZE } from '../../config/layout';
-import { Palette } from '../../config/palette';
+import { BANNER_SIZE, Palette } from '../../theme/theme';
 
 import { addBackLayer } from '../platform/backDispatch';
 import { useModalFocus } from '../platform/focus';

@@ -1,7 +1,7 @@
 import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../config/palette';
+import { Palette } from '../../theme/theme';
 
 import { setBackBlocker } from './backDispatch';
 import type { AlertDialog, DialogButton } from './dialog.types';

@@ -1,5 +1,5 @@
-import helveticaNeueLight from '../src/fonts/HelveticaNeue-Light_1.woff2';
-import robotoItalic from '../src/fonts/Roboto-Italic.woff2';
+import helveticaNeueLight from '../../src/fonts/HelveticaNeue-Light_1.woff2';
+import robotoItalic from '../../src/fonts/Roboto-Italic.woff2';
 
 /**
  * The two families the screens name, registered under exactly these names: the same faces as on
