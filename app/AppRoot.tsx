@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { appImages } from '../theme/pictures';
 import { Palette } from '../theme/theme';
 import { initializeAds } from '../services/ads/startup';
 import { loadFonts } from '../services/fonts/fonts';
@@ -12,7 +13,6 @@ import { PageRegion } from '../components/PageRegion';
 import { Picture } from '../components/Picture';
 
 import { AppColumn } from './column';
-import { appImages } from './media';
 import NavigationFrame from './NavigationFrame';
 import { removeStaticSplash, type SplashStart, staticSplashStart } from './staticSplash';
 

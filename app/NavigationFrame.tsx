@@ -20,6 +20,7 @@ import {
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appImages } from '../theme/pictures';
 import { Theme } from '../theme/theme';
 import type { DrawerParamList, MainStackParamList, MainTabsParamList } from '../navigation/routes';
 import { AdOverlayHost } from '../services/ads/AdOverlayHost';
@@ -46,7 +47,6 @@ import SettingScreen from '../screens/SettingScreen';
 import SubCategoriesScreen from '../screens/SubCategoriesScreen';
 import SideMenu from '../menu/SideMenu';
 
-import { appImages } from './media';
 import { navigationRef } from './navigationRef';
 import { tabBar, tabBarLabel } from './tabBar';
 

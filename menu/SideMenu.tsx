@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetRef } from '../catalogue/types';
 import type { LinkSettingKey } from '../config/settings';
+import { appImages, appVideos } from '../theme/pictures';
 import { Palette } from '../theme/theme';
 import type { DrawerParamList } from '../navigation/routes';
 import { loadMenuFont } from '../services/fonts/fonts';
@@ -15,7 +16,6 @@ import { LoopingVideoView } from '../services/video/LoopingVideoView';
 import { Glyph } from '../components/Glyph';
 import { Heading } from '../components/Heading';
 import { Picture } from '../components/Picture';
-import { appImages, appVideos } from '../app/media';
 
 type Props = { navigation: DrawerNavigationProp<DrawerParamList> };
 

@@ -5,13 +5,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetRef } from '../catalogue/types';
 import { AppSettings } from '../config/settings';
+import { appImages } from '../theme/pictures';
 import { Palette, Theme } from '../theme/theme';
 import { AdBanner } from '../services/ads/AdBanner';
 import { useInterstitialAdCycle } from '../services/ads/cycles';
 import { openSetting } from '../services/links';
 import { Glyph } from '../components/Glyph';
 import { Picture } from '../components/Picture';
-import { appImages } from '../app/media';
 
 const ICON_RED = Palette.moreIcon;
 

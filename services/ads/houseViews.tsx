@@ -2,7 +2,7 @@
 import { type ComponentProps, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appImages } from '../../catalogue/assets';
+import { appImages } from '../../theme/pictures';
 import { BANNER_SIZE, Palette } from '../../theme/theme';
 
 import { addBackLayer } from '../platform/backDispatch';
