@@ -14,7 +14,8 @@ import { Picture } from '../components/Picture';
 
 import { AppColumn } from './column';
 import NavigationFrame from './NavigationFrame';
-import { removeStaticSplash, type SplashStart, staticSplashStart } from './staticSplash';
+import { removeStaticSplash, staticSplashStart } from './staticSplash';
+import type { SplashStart } from './staticSplash.types';
 
 export const SPLASH_MS = 3000;
 

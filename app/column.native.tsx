@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
+import type { AppColumnView } from './column.types';
 
 // On a phone the window is the app's column.
-export function AppColumn({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
+export const AppColumn = (({ children }) => <>{children}</>) satisfies AppColumnView;

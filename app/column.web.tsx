@@ -1,14 +1,15 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette } from '../theme/theme';
 import { useColumnWidth } from '../services/platform/columnWidth';
 
+import type { AppColumnView } from './column.types';
+
 /**
  * Everything the app draws goes inside: the frame, the drawer, dialogs and full-window ads are
  * laid out against the column, not the window.
  */
-export function AppColumn({ children }: { children: ReactNode }) {
+export const AppColumn = (({ children }) => {
   const width = useColumnWidth();
   return (
     <View style={styles.backdrop}>
@@ -17,7 +18,7 @@ export function AppColumn({ children }: { children: ReactNode }) {
       </View>
     </View>
   );
-}
+}) satisfies AppColumnView;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', backgroundColor: Palette.backdrop },

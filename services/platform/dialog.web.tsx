@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '../../theme/theme';
 
 import { setBackBlocker } from './backDispatch';
-import type { AlertDialog, DialogButton } from './dialog.types';
+import type { AlertDialog, DialogButton, DialogHostView } from './dialog.types';
 import { useModalFocus } from './focus';
 
 type Open = { title: string; message: string; buttons: DialogButton[] };
@@ -29,7 +29,7 @@ function close(button: DialogButton) {
 }
 
 /** Renders the open dialog over the whole window; a tap outside it does nothing. */
-export function DialogHost() {
+export const DialogHost = (() => {
   const open = useSyncExternalStore(
     (l) => {
       listeners.add(l);
@@ -61,7 +61,7 @@ export function DialogHost() {
       </View>
     </View>
   );
-}
+}) satisfies DialogHostView;
 
 const styles = StyleSheet.create({
   scrim: {
