@@ -13,7 +13,8 @@ let current: Open | null = null;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
-// While a dialog is up, the back key belongs to it: it neither closes it nor opens another.
+// While a dialog is up, the back key belongs to it: it neither closes it nor opens another, and
+// the browser's Forward pushes no screen under it.
 setBackBlocker(() => current !== null);
 
 export const alertDialog = ((title, message, buttons) => {
