@@ -32,7 +32,7 @@ export function TileGridPage<T extends { id: string }>({ data, renderItem, heade
         ListHeaderComponent={header}
       />
       <View style={styles.ad}>
-        <AdBanner unitId={AppSettings.bannerAdUnitId} testDevices />
+        <AdBanner unitId={AppSettings.bannerAdUnitId} />
       </View>
     </View>
   );

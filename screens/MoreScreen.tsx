@@ -57,7 +57,7 @@ export default function MoreScreen() {
           onPress={() => openSetting('instagramUrl')}
         />
       </View>
-      <AdBanner unitId={AppSettings.bannerAdUnitId} testDevices />
+      <AdBanner unitId={AppSettings.bannerAdUnitId} />
     </ScrollView>
   );
 }
