@@ -112,7 +112,11 @@ export default function AppRoot(props: Record<string, unknown>) {
                 onLoad={taken ? () => setPictureShown(true) : undefined}
               />
               <View style={styles.indicator}>
-                <BarIndicator color="white" size={22} cycleFrom={taken?.shownAt} />
+                <BarIndicator
+                  color={Palette.splashIndicator}
+                  size={22}
+                  cycleFrom={taken?.shownAt}
+                />
               </View>
             </Animated.View>
           </View>

@@ -116,7 +116,7 @@ export default function SideMenu({ navigation }: Props) {
         icon={{
           glyph: (
             <Glyph font={Feather}>
-              <Feather name="more-horizontal" size={24} color="black" />
+              <Feather name="more-horizontal" size={24} color={Palette.menuMoreIcon} />
             </Glyph>
           ),
         }}

@@ -70,7 +70,7 @@ function PlanPage({ entry }: { entry: ChallengeEntry }) {
         <View key={row.day} style={[styles.row, row.training ? styles.training : styles.rest]}>
           <View style={styles.dayPart}>
             <Glyph font={AntDesign}>
-              <AntDesign name="calendar" size={30} color="grey" />
+              <AntDesign name="calendar" size={30} color={Palette.planDayIcon} />
             </Glyph>
             <Text style={styles.dayLabel}>{row.day}</Text>
           </View>

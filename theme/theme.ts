@@ -13,10 +13,14 @@ export const Palette = {
   white: 'white',
   /** Around the phone-wide column on a wide browser window: the app's window is black. */
   backdrop: '#000000',
+  /** The splash's bar indicator, on black. */
+  splashIndicator: 'white',
   /** The band under a category tile's title. */
   tileCaption: 'rgba(0, 0, 0, 0.6)',
   planRowBorder: 'lightgrey',
+  planDayIcon: 'grey',
   moreIcon: 'red',
+  menuMoreIcon: 'black',
   menuDivider: '#e0e0e0',
   /** Grey that still passes 4.5:1 on white. */
   menuSectionTitle: '#707070',
@@ -27,6 +31,9 @@ export const Palette = {
   dialogButton: '#00796b',
   toast: 'rgba(33, 33, 33, 0.92)',
   adCloseButton: 'rgba(255, 255, 255, 0.92)',
+  /** The web's focus ring: white inside black, so one of the two stands out on any background. */
+  focusRingInner: '#ffffff',
+  focusRingOuter: '#000000',
 } as const;
 
 // Sizes that several views must agree on.
