@@ -9,6 +9,8 @@ const { builtinModules } = require('node:module');
 const layers = [
   'catalogue',
   'config',
+  'theme',
+  'navigation',
   'services',
   'components',
   'screens',
@@ -19,6 +21,37 @@ const layers = [
 // A relative import of a top folder: './app/AppRoot' from the root, '../services/log',
 // '../../config/settings'. simple-import-sort marks a type import with a trailing \u0000.
 const toTopFolder = (folder) => `^(\\./|(\\.\\./)+)${folder}(/|\\u0000|$)`;
+
+// Each layer imports only the layers before it in the list: an import of a later one fails lint.
+// Tests may also use testing/'s helpers, which render the whole frame.
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+const noImportOf = (layer, above) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
+          message: `${layer}/ sits below ${above.map((a) => `${a}/`).join(', ')} (eslint.config.js's layer list): it imports none of them.`,
+        },
+      ],
+    },
+  ],
+});
+const layerRules = layers.flatMap((layer, i) => {
+  const above = layers.slice(i + 1);
+  const aboveForTests = above.filter((a) => a !== 'testing');
+  if (!above.length) return [];
+  return [
+    { files: [`${layer}/**`], rules: noImportOf(layer, above) },
+    {
+      files: tests.map((t) => `${layer}/${t}`),
+      rules: aboveForTests.length
+        ? noImportOf(layer, aboveForTests)
+        : { 'no-restricted-imports': 'off' },
+    },
+  ];
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -54,40 +87,7 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // Services sit below the shell: what they need from it is passed in or lives in config/.
-    files: ['services/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `^(\\.\\./)+(app|screens|menu)(/|$)`,
-              message: 'services/ must not import app/, screens/ or menu/.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The settings and the catalogue are the bottom layer: they import none of the app's folders.
-    files: ['config/**', 'catalogue/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `^(\\.\\./)+(services|components|screens|menu|app|testing)(/|$)`,
-              message: 'config/ and catalogue/ import none of the app folders above them.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules,
   {
     files: ['tools/**', 'e2e/**', 'bench/**', 'plugins/**', '*.config.js', 'jest.*.js', '.ci/**'],
     rules: { 'no-console': 'off' },

@@ -1,7 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { appImages } from '../theme/pictures';
+import { Palette } from '../theme/theme';
 import { initializeAds } from '../services/ads/startup';
+import { loadFonts } from '../services/fonts/fonts';
 import { log } from '../services/log';
 import type { Unsubscribe } from '../services/push/messaging.types';
 import { push } from '../services/push/push';
@@ -10,11 +13,9 @@ import { PageRegion } from '../components/PageRegion';
 import { Picture } from '../components/Picture';
 
 import { AppColumn } from './column';
-import { loadFonts } from './fonts';
-import { appImages } from './media';
 import NavigationFrame from './NavigationFrame';
-import { removeStaticSplash, type SplashStart, staticSplashStart } from './staticSplash';
-import { Palette } from './theme';
+import { removeStaticSplash, staticSplashStart } from './staticSplash';
+import type { SplashStart } from './staticSplash.types';
 
 export const SPLASH_MS = 3000;
 
@@ -111,7 +112,11 @@ export default function AppRoot(props: Record<string, unknown>) {
                 onLoad={taken ? () => setPictureShown(true) : undefined}
               />
               <View style={styles.indicator}>
-                <BarIndicator color="white" size={22} cycleFrom={taken?.shownAt} />
+                <BarIndicator
+                  color={Palette.splashIndicator}
+                  size={22}
+                  cycleFrom={taken?.shownAt}
+                />
               </View>
             </Animated.View>
           </View>

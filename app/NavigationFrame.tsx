@@ -20,8 +20,12 @@ import {
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appImages } from '../theme/pictures';
+import { Theme } from '../theme/theme';
+import type { DrawerParamList, MainStackParamList, MainTabsParamList } from '../navigation/routes';
 import { AdOverlayHost } from '../services/ads/AdOverlayHost';
 import { installBackButton } from '../services/platform/backButton';
+import { getColumnWidth } from '../services/platform/columnWidth';
 import { DialogHost } from '../services/platform/dialog';
 import { useAppClosed } from '../services/platform/exit';
 import {
@@ -43,12 +47,8 @@ import SettingScreen from '../screens/SettingScreen';
 import SubCategoriesScreen from '../screens/SubCategoriesScreen';
 import SideMenu from '../menu/SideMenu';
 
-import { getColumnWidth } from './column';
-import { appImages } from './media';
 import { navigationRef } from './navigationRef';
-import type { DrawerParamList, MainStackParamList, MainTabsParamList } from './routes';
 import { tabBar, tabBarLabel } from './tabBar';
-import { Theme } from './theme';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createStackNavigator<MainStackParamList>();

@@ -1,10 +1,7 @@
+import type { StaticSplash } from './staticSplash.types';
+
 // Android's launch screen comes before the root; AppRoot's splash starts from the beginning.
 
-/** When the page's splash started to show, on the clock of `performance.now()`. */
-export type SplashStart = { shownAt: number };
+export const staticSplashStart = (() => null) satisfies StaticSplash['staticSplashStart'];
 
-export function staticSplashStart(): SplashStart | null {
-  return null;
-}
-
-export function removeStaticSplash(): void {}
+export const removeStaticSplash = (() => undefined) satisfies StaticSplash['removeStaticSplash'];

@@ -1,13 +1,14 @@
 import {
   MaterialTopTabBar,
   type MaterialTopTabBarProps,
-  type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import { useTheme } from '@react-navigation/native';
 import { type KeyboardEvent, useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Theme } from './theme';
+import { Theme } from '../theme/theme';
+
+import type { TabBar } from './tabBar.types';
 
 // The arrow keys of the tabs pattern; Home and End go to the ends.
 const moves: Record<string, (at: number, count: number) => number> = {
@@ -54,7 +55,7 @@ function KeyboardTabBar(props: MaterialTopTabBarProps) {
   );
 }
 
-export const tabBar = (props: MaterialTopTabBarProps) => <KeyboardTabBar {...props} />;
+export const tabBar = ((props) => <KeyboardTabBar {...props} />) satisfies TabBar['tabBar'];
 
 /**
  * Each tab draws its label twice, one copy over the other, for the colour cross-fade. Only one of
@@ -83,15 +84,11 @@ function TabLabel({
   );
 }
 
-export const tabBarLabel: MaterialTopTabNavigationOptions['tabBarLabel'] = ({
-  color,
-  focused,
-  children,
-}) => (
+export const tabBarLabel = (({ color, focused, children }) => (
   <TabLabel color={color} focused={focused}>
     {children}
   </TabLabel>
-);
+)) satisfies TabBar['tabBarLabel'];
 
 const styles = StyleSheet.create({
   label: {

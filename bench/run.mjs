@@ -145,7 +145,7 @@ await section('media', async () => {
 });
 
 // The generator rewrites src/ in place; with the same sources it must write the same bytes.
-const mediaOutputs = ['src/images', 'src/video', 'catalogue/assets.ts'];
+const mediaOutputs = ['src/images', 'src/video', 'catalogue/assets.ts', 'theme/pictures.ts'];
 const changedMedia = () =>
   execFileSync('git', ['status', '--porcelain', '--', ...mediaOutputs], { cwd: root })
     .toString()

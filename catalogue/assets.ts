@@ -333,33 +333,3 @@ export const assetTable: Readonly<Record<AssetPath, AssetRef>> = table;
 export function asset(path: AssetPath): AssetRef {
   return table[path];
 }
-
-/** The shell's own pictures and the web house-ad creatives, by role. */
-const appImageTable = {
-  screen: require('../src/images/screen.jpg'),
-  menuBar: require('../src/images/menu-bar.png'),
-  bell: require('../src/images/bell.png'),
-  quizBanner: require('../src/images/quizbanner.jpeg'),
-  instagram: require('../src/images/ins.jpeg'),
-  facebook: require('../src/images/facebook.jpeg'),
-  dumbbell: require('../src/images/icon-dumbbell.png'),
-  house: require('../src/images/icon-house.png'),
-  settings: require('../src/images/icon-settings.png'),
-  health: require('../src/images/icon-health.png'),
-  instagramIcon: require('../src/images/icon-instagram.png'),
-  share: require('../src/images/icon-share.png'),
-  feedback: require('../src/images/icon-feedback.png'),
-  star: require('../src/images/icon-star.png'),
-  houseBanner: require('../src/images/ad-house-banner.jpeg'),
-  houseFullscreen: require('../src/images/ad-house-fullscreen.jpeg'),
-} as const;
-
-/** The shell's own clips. */
-const appVideoTable = {
-  gif: require('../src/video/gif.mp4'),
-} as const;
-
-export type AppImageName = keyof typeof appImageTable;
-export type AppVideoName = keyof typeof appVideoTable;
-export const appImages: Readonly<Record<AppImageName, AssetRef>> = appImageTable;
-export const appVideos: Readonly<Record<AppVideoName, AssetRef>> = appVideoTable;

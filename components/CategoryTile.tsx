@@ -2,9 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetRef } from '../catalogue/types';
-import { TILE_PICTURE_HEIGHT } from '../config/layout';
-import { Palette } from '../config/palette';
-import { Theme } from '../app/theme';
+import { Palette, Theme, TILE_PICTURE_HEIGHT } from '../theme/theme';
 
 import { Picture } from './Picture';
 

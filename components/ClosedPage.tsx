@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../config/palette';
+import { Palette } from '../theme/theme';
 import { restartApp } from '../services/platform/exit';
 
 import { PageRegion } from './PageRegion';

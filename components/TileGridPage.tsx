@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../config/palette';
 import { AppSettings } from '../config/settings';
+import { Palette } from '../theme/theme';
 import { AdBanner } from '../services/ads/AdBanner';
 
 type Props<T extends { id: string }> = {
@@ -32,7 +32,7 @@ export function TileGridPage<T extends { id: string }>({ data, renderItem, heade
         ListHeaderComponent={header}
       />
       <View style={styles.ad}>
-        <AdBanner unitId={AppSettings.bannerAdUnitId} testDevices />
+        <AdBanner unitId={AppSettings.bannerAdUnitId} />
       </View>
     </View>
   );

@@ -5,6 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetRef } from '../catalogue/types';
 import type { LinkSettingKey } from '../config/settings';
+import { appImages, appVideos } from '../theme/pictures';
+import { Palette } from '../theme/theme';
+import type { DrawerParamList } from '../navigation/routes';
+import { loadMenuFont } from '../services/fonts/fonts';
 import { openSetting, safeUrl } from '../services/links';
 import { log } from '../services/log';
 import { openShareSheet } from '../services/platform/share';
@@ -12,10 +16,6 @@ import { LoopingVideoView } from '../services/video/LoopingVideoView';
 import { Glyph } from '../components/Glyph';
 import { Heading } from '../components/Heading';
 import { Picture } from '../components/Picture';
-import { loadMenuFont } from '../app/fonts';
-import { appImages, appVideos } from '../app/media';
-import type { DrawerParamList } from '../app/routes';
-import { Palette } from '../app/theme';
 
 type Props = { navigation: DrawerNavigationProp<DrawerParamList> };
 
@@ -116,7 +116,7 @@ export default function SideMenu({ navigation }: Props) {
         icon={{
           glyph: (
             <Glyph font={Feather}>
-              <Feather name="more-horizontal" size={24} color="black" />
+              <Feather name="more-horizontal" size={24} color={Palette.menuMoreIcon} />
             </Glyph>
           ),
         }}

@@ -4,15 +4,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ChallengeEntry } from '../catalogue/types';
-import { VIDEO_HEIGHT } from '../config/layout';
 import { AppSettings } from '../config/settings';
+import { Palette, Theme, VIDEO_HEIGHT } from '../theme/theme';
+import type { MainStackParamList } from '../navigation/routes';
 import { useRewardedAdCycle } from '../services/ads/cycles';
+import { useColumnWidth } from '../services/platform/columnWidth';
 import { LoopingVideoView } from '../services/video/LoopingVideoView';
 import { Glyph } from '../components/Glyph';
 import { LabelledCheckbox } from '../components/LabelledCheckbox';
-import { useColumnWidth } from '../app/column';
-import type { MainStackParamList } from '../app/routes';
-import { Palette, Theme } from '../app/theme';
 
 type Props = StackScreenProps<MainStackParamList, 'pushchalange'>;
 
@@ -71,7 +70,7 @@ function PlanPage({ entry }: { entry: ChallengeEntry }) {
         <View key={row.day} style={[styles.row, row.training ? styles.training : styles.rest]}>
           <View style={styles.dayPart}>
             <Glyph font={AntDesign}>
-              <AntDesign name="calendar" size={30} color="grey" />
+              <AntDesign name="calendar" size={30} color={Palette.planDayIcon} />
             </Glyph>
             <Text style={styles.dayLabel}>{row.day}</Text>
           </View>

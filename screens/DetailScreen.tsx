@@ -1,15 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { VIDEO_HEIGHT } from '../config/layout';
 import { AppSettings } from '../config/settings';
+import { Theme, VIDEO_HEIGHT } from '../theme/theme';
+import type { MainStackParamList } from '../navigation/routes';
 import { AdBanner } from '../services/ads/AdBanner';
 import { useRewardedAdCycle } from '../services/ads/cycles';
+import { useColumnWidth } from '../services/platform/columnWidth';
 import { LoopingVideoView } from '../services/video/LoopingVideoView';
 import { Heading } from '../components/Heading';
-import { useColumnWidth } from '../app/column';
-import type { MainStackParamList } from '../app/routes';
-import { Theme } from '../app/theme';
 
 type Props = StackScreenProps<MainStackParamList, 'Detail'>;
 

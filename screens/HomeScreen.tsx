@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { gym } from '../catalogue/gym';
+import { appImages } from '../theme/pictures';
 import { openSetting } from '../services/links';
 import { addBackHandler } from '../services/platform/backButton';
+import { getColumnWidth } from '../services/platform/columnWidth';
 import { alertDialog } from '../services/platform/dialog';
 import { exitApp } from '../services/platform/exit';
 import { Picture } from '../components/Picture';
 import { TileGridPage } from '../components/TileGridPage';
-import { getColumnWidth } from '../app/column';
-import { appImages } from '../app/media';
 
 import { useCategoryGrid } from './useCategoryGrid';
 

@@ -5,13 +5,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AssetRef } from '../catalogue/types';
 import { AppSettings } from '../config/settings';
+import { appImages } from '../theme/pictures';
+import { Palette, Theme } from '../theme/theme';
 import { AdBanner } from '../services/ads/AdBanner';
 import { useInterstitialAdCycle } from '../services/ads/cycles';
 import { openSetting } from '../services/links';
 import { Glyph } from '../components/Glyph';
 import { Picture } from '../components/Picture';
-import { appImages } from '../app/media';
-import { Palette, Theme } from '../app/theme';
 
 const ICON_RED = Palette.moreIcon;
 
@@ -57,7 +57,7 @@ export default function MoreScreen() {
           onPress={() => openSetting('instagramUrl')}
         />
       </View>
-      <AdBanner unitId={AppSettings.bannerAdUnitId} testDevices />
+      <AdBanner unitId={AppSettings.bannerAdUnitId} />
     </ScrollView>
   );
 }

@@ -31,8 +31,7 @@ jest.mock('../services/ads/AdBanner', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return {
-    AdBanner: ({ unitId, testDevices }: { unitId: string; testDevices?: boolean }) =>
-      createElement(Text, null, `banner ${unitId}${testDevices ? ' with test devices' : ''}`),
+    AdBanner: ({ unitId }: { unitId: string }) => createElement(Text, null, `banner ${unitId}`),
   };
 });
 
@@ -123,9 +122,9 @@ describe('More screen', () => {
     expect(stackNames()).toEqual(['Home']);
   });
 
-  it('shows a banner with the test devices', async () => {
+  it('shows a banner of the banner unit', async () => {
     await renderFrame();
     await pressTab('More');
-    expect(shownBanners()).toEqual(['banner unit/banner with test devices']);
+    expect(shownBanners()).toEqual(['banner unit/banner']);
   });
 });

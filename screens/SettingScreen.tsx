@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppSettings } from '../config/settings';
+import { Theme } from '../theme/theme';
 import { useRewardedAdCycle } from '../services/ads/cycles';
 import { openSetting } from '../services/links';
-import { Theme } from '../app/theme';
 
 /** The privacy-policy link; a rewarded ad of its own unit, and no banner. */
 export default function SettingScreen() {

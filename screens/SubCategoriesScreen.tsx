@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import type { Exercise } from '../catalogue/types';
+import type { MainStackParamList } from '../navigation/routes';
 import { ExerciseTile } from '../components/ExerciseTile';
 import { TileGridPage } from '../components/TileGridPage';
-import type { MainStackParamList } from '../app/routes';
 
 type Props = StackScreenProps<MainStackParamList, 'SubCategories'>;
 

@@ -75,7 +75,7 @@ describe('challenge list', () => {
 
     expect(grid.findAllByType(AdBanner)).toHaveLength(0);
     const banner = grid.parent!.findByType(AdBanner);
-    expect(banner.props).toEqual({ unitId: AppSettings.bannerAdUnitId, testDevices: true });
+    expect(banner.props).toEqual({ unitId: AppSettings.bannerAdUnitId });
   });
 
   it.each([

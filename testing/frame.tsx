@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { DeviceEventEmitter, Dimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import type { MainStackParamList } from '../navigation/routes';
 import NavigationFrame from '../app/NavigationFrame';
 import { navigationRef } from '../app/navigationRef';
-import type { MainStackParamList } from '../app/routes';
 
 /** The frame's root navigation, for tests that install a platform piece on it themselves. */
 export { navigationRef };

@@ -1,18 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BANNER_SIZE } from '../../config/layout';
+import { BANNER_SIZE } from '../../theme/theme';
 
 import { log } from '../log';
 import { BannerView } from './network';
 
-export type AdBannerProps = {
-  unitId: string;
-  /**
-   * Whether the placement serves the test devices. They are one global setting of the ad SDK, made
-   * at start-up (services/ads/startup.ts), so no banner hands on a list.
-   */
-  testDevices?: boolean;
-};
+// The test devices are one global setting of the ad SDK, made at start-up (services/ads/startup.ts),
+// not a banner's.
+export type AdBannerProps = { unitId: string };
 
 const onFailedToLoad = (error: unknown) => log.error('banner ad failed to load', error);
 

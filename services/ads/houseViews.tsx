@@ -2,9 +2,8 @@
 import { type ComponentProps, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appImages } from '../../catalogue/assets';
-import { BANNER_SIZE } from '../../config/layout';
-import { Palette } from '../../config/palette';
+import { appImages } from '../../theme/pictures';
+import { BANNER_SIZE, Palette } from '../../theme/theme';
 
 import { addBackLayer } from '../platform/backDispatch';
 import { useModalFocus } from '../platform/focus';

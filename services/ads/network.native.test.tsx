@@ -393,7 +393,7 @@ describe('start and test devices', () => {
 describe('banner', () => {
   it('is a large banner of the unit, whose load failure is logged as an error', () => {
     const { AdBanner } = jest.requireActual('./AdBanner');
-    render(<AdBanner unitId="unit/banner" testDevices />);
+    render(<AdBanner unitId="unit/banner" />);
     const banner = screen.getByTestId('banner-ad');
     expect(banner.props).toMatchObject({ unitId: 'unit/banner', size: 'LARGE_BANNER' });
     const error = new Error('no fill');

@@ -1,11 +1,9 @@
 import { Alert } from 'react-native';
 
-import type { AlertDialog } from './dialog.types';
+import type { AlertDialog, DialogHostView } from './dialog.types';
 
-export const alertDialog: AlertDialog = (title, message, buttons) =>
-  Alert.alert(title, message, buttons, { cancelable: false });
+export const alertDialog = ((title, message, buttons) =>
+  Alert.alert(title, message, buttons, { cancelable: false })) satisfies AlertDialog;
 
 /** Android draws the dialog itself. */
-export function DialogHost() {
-  return null;
-}
+export const DialogHost = (() => null) satisfies DialogHostView;

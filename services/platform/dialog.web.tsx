@@ -1,10 +1,10 @@
 import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../config/palette';
+import { Palette } from '../../theme/theme';
 
 import { setBackBlocker } from './backDispatch';
-import type { AlertDialog, DialogButton } from './dialog.types';
+import type { AlertDialog, DialogButton, DialogHostView } from './dialog.types';
 import { useModalFocus } from './focus';
 
 type Open = { title: string; message: string; buttons: DialogButton[] };
@@ -13,7 +13,8 @@ let current: Open | null = null;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
-// While a dialog is up, the back key belongs to it: it neither closes it nor opens another.
+// While a dialog is up, the back key belongs to it: it neither closes it nor opens another, and
+// the browser's Forward pushes no screen under it.
 setBackBlocker(() => current !== null);
 
 export const alertDialog = ((title, message, buttons) => {
@@ -29,7 +30,7 @@ function close(button: DialogButton) {
 }
 
 /** Renders the open dialog over the whole window; a tap outside it does nothing. */
-export function DialogHost() {
+export const DialogHost = (() => {
   const open = useSyncExternalStore(
     (l) => {
       listeners.add(l);
@@ -61,7 +62,7 @@ export function DialogHost() {
       </View>
     </View>
   );
-}
+}) satisfies DialogHostView;
 
 const styles = StyleSheet.create({
   scrim: {

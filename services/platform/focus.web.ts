@@ -1,15 +1,19 @@
 import { type NavigationState, type PartialState } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { Palette } from '../../theme/theme';
+
 import type { Focus } from './focus.types';
 
 // Two rings, white inside black, so one of them stands out on any background. Where the outer one
 // would be cut off (the tab bar, the drawer's full-width rows), a single ring is drawn inside.
+const inner = Palette.focusRingInner;
+const outer = Palette.focusRingOuter;
 const RING_CSS = `
 *:focus-visible {
-  outline: 3px solid #ffffff !important;
+  outline: 3px solid ${inner} !important;
   outline-offset: 0 !important;
-  box-shadow: 0 0 0 6px #000000 !important;
+  box-shadow: 0 0 0 6px ${outer} !important;
 }
 [role="tab"]:focus-visible {
   outline-offset: -4px !important;
@@ -17,14 +21,14 @@ const RING_CSS = `
 }
 [data-focus-ring="inset"] [role="button"]:focus-visible,
 [data-focus-ring="inset"] [role="link"]:focus-visible {
-  outline-color: #000000 !important;
+  outline-color: ${outer} !important;
   outline-offset: -3px !important;
   box-shadow: none !important;
 }
 [data-focus-ring="inset"] [data-focus-ring="outset"]:focus-visible {
-  outline-color: #ffffff !important;
+  outline-color: ${inner} !important;
   outline-offset: 0 !important;
-  box-shadow: 0 0 0 6px #000000 !important;
+  box-shadow: 0 0 0 6px ${outer} !important;
 }
 `;
 

@@ -1,2 +1,4 @@
+import type { RegisterServiceWorker } from './serviceWorker.types';
+
 /** Android has no service worker: the app is installed with everything it shows. */
-export function registerServiceWorker(): void {}
+export const registerServiceWorker = (() => undefined) satisfies RegisterServiceWorker;

@@ -1,4 +1,5 @@
 import { log } from '../log';
+import type { RegisterServiceWorker } from './serviceWorker.types';
 
 /**
  * Registers the worker that keeps the app working offline (web/service-worker.js). The page
@@ -6,7 +7,7 @@ import { log } from '../log';
  * development server never registers one, so what it serves is always fresh. It waits for the
  * page to load, so the first start does not compete with the worker filling its cache.
  */
-export function registerServiceWorker(): void {
+export const registerServiceWorker = (() => {
   if (__DEV__ || typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const worker = document.querySelector<HTMLMetaElement>('meta[name="service-worker"]')?.content;
   if (!worker) return;
@@ -18,7 +19,7 @@ export function registerServiceWorker(): void {
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
-}
+}) satisfies RegisterServiceWorker;
 
 /** What the browser says of the link (the Network Information API, where there is one). */
 type Link = { saveData?: boolean; effectiveType?: string };

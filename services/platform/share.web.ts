@@ -1,4 +1,4 @@
-import { Palette } from '../../config/palette';
+import { Palette } from '../../theme/theme';
 
 import type { OpenShareSheet } from './share.types';
 

@@ -265,7 +265,11 @@ describe('the generated asset table', () => {
     key: m[1],
     file: m[2],
   }));
-  const required = [...source.matchAll(/require\('\.\.\/([^']+)'\)/g)].map((m) => m[1]);
+  // The catalogue's table and the shell's own, each one folder below the root.
+  const shell = readFileSync(path.join(root, 'theme/pictures.ts'), 'utf8');
+  const required = [source, shell].flatMap((s) =>
+    [...s.matchAll(/require\('\.\.\/([^']+)'\)/g)].map((m) => m[1]),
+  );
 
   it('names each path once, in sorted order', () => {
     const keys = entries.map((e) => e.key);

@@ -1,6 +1,6 @@
-// Which packaged files the first screens need, read from the catalogue's sources: the service
-// worker keeps these at install and warms the rest later; the page fetches the first grid's
-// pictures as the splash shows.
+// Which packaged files the first screens need, read from the catalogue's and the shell's tables:
+// the service worker keeps these at install and warms the rest later; the page fetches the first
+// grid's pictures as the splash shows.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -44,8 +44,8 @@ export function categoryPictures(root, catalogue) {
  * banners, the menu's icons, the house ads), the categories' and the challenges'.
  */
 export function shellPictures(root) {
-  const assets = read(root, 'assets.ts');
-  const own = /const appImageTable = \{([^}]+)\}/.exec(assets)?.[1];
+  const table = readFileSync(join(root, 'theme', 'pictures.ts'), 'utf8');
+  const own = /const appImageTable = \{([^}]+)\}/.exec(table)?.[1];
   if (!own) throw new Error('the shell picture table was not found');
   const onDisk = filesOnDisk(root);
   const challenges = [...read(root, 'chalen.ts').matchAll(/imageurl: asset\('([^']+)'\)/g)].map(

@@ -4,9 +4,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import * as Font from 'expo-font';
 
-import { log } from '../services/log';
-import { forgetFailedFont, onReconnect } from '../services/platform/reconnect';
-
+import { log } from '../log';
+import { forgetFailedFont, onReconnect } from '../platform/reconnect';
 import { fontFiles } from './fontFiles';
 
 type FontFiles = Parameters<typeof Font.loadAsync>[0] & object;

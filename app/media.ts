@@ -1,2 +1,0 @@
-// The shell's own packaged pictures and clips, by role.
-export { appImages, appVideos } from '../catalogue/assets';
