@@ -607,16 +607,21 @@ const phoneMd = phoneRows.length
       '',
     ]
   : [];
+// The media run times measured by hand on other hosts are kept as they stand, at the end.
+const HOSTS_HEADING = '## Media run times by host';
+const committed = join(root, 'bench', 'results.md');
+const previous = readFileSync(committed, 'utf8');
+const hostsAt = previous.indexOf(HOSTS_HEADING);
+const hostsMd = hostsAt === -1 ? '' : `\n${previous.slice(hostsAt).trimEnd()}\n`;
 // A partial run (BENCH_ONLY) leaves the last full results alone, except for a first-visit section
 // that it ran: that replaces the one in bench/results.md.
-const resultsFile = only ? join(work, 'results.md') : join(root, 'bench', 'results.md');
-writeFileSync(resultsFile, [...md, ...phoneMd].join('\n'));
+const resultsFile = only ? join(work, 'results.md') : committed;
+writeFileSync(resultsFile, [...md, ...phoneMd].join('\n') + hostsMd);
 if (only && phoneMd.length) {
-  const committed = join(root, 'bench', 'results.md');
-  const text = readFileSync(committed, 'utf8');
+  const text = hostsAt === -1 ? previous : previous.slice(0, hostsAt);
   const at = text.indexOf(PHONE_HEADING);
   const kept = at === -1 ? `${text.trimEnd()}\n\n` : text.slice(0, at);
-  writeFileSync(committed, kept + phoneMd.join('\n'));
+  writeFileSync(committed, kept + phoneMd.join('\n') + hostsMd);
   console.log('First-visit section written to bench/results.md');
 }
 console.log(`\nWritten to ${relative(process.cwd(), resultsFile) || resultsFile}`);
