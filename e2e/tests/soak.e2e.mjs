@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { seededDraws } from '../../services/seededDraws.mjs';
+
 import { guarded, session, waitForFrame } from '../harness.mjs';
 
 const ACTIONS = 300;
@@ -9,18 +11,6 @@ const HEAP_EVERY = 10;
 const HEAP_LIMIT_MB = 256;
 // A fixed seed keeps CI repeatable; SOAK_SEED explores other walks.
 const SEED = Number(process.env.SOAK_SEED ?? 20261222);
-
-/** mulberry32: the same seed gives the same choices. */
-function prng(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // The side menu's rows that navigate inside the app; its link rows open outside pages.
 const NAVIGATE_ROWS = ['Gym Exercise', 'Home Exercise', 'Setting'];
@@ -122,7 +112,7 @@ describe('browser soak', () => {
       'soak',
       async (page) => {
         console.log(`soak seed ${SEED} (replay with SOAK_SEED=${SEED})`);
-        const random = prng(SEED);
+        const random = seededDraws(SEED);
         const outsidePages = await keepInside(page, s.url);
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Performance.enable');
