@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
+import { SIDE_MENU } from '../../testing/sideMenu.mjs';
+
 import { guarded, session, waitForFrame } from '../harness.mjs';
 
 // The links the build was made with, read from the settings source.
@@ -12,23 +14,7 @@ function setting(name) {
   return found[1];
 }
 
-const ROWS = [
-  'Korvant',
-  'Exercise',
-  'Gym Exercise',
-  'Home Exercise',
-  'Tips',
-  'Setting',
-  'Diet Chart',
-  '',
-  'More',
-  'Follow On Instagram',
-  'Share With',
-  'Send Feedback',
-  'Rate Us',
-  'More App',
-  ' Play Now and Win',
-];
+const ROWS = SIDE_MENU.map(([, text]) => text);
 
 /** The network is closed: pages outside the app get a stub, so only their address counts. */
 async function stubOutsidePages(page, appUrl) {
