@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { guarded, session, waitForFrame } from '../harness.mjs';
+import { guarded, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
 
 // The house-ad delay the build was made with (e2e/run.mjs sets it).
 const DELAY_MS = Number(process.env.EXPO_PUBLIC_HOUSE_AD_DELAY_MS ?? 300);
@@ -20,11 +21,7 @@ async function openBenchPress(page) {
 const loadOver = (page) => page.waitForTimeout(DELAY_MS + 700);
 
 describe('ads and the looping video', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     'shows the house banner in its 320 x 100 box',

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { docScreenshot, guarded, session, waitForFrame } from '../harness.mjs';
+import { docScreenshot, guarded, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
 
 const tile = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
@@ -13,11 +14,7 @@ async function settle(page) {
 }
 
 describe('browsing the catalogue', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     'walks Chest > Bench press to a playing video with its title line and steps',

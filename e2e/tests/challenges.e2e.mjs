@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { guarded, session, waitForFrame } from '../harness.mjs';
+import { guarded, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
 
 const tile = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
@@ -34,11 +35,7 @@ async function marks(page) {
 }
 
 describe('challenges', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     'marks all three days from Day 3 on "Squats", and a reopened plan starts unmarked',

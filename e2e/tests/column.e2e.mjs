@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { guarded, session, waitForFrame } from '../harness.mjs';
+import { guarded, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
 
 const COLUMN = 480;
 const GYM = ['Chest', 'Biceps', 'Back', 'Triceps', 'Shoulder', 'Legs', 'Abs', 'Cardio'];
@@ -41,11 +42,7 @@ async function noHorizontalScroll(page, where) {
 }
 
 describe('the app in a phone-wide column', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   for (const [width, height] of [
     [390, 844],

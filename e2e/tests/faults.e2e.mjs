@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { exportWebBuild, harnessFor, removeBuild } from '../builds.mjs';
-import { guarded, session, waitForFrame } from '../harness.mjs';
+import { guarded, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
 
 const DELAY_MS = 300;
 
@@ -55,19 +56,17 @@ function allConsole(page) {
 
 describe('the ad network failing every request', () => {
   let folder;
-  let s;
-  before(async () => {
-    folder = exportWebBuild('ads-failing', {
-      env: {
-        EXPO_PUBLIC_HOUSE_AD_DELAY_MS: String(DELAY_MS),
-        EXPO_PUBLIC_HOUSE_AD_FAIL_RATE: '1',
-      },
-    });
-    s = await (await harnessFor(folder)).session();
-  });
-  after(async () => {
-    await s?.close();
-    removeBuild(folder);
+  const s = suiteSession({
+    open: async () => {
+      folder = exportWebBuild('ads-failing', {
+        env: {
+          EXPO_PUBLIC_HOUSE_AD_DELAY_MS: String(DELAY_MS),
+          EXPO_PUBLIC_HOUSE_AD_FAIL_RATE: '1',
+        },
+      });
+      return (await harnessFor(folder)).session();
+    },
+    cleanup: () => removeBuild(folder),
   });
 
   it(
@@ -108,11 +107,7 @@ describe('the ad network failing every request', () => {
 });
 
 describe('the store and the notification permission failing', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   // A browser's blocked storage throws on every call; so may its notification permission.
   const faults = {
@@ -178,11 +173,7 @@ const videosFailed = () => {
 };
 
 describe('the videos missing', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     'starts on time, and the detail, plan and menu pages work without their videos',

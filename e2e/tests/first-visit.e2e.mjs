@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { phoneLink, servePhone } from '../../bench/phoneServer.mjs';
-import { guarded, session, waitForFrame, workerReady } from '../harness.mjs';
+import { guarded, waitForFrame, workerReady } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
 
 const dist = process.env.E2E_DIST ?? new URL('../../dist', import.meta.url).pathname;
 
@@ -31,11 +32,7 @@ const mediaCached = (page) =>
   });
 
 describe('the first visit', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     'fetches the first screen before the bundle has run, and the menu font with the menu',

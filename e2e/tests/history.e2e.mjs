@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { suiteAdSettings } from '../builds.mjs';
-import { guarded, session, waitForFrame } from '../harness.mjs';
+import { guarded, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
 
 const DELAY_MS = Number(suiteAdSettings.EXPO_PUBLIC_HOUSE_AD_DELAY_MS);
 
@@ -14,11 +15,7 @@ const selectedTab = (page) =>
   page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
 
 describe("the browser's Back and Forward", () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     'move through the stack, in the order of the back button, and never leave the app',

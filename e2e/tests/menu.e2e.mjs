@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { SIDE_MENU } from '../../testing/sideMenu.mjs';
 
-import { guarded, session, waitForFrame } from '../harness.mjs';
+import { guarded, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
 
 // The links the build was made with, read from the settings source.
 const settingsSource = readFileSync(new URL('../../config/settings.ts', import.meta.url), 'utf8');
@@ -59,11 +60,7 @@ const menuRows = (page) =>
   );
 
 describe('side menu, Setting and More', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     'lists the fifteen rows, reaches Setting and its privacy policy, then the More tab',

@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumPath, guarded, session, waitForFrame, workerReady } from '../harness.mjs';
+import { chromiumPath, guarded, waitForFrame, workerReady } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
 
 const dist = process.env.E2E_DIST ?? new URL('../../dist', import.meta.url).pathname;
 
@@ -184,11 +185,7 @@ async function playing(page, selector) {
 }
 
 describe('the production build offline and installable', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     'keeps the shell at install and warms up the rest; then starts offline and plays every video',

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { guarded, session, waitForFrame, workerReady } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
 
 // The channel the build listens on, read from the settings source.
 const settingsSource = readFileSync(new URL('../../config/settings.ts', import.meta.url), 'utf8');
@@ -103,12 +104,12 @@ async function workerOf(page) {
 }
 
 describe('push messages on the web', () => {
-  let s;
-  before(async () => {
-    assert.ok(CHANNEL, 'pushChannelName in config/settings.ts');
-    s = await session();
+  const s = suiteSession({
+    open: () => {
+      assert.ok(CHANNEL, 'pushChannelName in config/settings.ts');
+      return session();
+    },
   });
-  after(() => s.close());
 
   it(
     'shows a foreground message as one notification, and none for one the app marked',

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { exportWebBuild, harnessFor, removeBuild, suiteAdSettings } from '../builds.mjs';
 import { guarded, session, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
 
 const settingsSource = readFileSync(new URL('../../config/settings.ts', import.meta.url), 'utf8');
 const CHANNEL = /pushChannelName: '([^']+)'/.exec(settingsSource)?.[1];
@@ -113,19 +114,19 @@ function allConsole(page) {
 }
 
 describe('release builds log nothing', () => {
-  let s;
-  let devFolder;
-  let dev;
-  before(async () => {
-    assert.ok(CHANNEL, 'pushChannelName in config/settings.ts');
-    s = await session();
-    devFolder = exportWebBuild('development', { dev: true, env: suiteAdSettings });
-    dev = await (await harnessFor(devFolder)).session();
+  const s = suiteSession({
+    open: () => {
+      assert.ok(CHANNEL, 'pushChannelName in config/settings.ts');
+      return session();
+    },
   });
-  after(async () => {
-    await s?.close();
-    await dev?.close();
-    removeBuild(devFolder);
+  let devFolder;
+  const dev = suiteSession({
+    open: async () => {
+      devFolder = exportWebBuild('development', { dev: true, env: suiteAdSettings });
+      return (await harnessFor(devFolder)).session();
+    },
+    cleanup: () => removeBuild(devFolder),
   });
 
   it(

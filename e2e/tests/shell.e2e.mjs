@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { docScreenshot, guarded, session, waitForFrame } from '../harness.mjs';
+import { docScreenshot, guarded, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
 
 // Records when the splash first shows and when the tab bar replaces it.
 const timeline = () => {
@@ -56,11 +57,7 @@ async function drawerX(page) {
 }
 
 describe('app shell', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     'fades the splash in, then shows the four tabs about 3000 ms later',

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { seededDraws } from '../../services/seededDraws.mjs';
 
-import { guarded, session, waitForFrame } from '../harness.mjs';
+import { guarded, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
 
 const ACTIONS = 300;
 const HEAP_EVERY = 10;
@@ -99,11 +100,7 @@ function summary(values) {
 }
 
 describe('browser soak', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     `survives ${ACTIONS} random actions without an error, and still goes back to the rating dialog`,

@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { finishWebBuild } from '../../tools/web/build.mjs';
 import { exportWebBuild, removeBuild, suiteAdSettings } from '../builds.mjs';
 import { guarded, session, waitForFrame, workerReady } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
 
 const DELAY_MS = Number(suiteAdSettings.EXPO_PUBLIC_HOUSE_AD_DELAY_MS);
 const dist = process.env.E2E_DIST ?? new URL('../../dist', import.meta.url).pathname;
@@ -90,20 +91,18 @@ const watchInstall = () => {
 };
 
 describe('a new web build', () => {
-  let s;
   let second;
-  before(async () => {
-    // The change a user sees: this build's ad network fills no request, so the Home tab shows
-    // no banner.
-    second = exportWebBuild('update', {
-      env: { ...suiteAdSettings, EXPO_PUBLIC_HOUSE_AD_FAIL_RATE: '1' },
-    });
-    await finishWebBuild(second);
-    s = await session();
-  });
-  after(async () => {
-    await s?.close();
-    removeBuild(second);
+  const s = suiteSession({
+    open: async () => {
+      // The change a user sees: this build's ad network fills no request, so the Home tab shows
+      // no banner.
+      second = exportWebBuild('update', {
+        env: { ...suiteAdSettings, EXPO_PUBLIC_HOUSE_AD_FAIL_RATE: '1' },
+      });
+      await finishWebBuild(second);
+      return session();
+    },
+    cleanup: () => removeBuild(second),
   });
 
   it(
