@@ -5,7 +5,7 @@ import { after, before } from 'node:test';
 
 import { session } from './harness.mjs';
 
-/** @typedef {Awaited<ReturnType<typeof session>>} Session */
+/** @typedef {import('./harness.mjs').Session} Session */
 
 /**
  * Call inside `describe`. The session it gives stands for the one opened in the suite's `before`

@@ -5,14 +5,19 @@ import { exportWebBuild, harnessFor, removeBuild } from '../builds.mjs';
 import { guarded, waitForFrame } from '../harness.mjs';
 import { suiteSession } from '../suite.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const DELAY_MS = 300;
 
+/** @param {Page} page @param {string} name */
 const tile = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 /** Records when the splash first shows, when the tab bar replaces it, and any ad ever shown. */
 const watchPage = () => {
-  const seen = (window.__seen = { ads: [] });
+  /** @type {Window['__seen']} */
+  const seen = { ads: [] };
+  window.__seen = seen;
   const look = () => {
     const t = performance.now();
     if (!seen.splash && document.querySelector('[data-testid="splash"]')) seen.splash = t;
@@ -25,17 +30,18 @@ const watchPage = () => {
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
 };
 
+/** @param {Page} page @param {string} url */
 async function startOnTime(page, url) {
   await page.addInitScript(watchPage);
   await page.goto(url);
   await waitForFrame(page);
   const { splash, frame } = await page.evaluate(() => window.__seen);
-  const switchMs = frame - splash;
+  const switchMs = Number(frame) - Number(splash);
   assert.ok(switchMs > 2900 && switchMs < 3500, `switch after ${switchMs.toFixed(0)} ms`);
 }
 
 /** Every console message of the page, of any type. */
-/** Gym Chest > Bench press, until its title line and steps are shown. */
+/** Gym Chest > Bench press, until its title line and steps are shown. @param {Page} page */
 async function openBenchPress(page) {
   await tile(page, 'Chest').click();
   await tile(page, 'Bench press').click();
@@ -46,7 +52,9 @@ async function openBenchPress(page) {
     .waitFor();
 }
 
+/** @param {Page} page */
 function allConsole(page) {
+  /** @type {{ type: string, text: string, url: string }[]} */
   const messages = [];
   page.on('console', (m) =>
     messages.push({ type: m.type(), text: m.text(), url: m.location().url }),
@@ -55,6 +63,7 @@ function allConsole(page) {
 }
 
 describe('the ad network failing every request', () => {
+  /** @type {string | undefined} */
   let folder;
   const s = suiteSession({
     open: async () => {
@@ -138,12 +147,12 @@ describe('the store and the notification permission failing', () => {
     },
   };
 
-  for (const [name, fault, permissions] of [
+  for (const [name, fault, permissions] of /** @type {[string, () => void, string[]][]} */ ([
     // With the permission held, the start reads the store for a token.
     ['the store throwing on every call', faults.storage, ['notifications']],
     ['the permission query throwing', faults.query, []],
     ['the permission request throwing', faults.request, []],
-  ]) {
+  ])) {
     it(
       `starts on time and works with ${name}`,
       guarded(

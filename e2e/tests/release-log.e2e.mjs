@@ -6,6 +6,8 @@ import { exportWebBuild, harnessFor, removeBuild, suiteAdSettings } from '../bui
 import { guarded, session, waitForFrame } from '../harness.mjs';
 import { suiteSession } from '../suite.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+
 const settingsSource = readFileSync(new URL('../../config/settings.ts', import.meta.url), 'utf8');
 const CHANNEL = /pushChannelName: '([^']+)'/.exec(settingsSource)?.[1];
 const DELAY_MS = Number(suiteAdSettings.EXPO_PUBLIC_HOUSE_AD_DELAY_MS);
@@ -23,6 +25,7 @@ const DEBUG_LINES = [
   /^Error =>/,
 ];
 
+/** @param {Page} page @param {string} name */
 const tile = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
@@ -32,19 +35,26 @@ const failingServices = () => {
   Notification.requestPermission = () => Promise.reject(new Error('blocked'));
 };
 
-/** A rewarded screen shows, as it opens, the ad an earlier screen loaded: close it if it came. */
+/**
+ * A rewarded screen shows, as it opens, the ad an earlier screen loaded: close it if it came.
+ * @param {Page} page
+ */
 async function closeAnyAd(page) {
   const close = page.getByRole('button', { name: 'Close ad' });
   await close.waitFor({ timeout: 300 }).catch(() => undefined);
   if (await close.count()) await close.click();
 }
 
+/** @param {Page} page @param {string} name */
 async function openMenuRow(page, name) {
   await page.getByRole('button', { name: 'Open menu' }).locator('visible=true').last().click();
   await page.getByRole('button', { name }).click();
 }
 
-/** Through every screen, the ads' whole cycle, a push message, the share sheet and the dialog. */
+/**
+ * Through every screen, the ads' whole cycle, a push message, the share sheet and the dialog.
+ * @param {Page} page @param {string} url
+ */
 async function walkEverywhere(page, url) {
   await page.addInitScript(failingServices);
   await page.goto(url);
@@ -55,7 +65,10 @@ async function walkEverywhere(page, url) {
       channel.postMessage(message);
       channel.close();
     },
-    [CHANNEL, { notification: { title: 'Leg day', body: 'Squats' }, data: { n: 1 } }],
+    /** @type {[string, unknown]} */ ([
+      CHANNEL,
+      { notification: { title: 'Leg day', body: 'Squats' }, data: { n: 1 } },
+    ]),
   );
 
   await tile(page, 'Chest').click();
@@ -101,13 +114,16 @@ async function walkEverywhere(page, url) {
 const countRegistrations = () => {
   window.__registrations = 0;
   const register = ServiceWorkerContainer.prototype.register;
+  /** @param {Parameters<ServiceWorkerContainer['register']>} args @this {ServiceWorkerContainer} */
   ServiceWorkerContainer.prototype.register = function (...args) {
     window.__registrations++;
     return register.apply(this, args);
   };
 };
 
+/** @param {Page} page */
 function allConsole(page) {
+  /** @type {string[]} */
   const messages = [];
   page.on('console', (m) => messages.push(`${m.type()}: ${m.text()}`));
   return messages;
@@ -120,6 +136,7 @@ describe('release builds log nothing', () => {
       return session();
     },
   });
+  /** @type {string | undefined} */
   let devFolder;
   const dev = suiteSession({
     open: async () => {
