@@ -20,6 +20,7 @@ const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
 /**
  * Lays the skeleton's template files out as a project of its own in `dir`. It borrows the
  * project's node_modules through a link, so it runs on exactly the same package versions.
+ * @param {string} dir
  */
 export function makeSkeleton(dir) {
   mkdirSync(dir, { recursive: true });
@@ -52,8 +53,11 @@ export function makeSkeleton(dir) {
   return dir;
 }
 
-/** `expo export` for web and Android at once, with external source maps for the attribution. */
-export function exportProject(projectDir, outDir) {
+/**
+ * `expo export` for web and Android at once, with external source maps for the attribution.
+ * @param {string} projectDir
+ */
+export function exportProject(projectDir, /** @type {string} */ outDir) {
   execFileSync(
     process.execPath,
     [
@@ -78,8 +82,10 @@ export function exportProject(projectDir, outDir) {
   return outDir;
 }
 
+/** @param {string} dir @param {(name: string) => boolean} keep @returns {string[]} */
 function filesUnder(dir, keep) {
   if (!existsSync(dir)) return [];
+  /** @type {string[]} */
   const out = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
@@ -89,7 +95,10 @@ function filesUnder(dir, keep) {
   return out;
 }
 
-/** Sizes of the exported JavaScript: web raw and gzip, Android bytecode (or plain JS without it). */
+/**
+ * Sizes of the exported JavaScript: web raw and gzip, Android bytecode (or plain JS without it).
+ * @param {string} outDir
+ */
 export function bundleSizes(outDir) {
   const web = filesUnder(join(outDir, '_expo', 'static', 'js', 'web'), (n) => n.endsWith('.js'));
   if (!web.length) throw new Error(`no web bundle in ${outDir}`);
@@ -125,12 +134,15 @@ const vlqDigits = new Map(
   [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
 );
 
+/** @param {string} text */
 function decodeSegment(text) {
+  /** @type {number[]} */
   const values = [];
   let value = 0;
   let shift = 0;
   for (const char of text) {
     const digit = vlqDigits.get(char);
+    if (digit === undefined) throw new Error(`source map: ${char} is no base64 digit`);
     value += (digit & 31) << shift;
     if (digit & 32) {
       shift += 5;
@@ -143,7 +155,10 @@ function decodeSegment(text) {
   return values;
 }
 
-/** Who the bundle's characters belong to: a package in node_modules, or a folder of the app. */
+/**
+ * Who the bundle's characters belong to: a package in node_modules, or a folder of the app.
+ * @param {string} source @param {string} projectRoot
+ */
 function ownerOf(source, projectRoot) {
   const path = source.replace(/^file:\/\//, '');
   if (path.startsWith('\0') || path === '__prelude__') return '(bundler runtime)';
@@ -161,13 +176,16 @@ function ownerOf(source, projectRoot) {
  * Characters of the web bundle per owner, read from its source map. Metro maps no JSON or asset
  * module, so a line without any mapping is given to the unmapped sources that lie between its
  * neighbours (the map lists sources in bundle order), or to the module it continues.
+ * @param {string[]} webFiles @param {string} projectRoot
  */
 export function bundleOwners(webFiles, projectRoot) {
   const owners = new Map();
+  /** @param {string} owner @param {number} chars */
   const add = (owner, chars) => owners.set(owner, (owners.get(owner) ?? 0) + chars);
   for (const file of webFiles) {
     const mapFile = `${file}.map`;
     if (!existsSync(mapFile)) throw new Error(`no source map beside ${file}`);
+    /** @type {{ sources: string[], mappings: string }} */
     const map = JSON.parse(readFileSync(mapFile, 'utf8'));
     const lines = readFileSync(file, 'utf8').split('\n');
     const names = map.sources.map((s) => ownerOf(s, projectRoot));
@@ -181,8 +199,9 @@ export function bundleOwners(webFiles, projectRoot) {
         return { column, source: ds !== undefined ? sourceIndex : null };
       });
     });
+    /** @param {number} i */
     const sourcesOf = (i) =>
-      (spansOf[i] ?? []).filter((s) => s.source !== null).map((s) => s.source);
+      (spansOf[i] ?? []).flatMap((s) => (s.source !== null ? [s.source] : []));
     const used = new Set(spansOf.flatMap((_, i) => sourcesOf(i)));
     let last = null;
     for (let i = 0; i < lines.length;) {

@@ -11,15 +11,20 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { byteRange, CONTENT_TYPES } from '../tools/web/server.mjs';
 
+/** @typedef {import('node:net').AddressInfo} AddressInfo */
+
 // Fonts in TTF compress well; WOFF2, pictures and videos are compressed already.
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.ttf', '.ico']);
 // Expo names bundles and assets by their content's hash; Workbox's folder carries its version.
+/** @param {string} path */
 const immutable = (path) =>
   /[.-][0-9a-f]{32}\.[a-z0-9]+$/.test(path) || path.startsWith('/workbox-v');
 
 const CHUNK = 4096;
 
+/** @param {string} dir @returns {string[]} */
 function filesOf(dir) {
+  /** @type {string[]} */
   const out = [];
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
     const path = join(dir, entry.name);
@@ -29,16 +34,21 @@ function filesOf(dir) {
   return out;
 }
 
+/** @typedef {{ body: Buffer, type: string, etag: string, br?: Buffer, gzip?: Buffer }} BuildFile */
+
 /**
  * The build in memory, with each text file's brotli and gzip bodies made once, before any visit,
  * so that no visit waits on the compressor.
+ * @param {string} root
  */
 function loadBuild(root) {
+  /** @type {Map<string, BuildFile>} */
   const files = new Map();
   for (const file of filesOf(root)) {
     const path = `/${relative(root, file).split(sep).join('/')}`;
     const ext = extname(file).toLowerCase();
     const body = readFileSync(file);
+    /** @type {BuildFile} */
     const entry = {
       body,
       type: CONTENT_TYPES[ext] ?? 'application/octet-stream',
@@ -71,25 +81,29 @@ export function phoneLink({ latencyMs = 150, downKbit = 1600, upKbit = 750 } = {
     downKbit,
     upKbit,
     /** When `bytes` sent from now would have crossed the link, in ms from the epoch. */
-    book(bytes) {
+    book(/** @type {number} */ bytes) {
       const start = Math.max(Date.now(), free);
       free = start + bytes / down;
       return free;
     },
-    uploadMs: (bytes) => bytes / up,
+    uploadMs: (/** @type {number} */ bytes) => bytes / up,
   };
 }
 
+/** @param {number} epochMs */
 const waitUntil = (epochMs) =>
   new Promise((resolve) => setTimeout(resolve, Math.max(0, epochMs - Date.now())));
 
 /**
  * Serves `root` on loopback over `link`. `sent` lists every piece that crossed the down-link as
  * { at: epoch ms, bytes, path }, headers included, for the bench to sum over a span of time.
+ * @param {{ root: string, link?: ReturnType<typeof phoneLink> }} options
  */
 export async function servePhone({ root, link = phoneLink() }) {
   const files = loadBuild(root);
+  /** @type {{ at: number, bytes: number, path: string }[]} */
   const sent = [];
+  /** @type {{ path: string, status: number, bytes: number }[]} */
   const answered = [];
   const server = createServer(async (req, res) => {
     const requestBytes =
@@ -108,6 +122,7 @@ export async function servePhone({ root, link = phoneLink() }) {
       path = '/index.html';
       file = files.get(path);
     }
+    /** @type {Record<string, string | number>} */
     const headers = { Vary: 'Accept-Encoding' };
     let status = 200;
     let body;
@@ -176,15 +191,15 @@ export async function servePhone({ root, link = phoneLink() }) {
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', resolve);
+    server.listen(0, '127.0.0.1', () => resolve(undefined));
   });
   return {
-    url: `http://127.0.0.1:${server.address().port}`,
+    url: `http://127.0.0.1:${/** @type {AddressInfo} */ (server.address()).port}`,
     sent,
     /** Every answer, as { path, status, bytes } (the body's, as sent). */
     answered,
     /** Bytes sent from `from` to `to` (epoch ms). */
-    bytesBetween: (from, to = Infinity) =>
+    bytesBetween: (/** @type {number} */ from, to = Infinity) =>
       sent.filter((s) => s.at >= from && s.at <= to).reduce((n, s) => n + s.bytes, 0),
     /** When the last byte went out, or 0. */
     lastSent: () => (sent.length ? sent[sent.length - 1].at : 0),
@@ -196,4 +211,5 @@ export async function servePhone({ root, link = phoneLink() }) {
   };
 }
 
+/** @param {string} dir */
 export const hasBuild = (dir) => existsSync(join(dir, 'index.html')) && statSync(dir).isDirectory();

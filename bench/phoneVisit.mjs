@@ -1,4 +1,6 @@
 // A first visit and a repeat visit of a web build over the phone link of phoneServer.mjs, with
+
+/** @typedef {import('playwright-core').Page} Page */
 // the page's CPU slowed down, timed inside the page from navigation start.
 
 export const PHONE = {
@@ -16,13 +18,16 @@ const QUIET_MS = 3000;
 
 /** Installed before the page's scripts: records the visit's figures in `window.__visit`. */
 function visitProbe() {
+  /** @type {Window['__visit']} */
   const visit = {};
   window.__visit = visit;
+  /** @param {Element | null} el */
   const shown = (el) => {
     if (!el || !el.isConnected || el.closest('[aria-hidden="true"]')) return false;
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight;
   };
+  /** @param {HTMLImageElement | null} img */
   const loaded = (img) => img && img.complete && img.naturalWidth > 0;
   const front = () =>
     [...document.querySelectorAll('[role="main"]')].find((m) => !m.closest('[inert]'));
@@ -30,7 +35,9 @@ function visitProbe() {
     // The splash's picture, decoded, in a splash that is on screen.
     splashPicture: () =>
       [...document.querySelectorAll('[data-testid="splash"] img')].some(
-        (img) => loaded(img) && shown(img.closest('[data-testid="splash"]')),
+        (img) =>
+          loaded(/** @type {HTMLImageElement} */ (img)) &&
+          shown(img.closest('[data-testid="splash"]')),
       ),
     tabs: () => [...document.querySelectorAll('[role="tab"]')].some(shown),
     // Every tile of the screen in front shows its picture.
@@ -39,28 +46,34 @@ function visitProbe() {
       return tiles.length > 0 && tiles.every((t) => loaded(t.querySelector('img')));
     },
   };
+  const names = /** @type {(keyof typeof checks)[]} */ (Object.keys(checks));
   const poll = () => {
-    for (const [name, test] of Object.entries(checks)) {
+    for (const name of names) {
+      const test = checks[name];
       if (visit[name] === undefined && test()) {
         // The frame that follows is the one that paints it.
         visit[name] = null;
         requestAnimationFrame(() => (visit[name] = performance.now()));
       }
     }
-    if (Object.keys(checks).some((name) => visit[name] === undefined)) requestAnimationFrame(poll);
+    if (names.some((name) => visit[name] === undefined)) requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
   navigator.serviceWorker?.ready.then(() => (visit.worker = performance.now()));
 }
 
+/** @param {Page} page */
 async function slowDown(page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
   return cdp;
 }
 
-/** Waits until `test` holds for the page's figures; gives them. */
-async function figuresWhen(page, test, timeoutMs) {
+/**
+ * Waits until `test` holds for the page's figures; gives them.
+ * @param {() => boolean} test @param {number} timeoutMs
+ */
+async function figuresWhen(/** @type {Page} */ page, test, timeoutMs) {
   await page.waitForFunction(test, null, { timeout: timeoutMs, polling: 200 });
   return page.evaluate(() => ({
     ...window.__visit,
@@ -69,6 +82,10 @@ async function figuresWhen(page, test, timeoutMs) {
   }));
 }
 
+/** @typedef {Awaited<ReturnType<typeof import('./phoneServer.mjs').servePhone>>} PhoneServer */
+/** @typedef {Awaited<ReturnType<typeof visit>>} VisitFigures */
+
+/** @param {PhoneServer} server @param {number} since */
 async function untilQuiet(server, since) {
   const end = Date.now() + VISIT_LIMIT_MS;
   while (Date.now() < end) {
@@ -83,17 +100,20 @@ async function untilQuiet(server, since) {
  * One visit on `page`: the figures in ms from navigation start, and the bytes that crossed the
  * link before the first grid was complete and over the whole visit (until the link is quiet).
  * `app` visits wait for the tiles' pictures and, when `worker`, for the service worker.
+ * @param {Page} page @param {PhoneServer} server @param {string} url
+ * @param {{ app: boolean, worker: boolean }} options
  */
 async function visit(page, server, url, { app, worker }) {
   const started = Date.now();
   await page.goto(url, { waitUntil: 'commit', timeout: VISIT_LIMIT_MS });
   const done = app
     ? worker
-      ? () => window.__visit.grid > 0 && window.__visit.worker > 0
-      : () => window.__visit.grid > 0
-    : () => window.__visit.tabs > 0;
+      ? () => Number(window.__visit.grid) > 0 && Number(window.__visit.worker) > 0
+      : () => Number(window.__visit.grid) > 0
+    : () => Number(window.__visit.tabs) > 0;
   const f = await figuresWhen(page, done, VISIT_LIMIT_MS);
   const end = await untilQuiet(server, Date.now());
+  /** @param {number | null | undefined} t */
   const at = (t) => (t ? f.origin + t : Infinity);
   return {
     firstPaint: f.firstPaint,
@@ -109,6 +129,10 @@ async function visit(page, server, url, { app, worker }) {
 /**
  * `runs` first visits, each in a fresh browser context, each followed by a repeat visit in a new
  * tab of the same context (so with its HTTP cache and, for the app, its service worker).
+ */
+/**
+ * @param {import('playwright-core').Browser} browser @param {PhoneServer} server
+ * @param {{ app: boolean, runs: number, worker?: boolean }} options
  */
 export async function phoneVisits(browser, server, { app, runs, worker = app }) {
   const first = [];

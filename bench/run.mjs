@@ -28,6 +28,13 @@ import {
 import { hasBuild, phoneLink, servePhone } from './phoneServer.mjs';
 import { PHONE, phoneVisits } from './phoneVisit.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {import('./browser.mjs').Target} Target */
+/** @typedef {'app' | 'skeleton'} Build */
+/** @typedef {{ figure: string, app: string, base?: string, ratio?: string, target?: string,
+ *   verdict?: string }} Row */
+/** @typedef {{ first: number, settled: number }} Tap */
+
 const TAPS = 20;
 const WARM_UP = 2;
 const STARTS = 5;
@@ -38,13 +45,20 @@ const DETAILS = [10, 100, 200];
 const reuse = process.env.BENCH_REUSE;
 const only = process.env.BENCH_ONLY?.split(',');
 const work = reuse ?? mkdtempSync(join(tmpdir(), 'korvant-bench-'));
+/** @type {Row[]} */
 const rows = [];
+/** @type {[string, string[]][]} */
 const notes = [];
+/** @type {string[]} */
 const failures = [];
+/** @type {string[]} */
 const pageErrors = [];
+/** @type {[string, number][]} */
 const durations = [];
+/** @type {{ node: string, cpus: number, load: string, chromium?: string }} */
 const env = { node: process.version, cpus: cpus().length, load: loadavg()[0].toFixed(1) };
 
+/** @param {string} name @param {() => Promise<void>} body */
 async function section(name, body) {
   if (only && !only.some((o) => name.startsWith(o))) return;
   const started = Date.now();
@@ -54,7 +68,7 @@ async function section(name, body) {
     process.stdout.write(`${((Date.now() - started) / 1000).toFixed(0)} s\n`);
   } catch (error) {
     process.stdout.write('failed\n');
-    failures.push(`${name}: ${error.message}`);
+    failures.push(`${name}: ${error instanceof Error ? error.message : String(error)}`);
     rows.push({ figure: name, app: 'failed', verdict: 'error' });
   }
   durations.push([name, Date.now() - started]);
@@ -62,21 +76,30 @@ async function section(name, body) {
 
 // ---- figures and their formatting
 
+/** @param {number} bytes */
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+/** @param {number} bytes */
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+/** @param {number} v */
 const ms = (v) => `${v.toFixed(0)} ms`;
 // Ratios are judged as printed, to two places.
+/** @param {number} a @param {number} b */
 const ratioOf = (a, b) => (b > 0 ? Math.round((a / b) * 100) / 100 : NaN);
+/** @param {number} r */
 const times = (r) => `${r.toFixed(2)}×`;
 
+/** @param {number[]} values @param {number} q */
 function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
   const at = (sorted.length - 1) * q;
   const lo = Math.floor(at);
   return sorted[lo] + (sorted[Math.ceil(at)] - sorted[lo]) * (at - lo);
 }
+/** @param {number[]} v */
 const median = (v) => quantile(v, 0.5);
+/** @param {number[]} v */
 const p95 = (v) => quantile(v, 0.95);
+/** @param {boolean} ok */
 const verdict = (ok) => (ok ? 'ok' : 'over');
 
 // ---- builds
@@ -84,7 +107,9 @@ const verdict = (ok) => (ok ? 'ok' : 'over');
 const appDist = join(work, 'app-dist');
 const skeletonDir = join(work, 'skeleton');
 const skeletonDist = join(work, 'skeleton-dist');
+/** @type {ReturnType<typeof bundleSizes>} */
 let appSizes;
+/** @type {ReturnType<typeof bundleSizes>} */
 let skeletonSizes;
 
 await section('export (app and skeleton, web and Android)', async () => {
@@ -97,10 +122,10 @@ await section('export (app and skeleton, web and Android)', async () => {
 await section('bundle', async () => {
   appSizes = bundleSizes(appDist);
   skeletonSizes = bundleSizes(skeletonDist);
-  for (const [figure, key] of [
+  for (const [figure, key] of /** @type {[string, 'webRaw' | 'webGzip'][]} */ ([
     ['Web JS, raw', 'webRaw'],
     ['Web JS, gzip', 'webGzip'],
-  ]) {
+  ])) {
     const r = ratioOf(appSizes[key], skeletonSizes[key]);
     rows.push({
       figure,
@@ -195,6 +220,7 @@ await section('media render', async () => {
 // ---- browser figures
 
 // The harness reads E2E_DIST once, when it is loaded; a query string gives each build its own copy.
+/** @param {string} dist @returns {Promise<typeof import('../e2e/harness.mjs')>} */
 async function harnessFor(dist) {
   process.env.E2E_DIST = dist;
   return import(`../e2e/harness.mjs?dist=${encodeURIComponent(dist)}`);
@@ -202,21 +228,26 @@ async function harnessFor(dist) {
 
 const T = {
   tabBar: { selector: '[role="tab"]' },
-  tab: (name) => ({ selector: `[role="tab"][aria-label="${name}"]` }),
-  tile: (name) => ({ selector: `[role="button"][aria-label="${name}"]` }),
+  tab: (/** @type {string} */ name) => ({ selector: `[role="tab"][aria-label="${name}"]` }),
+  tile: (/** @type {string} */ name) => ({ selector: `[role="button"][aria-label="${name}"]` }),
   detailTitle: { selector: '[role="heading"]', text: 'Chest : Bench press' },
   openMenu: { selector: '[role="button"][aria-label="Open menu"]' },
   sideMenu: { selector: '[data-testid="side-menu"]' },
   pushButton: { selector: '[role="button"][aria-label="Open empty screen"]' },
   emptyScreen: { selector: '[data-testid="empty-screen"]' },
-  testId: (id) => ({ selector: `[data-testid="${id}"]` }),
+  testId: (/** @type {string} */ id) => ({ selector: `[data-testid="${id}"]` }),
 };
 
+/** @type {import('playwright-core').Browser | undefined} */
 let browser;
+/** @type {{ close: () => Promise<unknown> }[]} */
 const servers = [];
+/** @type {Partial<Record<Build, string>>} */
 const builds = {};
 
+/** @param {Build} which */
 async function open(which) {
+  if (!browser || !builds[which]) throw new Error('the browser set-up did not run');
   const { page, errors } = await preparePage(browser);
   await page.goto(builds[which]);
   await until(page, T.tabBar, 15000);
@@ -224,7 +255,10 @@ async function open(which) {
   return { page, errors };
 }
 
-/** A fresh page of one build for `body`; a failure leaves a screenshot beside the builds. */
+/**
+ * A fresh page of one build for `body`; a failure leaves a screenshot beside the builds.
+ * @template T @param {Build} which @param {(page: Page) => Promise<T>} body
+ */
 async function withPage(which, body) {
   const { page, errors } = await open(which);
   try {
@@ -232,7 +266,9 @@ async function withPage(which, body) {
   } catch (error) {
     const shot = join(work, `failure-${which}-${Date.now()}.png`);
     await page.screenshot({ path: shot }).then(
-      () => (error.message += ` [screenshot: ${shot}]`),
+      () => {
+        if (error instanceof Error) error.message += ` [screenshot: ${shot}]`;
+      },
       () => undefined,
     );
     throw error;
@@ -243,11 +279,15 @@ async function withPage(which, body) {
 }
 
 // Escape is the back button in both builds.
+/** @param {Page} page */
 const back = (page) => page.keyboard.press('Escape');
 
+/** @param {Build} which */
 const tapFigures = (which) =>
   withPage(which, async (page) => {
-    const out = {};
+    // the app's rounds fill list, detail, tabs and drawer; the skeleton's push, tabs and drawer
+    const out = /** @type {Record<'list' | 'detail' | 'tabs' | 'push' | 'drawer', Tap[]>} */ ({});
+    /** @param {Target} tapTarget @param {Target} target @param {() => Promise<unknown>} after */
     const round = async (tapTarget, target, after) => {
       const t = await timedTap(page, tapTarget, target);
       await settle(page, 50);
@@ -255,6 +295,7 @@ const tapFigures = (which) =>
       await settle(page, 50);
       return t;
     };
+    /** @param {Target} from @param {Target} to */
     const returnTo = (from, to) => () => backTo(page, from, to);
     if (which === 'app') {
       const chest = T.tile('Chest');
@@ -294,8 +335,11 @@ const tapFigures = (which) =>
     return out;
   });
 
+/** @param {Build} which */
 async function startFigures(which) {
+  /** @type {number[]} */
   const splash = [];
+  /** @type {number[]} */
   const tabs = [];
   for (let i = 0; i < STARTS; i += 1) {
     await withPage(which, async (page) => {
@@ -310,6 +354,7 @@ async function startFigures(which) {
 }
 
 /** Opens and leaves a page again and again; the heap after each count of `counts`. */
+/** @param {Build} which @param {number[]} counts */
 const memoryFigures = (which, counts) =>
   withPage(which, async (page) => {
     let cycle;
@@ -342,17 +387,17 @@ const memoryFigures = (which, counts) =>
   });
 
 await section('browser set-up', async () => {
-  for (const [which, dist] of [
+  for (const [which, dist] of /** @type {[Build, string][]} */ ([
     ['app', appDist],
     ['skeleton', skeletonDist],
-  ]) {
+  ])) {
     const harness = await harnessFor(dist);
     const server = await harness.serve();
     servers.push(server);
     builds[which] = server.url;
     browser ??= await harness.launch();
   }
-  env.chromium = browser.version();
+  env.chromium = browser?.version();
 });
 
 await section('start-up', async () => {
@@ -382,6 +427,7 @@ await section('tap to screen', async () => {
   const app = await tapFigures('app');
   const skeleton = await tapFigures('skeleton');
   // Pushed screens show at once; tabs and the drawer slide, so their first frame is given too.
+  /** @type {[string, Tap[], Tap[], string, keyof Tap][]} */
   const figures = [
     ['Category → list (Chest)', app.list, skeleton.push, 'push empty screen', 'settled'],
     ['Exercise → detail (Bench press)', app.detail, skeleton.push, 'push empty screen', 'settled'],
@@ -404,6 +450,7 @@ await section('tap to screen', async () => {
     });
   }
   // The tab rounds alternate, Home Exercise first; the two ways can differ a lot.
+  /** @param {Tap[]} list @param {number} odd */
   const way = (list, odd) => ms(median(list.filter((_, i) => i % 2 === odd).map((t) => t.first)));
   notes.push([
     'Tab → tab, first frame, by way (median)',
@@ -418,7 +465,9 @@ await section('memory', async () => {
   const app = await memoryFigures('app', DETAILS);
   const skeleton = await memoryFigures('skeleton', DETAILS);
   const [early, middle, late] = DETAILS.map((_, i) => i);
+  /** @param {{ used: number }[]} heaps @param {number} from @param {number} to */
   const growth = (heaps, from, to) => (heaps[to].used - heaps[from].used) / heaps[from].used;
+  /** @param {number} v */
   const percent = (v) => `${(v * 100).toFixed(1)} %`;
   rows.push({
     figure: `JS heap after ${DETAILS.join(' / ')} detail pages (after GC)`,
@@ -458,7 +507,9 @@ await section('memory', async () => {
 
 // BENCH_PHONE_APP=<a finished web build> measures that build instead of a fresh one.
 const PHONE_RUNS = Number(process.env.BENCH_PHONE_RUNS ?? 3);
+/** @type {string[][]} */
 const phoneRows = [];
+/** @type {string[]} */
 const phoneNotes = [];
 
 await section('first visit on a phone network', async () => {
@@ -474,6 +525,7 @@ await section('first visit on a phone network', async () => {
   const launcher = await harnessFor(appWeb);
   const phoneBrowser = await launcher.launch();
   env.chromium ??= phoneBrowser.version();
+  /** @param {string} dist @param {{ app: boolean }} options */
   const measure = async (dist, options) => {
     const server = await servePhone({ root: dist, link: phoneLink(PHONE) });
     try {
@@ -485,12 +537,22 @@ await section('first visit on a phone network', async () => {
   try {
     const app = await measure(appWeb, { app: true });
     const skeleton = await measure(skeletonDist, { app: false });
+    /** @typedef {import('./phoneVisit.mjs').VisitFigures} VisitFigures */
+    /** @param {VisitFigures[]} visits @param {keyof VisitFigures} key */
     const med = (visits, key) => {
       const values = visits.map((v) => v[key]);
       return values.every((v) => typeof v === 'number') ? median(values) : null;
     };
+    /** @param {number | null} v */
     const s = (v) => (v === null ? '—' : `${(v / 1000).toFixed(2)} s`);
+    /** @param {number | null} v */
     const size = (v) => (v === null ? '—' : v < 1024 * 1024 ? kb(v) : mb(v));
+    /**
+     * Name, key, how it shows, and the target it is judged by (`repeat` for a repeat visit).
+     * @typedef {[string, keyof VisitFigures, (v: number | null) => string,
+     *   ((v: number, repeat: boolean) => boolean)?, string?]} PhoneFigure
+     */
+    /** @type {PhoneFigure[]} */
     const figures = [
       ['First paint', 'firstPaint', s],
       [
@@ -548,9 +610,10 @@ for (const server of servers) await server.close();
 
 const columns = ['figure', 'app', 'base', 'ratio', 'target', 'verdict'];
 const heads = ['Figure', 'App', 'Skeleton', 'Ratio', 'Target', ''];
-const cells = rows.map((r) => columns.map((c) => r[c] ?? '—'));
+const cells = rows.map((r) => columns.map((c) => r[/** @type {keyof Row} */ (c)] ?? '—'));
 
 const widths = heads.map((h, i) => Math.max(h.length, ...cells.map((row) => row[i].length)));
+/** @param {string[]} row */
 const line = (row) => row.map((c, i) => c.padEnd(widths[i])).join('  ');
 console.log(`\n${line(heads)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
 for (const row of cells) console.log(line(row));
@@ -607,16 +670,21 @@ const phoneMd = phoneRows.length
       '',
     ]
   : [];
+// The media run times measured by hand on other hosts are kept as they stand, at the end.
+const HOSTS_HEADING = '## Media run times by host';
+const committed = join(root, 'bench', 'results.md');
+const previous = readFileSync(committed, 'utf8');
+const hostsAt = previous.indexOf(HOSTS_HEADING);
+const hostsMd = hostsAt === -1 ? '' : `\n${previous.slice(hostsAt).trimEnd()}\n`;
 // A partial run (BENCH_ONLY) leaves the last full results alone, except for a first-visit section
 // that it ran: that replaces the one in bench/results.md.
-const resultsFile = only ? join(work, 'results.md') : join(root, 'bench', 'results.md');
-writeFileSync(resultsFile, [...md, ...phoneMd].join('\n'));
+const resultsFile = only ? join(work, 'results.md') : committed;
+writeFileSync(resultsFile, [...md, ...phoneMd].join('\n') + hostsMd);
 if (only && phoneMd.length) {
-  const committed = join(root, 'bench', 'results.md');
-  const text = readFileSync(committed, 'utf8');
+  const text = hostsAt === -1 ? previous : previous.slice(0, hostsAt);
   const at = text.indexOf(PHONE_HEADING);
   const kept = at === -1 ? `${text.trimEnd()}\n\n` : text.slice(0, at);
-  writeFileSync(committed, kept + phoneMd.join('\n'));
+  writeFileSync(committed, kept + phoneMd.join('\n') + hostsMd);
   console.log('First-visit section written to bench/results.md');
 }
 console.log(`\nWritten to ${relative(process.cwd(), resultsFile) || resultsFile}`);

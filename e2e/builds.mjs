@@ -11,6 +11,7 @@ const root = new URL('..', import.meta.url).pathname;
  * Exports the web build into a fresh temp folder and gives its path. Metro's transform cache does
  * not key on EXPO_PUBLIC_ values, so each set of settings keeps a cache of its own: a shared one
  * would hand this build's values to the next export, or that one's to this.
+ * @param {string} name @param {{ dev?: boolean, env?: Record<string, string> }} [options]
  */
 export function exportWebBuild(name, { dev = false, env = {} } = {}) {
   const folder = mkdtempSync(join(tmpdir(), `korvant-${name}-`));
@@ -26,6 +27,10 @@ export function exportWebBuild(name, { dev = false, env = {} } = {}) {
   return folder;
 }
 
+/**
+ * Removes a build made by exportWebBuild; nothing when there is none.
+ * @param {string | undefined} folder
+ */
 export function removeBuild(folder) {
   if (folder) rmSync(folder, { recursive: true, force: true });
 }
@@ -33,6 +38,7 @@ export function removeBuild(folder) {
 /**
  * The harness serving another folder. It reads its folder from E2E_DIST once, when it loads, so
  * each folder gets a module instance of its own (a distinct specifier is a distinct module).
+ * @param {string} folder
  */
 export async function harnessFor(folder) {
   const saved = process.env.E2E_DIST;

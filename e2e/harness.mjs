@@ -7,6 +7,11 @@ import { chromium } from 'playwright-core';
 
 import { serveFolder } from '../tools/web/server.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+/** @typedef {{ permissions?: string[], viewport?: { width: number, height: number },
+ *   serviceWorkers?: 'block' | 'allow' }} PageOptions */
+/** @typedef {Awaited<ReturnType<typeof session>>} Session */
+
 const root = new URL('..', import.meta.url).pathname;
 const dist = process.env.E2E_DIST ?? join(root, 'dist');
 export const artifacts = join(root, 'e2e', 'artifacts');
@@ -56,8 +61,9 @@ function neverRegister() {
 export async function session() {
   const server = await serve();
   const browser = await launch();
+  /** @type {string[]} */
   const errors = [];
-  /** Records a page's errors with the session's, for `guarded` to report. */
+  /** Records a page's errors with the session's, for `guarded` to report. @param {Page} page */
   const watch = (page) => {
     page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
     page.on('console', (m) => {
@@ -75,6 +81,7 @@ export async function session() {
     /**
      * A page in a fresh context. Service workers are blocked unless a test asks for them: a
      * worker would serve the page from its cache, past the routes that tests script.
+     * @param {PageOptions} [options]
      */
     async page({
       permissions = [],
@@ -87,6 +94,7 @@ export async function session() {
       if (serviceWorkers === 'block') await context.addInitScript(neverRegister);
       return watch(await context.newPage());
     },
+    /** @param {Page} page @param {string} name */
     async screenshot(page, name) {
       mkdirSync(artifacts, { recursive: true });
       await page.screenshot({ path: join(artifacts, `${name}.png`) });
@@ -98,7 +106,11 @@ export async function session() {
   };
 }
 
-/** Wraps a test body: screenshot on failure, and no page or console errors allowed. */
+/**
+ * Wraps a test body: screenshot on failure, and no page or console errors allowed.
+ * @param {() => Session} getSession @param {string} name
+ * @param {(page: Page) => Promise<void>} body @param {PageOptions} [options]
+ */
 export function guarded(getSession, name, body, options) {
   return async () => {
     const s = getSession();
@@ -116,7 +128,17 @@ export function guarded(getSession, name, body, options) {
   };
 }
 
-/** Waits for the splash to hand over to the frame. */
+/**
+ * Where a shown element is on the page; fails for one that is not shown.
+ * @param {import('playwright-core').Locator} locator
+ */
+export async function boxOf(locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not shown`);
+  return box;
+}
+
+/** Waits for the splash to hand over to the frame. @param {Page} page */
 export async function waitForFrame(page) {
   await page
     .getByRole('tab', { name: 'Gym Exercise' })
@@ -126,13 +148,14 @@ export async function waitForFrame(page) {
 /**
  * The README's screenshots, taken on the road a test walks; only `npm run docs:screenshots`
  * asks for them, so a test run never rewrites committed files.
+ * @param {Page} page @param {string} name
  */
 export async function docScreenshot(page, name) {
   if (process.env.E2E_DOCS !== '1') return;
   await page.screenshot({ path: join(root, 'docs', name) });
 }
 
-/** Waits for the page's service worker to be installed and active. */
+/** Waits for the page's service worker to be installed and active. @param {Page} page */
 export function workerReady(page) {
   return page.evaluate(
     () =>

@@ -13,6 +13,7 @@ if (!process.env.E2E_SKIP_EXPORT) await buildWeb(dist, { env: webBuildSettings()
 
 // The longest files start first, so none of them is left running alone at the end.
 const LONGEST = ['soak', 'release-log', 'update', 'browsing'];
+/** @param {string} f */
 const rank = (f) => {
   const i = LONGEST.findIndex((name) => f.startsWith(name));
   return i === -1 ? LONGEST.length : i;

@@ -11,6 +11,7 @@ import {
   selectedTab,
   stackNames,
 } from '../testing/frame';
+import { sideMenuTexts } from '../testing/sideMenu.mjs';
 
 let openURL: jest.SpyInstance;
 let share: jest.SpyInstance;
@@ -55,22 +56,11 @@ describe('side menu', () => {
     const titles = sideMenu()
       .getAllByRole('header')
       .map((t) => t.props.children);
-    expect(titles).toEqual(['Korvant', 'Exercise', 'Tips', 'More']);
+    expect(titles).toEqual(sideMenuTexts('heading'));
     const rows = sideMenu()
       .getAllByRole(/^(button|link)$/)
       .map((r) => r.props.accessibilityLabel);
-    expect(rows).toEqual([
-      'Gym Exercise',
-      'Home Exercise',
-      'Setting',
-      'Diet Chart',
-      'Follow On Instagram',
-      'Share With',
-      'Send Feedback',
-      'Rate Us',
-      'More App',
-      ' Play Now and Win',
-    ]);
+    expect(rows).toEqual(sideMenuTexts('row'));
     expect(sideMenu().getByText(' Play Now and Win', { normalizer: (s) => s })).toBeTruthy();
   });
 

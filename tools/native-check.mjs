@@ -38,7 +38,7 @@ try {
   );
 
   const android = join(work, 'android');
-  const read = (...p) => readFileSync(join(android, ...p), 'utf8');
+  const read = (/** @type {string[]} */ ...p) => readFileSync(join(android, ...p), 'utf8');
   const manifest = read('app', 'src', 'main', 'AndroidManifest.xml');
   const gradle = read('app', 'build.gradle');
   const strings = read('app', 'src', 'main', 'res', 'values', 'strings.xml');
@@ -53,6 +53,7 @@ try {
   });
   const hbc = execFileSync('find', [bundleDir, '-name', '*.hbc'], { encoding: 'utf8' }).trim();
 
+  /** @type {NativeChecks} */
   const checks = [
     ['display name', () => assert.match(strings, /<string name="app_name">Korvant<\/string>/)],
     ['package id', () => assert.match(gradle, /applicationId ['"]com\.korvant\.app['"]/)],
@@ -71,7 +72,7 @@ try {
       manifest,
       gradle,
       read,
-      metaData: (name) => metaData(manifest, name),
+      metaData: (/** @type {string} */ name) => metaData(manifest, name),
     })),
   ];
   let failed = 0;
@@ -81,7 +82,9 @@ try {
       console.log(`  ok  ${name}`);
     } catch (error) {
       failed++;
-      console.log(`  FAIL ${name}: ${error.message.split('\n')[0]}`);
+      console.log(
+        `  FAIL ${name}: ${String(error instanceof Error ? error.message : error).split('\n')[0]}`,
+      );
     }
   }
   console.log(`native project: ${checks.length - failed} passed, ${failed} failed`);
@@ -90,7 +93,10 @@ try {
   rmSync(work, { recursive: true, force: true });
 }
 
-/** The attributes of the <meta-data> element of that name, or null. */
+/**
+ * The attributes of the <meta-data> element of that name, or null.
+ * @param {string} manifest @param {string} name @returns {Record<string, string> | null}
+ */
 function metaData(manifest, name) {
   for (const [tag] of manifest.matchAll(/<meta-data\b[^>]*>/g)) {
     const attrs = Object.fromEntries(
@@ -101,10 +107,12 @@ function metaData(manifest, name) {
   return null;
 }
 
+/** @param {string} dir */
 function readdirNames(dir) {
   return execFileSync('ls', ['-A', dir], { encoding: 'utf8' }).split('\n').filter(Boolean);
 }
 
+/** @param {string} android */
 function findMainActivity(android) {
   const out = execFileSync('find', [android, '-name', 'MainActivity.kt'], {
     encoding: 'utf8',
@@ -115,6 +123,13 @@ function findMainActivity(android) {
 
 // Each feature with a config plugin adds a module to tools/native-checks/ exporting
 // `checks(project)`: a list of [name, () => void] pairs.
+/**
+ * @typedef {{ android: string, manifest: string, gradle: string,
+ *   read: (...path: string[]) => string,
+ *   metaData: (name: string) => Record<string, string> | null }} NativeProject
+ * @typedef {[string, () => void][]} NativeChecks
+ */
+/** @param {NativeProject} project @returns {Promise<NativeChecks>} */
 async function featureChecks(project) {
   const dir = join(root, 'tools', 'native-checks');
   const out = [];

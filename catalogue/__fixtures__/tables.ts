@@ -1,5 +1,7 @@
 // The catalogue's reference tables, transcribed as data. catalogue.test.ts derives every
 // expectation from these and the naming rules, so a record is never checked against itself.
+// Kept by hand on purpose, apart from the records the media tools and the asset table read:
+// a new exercise is written here too, from the reference and not copied from its record.
 
 /** A cell of an exception table whose name follows the naming rule. */
 export const RULE = '(rule)';

@@ -1,27 +1,33 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { suiteAdSettings } from '../builds.mjs';
-import { guarded, session, waitForFrame } from '../harness.mjs';
+import { guarded, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const axeScript = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const DELAY_MS = Number(suiteAdSettings.EXPO_PUBLIC_HOUSE_AD_DELAY_MS);
 
+/** @param {Page} page @param {string} name */
 const tile = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+/** @param {Page} page */
 const menuButton = (page) =>
   page.getByRole('button', { name: 'Open menu' }).locator('visible=true').last();
 
 /**
  * Waits for the slides to end, so that the colours that axe measures are the ones that stay. The
  * tab bar's cross-fade can come to rest a hair off 0 or 1.
+ * @param {Page} page
  */
 async function settled(page) {
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[role="tab"] [style*="opacity"]')].every((el) => {
-        const o = Number(el.style.opacity);
+        const o = Number(/** @type {HTMLElement} */ (el).style.opacity);
         return o < 0.001 || o > 0.999;
       }),
     null,
@@ -30,7 +36,10 @@ async function settled(page) {
   await page.waitForTimeout(150);
 }
 
-/** axe-core on the page as it is; gives the findings that fail the bar. */
+/**
+ * axe-core on the page as it is; gives the findings that fail the bar.
+ * @param {Page} page @param {string} screen
+ */
 async function audit(page, screen) {
   await settled(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
@@ -49,11 +58,7 @@ async function audit(page, screen) {
 }
 
 describe('accessibility on the web', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   // A phone's window and a desktop's, where the app draws in a column.
   for (const viewport of [
@@ -66,7 +71,9 @@ describe('accessibility on the web', () => {
         () => s,
         `axe-${viewport.width}`,
         async (page) => {
+          /** @type {Awaited<ReturnType<typeof audit>>} */
           const found = [];
+          /** @param {string} screen */
           const check = async (screen) => found.push(...(await audit(page, screen)));
 
           await page.goto(s.url);

@@ -1,30 +1,33 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { guarded, session, waitForFrame } from '../harness.mjs';
+import { boxOf, guarded, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
 
 // The house-ad delay the build was made with (e2e/run.mjs sets it).
 const DELAY_MS = Number(process.env.EXPO_PUBLIC_HOUSE_AD_DELAY_MS ?? 300);
 
+/** @param {Page} page @param {string} name */
 const tile = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+/** @param {Page} page */
 const overlay = (page) => page.getByRole('dialog', { name: 'Advertisement' });
+/** @param {Page} page */
 const titleLine = (page) => page.getByText('Chest : Bench press', { exact: false });
 
+/** @param {Page} page */
 async function openBenchPress(page) {
   await tile(page, 'Bench press').click();
   await titleLine(page).waitFor();
 }
 
-/** Time enough for the load a page started to have ended. */
+/** Time enough for the load a page started to have ended. @param {Page} page */
 const loadOver = (page) => page.waitForTimeout(DELAY_MS + 700);
 
 describe('ads and the looping video', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     'shows the house banner in its 320 x 100 box',
@@ -36,12 +39,15 @@ describe('ads and the looping video', () => {
         await waitForFrame(page);
         const banner = page.getByRole('img', { name: 'Advertisement' }).locator('visible=true');
         await banner.first().waitFor();
-        const box = await banner.first().boundingBox();
+        const box = await boxOf(banner.first());
         assert.deepEqual([box.width, box.height], [320, 100]);
         const picture = await banner
           .first()
           .locator('img')
-          .evaluate((img) => ({ complete: img.complete, width: img.naturalWidth }));
+          .evaluate((/** @type {HTMLImageElement} */ img) => ({
+            complete: img.complete,
+            width: img.naturalWidth,
+          }));
         assert.ok(picture.complete && picture.width > 0, 'the creative has loaded');
       },
     ),
@@ -64,12 +70,12 @@ describe('ads and the looping video', () => {
         await tile(page, 'Bench press').waitFor();
         await openBenchPress(page);
         await overlay(page).waitFor({ timeout: 1000 });
-        const cover = await overlay(page).boundingBox();
+        const cover = await boxOf(overlay(page));
         assert.deepEqual([cover.x, cover.y, cover.width, cover.height], [0, 0, 412, 860]);
         const picture = await overlay(page)
           .getByRole('img', { name: 'Rewarded advertisement' })
           .locator('img')
-          .evaluate((img) => img.complete && img.naturalWidth > 0);
+          .evaluate((/** @type {HTMLImageElement} */ img) => img.complete && img.naturalWidth > 0);
         assert.ok(picture, 'the full-window creative has loaded');
 
         await page.getByRole('button', { name: 'Close ad' }).click();
@@ -101,11 +107,15 @@ describe('ads and the looping video', () => {
         await tile(page, 'Chest').click();
         await openBenchPress(page);
         await page.evaluate(() => {
-          const video = [...document.querySelectorAll('video')].find(
-            (v) => !v.closest('[data-testid="side-menu"]'),
+          const video = /** @type {HTMLVideoElement} */ (
+            [...document.querySelectorAll('video')].find(
+              (v) => !v.closest('[data-testid="side-menu"]'),
+            )
           );
           window.__detailVideo = video;
-          const seen = (window.__video = { max: 0, wrapped: false, last: 0 });
+          /** @type {Window['__video']} */
+          const seen = { max: 0, wrapped: false, last: 0 };
+          window.__video = seen;
           video.addEventListener('timeupdate', () => {
             if (video.currentTime < seen.last - 0.5) seen.wrapped = true;
             seen.last = video.currentTime;

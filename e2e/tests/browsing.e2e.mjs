@@ -1,23 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { docScreenshot, guarded, session, waitForFrame } from '../harness.mjs';
+import { boxOf, docScreenshot, guarded, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+
+/** @param {Page} page @param {string} name */
 const tile = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+/** @param {Page} page */
 const dialog = (page) => page.getByRole('alertdialog');
 
+/** @param {Page} page */
 async function settle(page) {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(400);
 }
 
 describe('browsing the catalogue', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     'walks Chest > Bench press to a playing video with its title line and steps',
@@ -122,9 +124,10 @@ describe('browsing the catalogue', () => {
       async (page) => {
         await page.goto(s.url);
         await waitForFrame(page);
+        /** @param {string[]} names */
         const boxes = async (names) => {
           const out = [];
-          for (const name of names) out.push(await tile(page, name).boundingBox());
+          for (const name of names) out.push(await boxOf(tile(page, name)));
           return out;
         };
         const gym = await boxes(['Chest', 'Biceps', 'Back', 'Triceps', 'Shoulder', 'Legs', 'Abs']);

@@ -1,13 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { guarded, session, waitForFrame } from '../harness.mjs';
+import { guarded, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
 
+/** @typedef {import('playwright-core').Page} Page */
+
+/** @param {Page} page @param {string} name */
 const tile = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+/** @param {Page} page @param {number} day */
 const dayBox = (page, day) => page.getByRole('checkbox', { name: `Day ${day} done`, exact: true });
 
-/** Both tiles' boxes from one frame, so that a sliding tab pager moves them together. */
+/**
+ * Both tiles' boxes from one frame, so that a sliding tab pager moves them together.
+ * @param {Page} page @param {string[]} names
+ */
 async function boxesTogether(page, names) {
   const handles = [];
   for (const name of names) handles.push(await tile(page, name).elementHandle());
@@ -21,12 +29,13 @@ async function boxesTogether(page, names) {
   );
 }
 
-/** In the page: a video of that packaged name is playing. */
+/** In the page: a video of that packaged name is playing. @param {string} name */
 const playsVideo = (name) =>
   [...document.querySelectorAll('video')].some(
     (v) => !v.paused && v.currentTime > 0.3 && (v.currentSrc || v.src).includes(`/${name}.`),
   );
 
+/** @param {Page} page */
 async function marks(page) {
   const out = [];
   for (const day of [1, 2, 3]) out.push(await dayBox(page, day).isChecked());
@@ -34,11 +43,7 @@ async function marks(page) {
 }
 
 describe('challenges', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     'marks all three days from Day 3 on "Squats", and a reopened plan starts unmarked',

@@ -1,18 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { guarded, session, waitForFrame } from '../harness.mjs';
+import { boxOf, guarded, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const COLUMN = 480;
 const GYM = ['Chest', 'Biceps', 'Back', 'Triceps', 'Shoulder', 'Legs', 'Abs', 'Cardio'];
 
+/** @param {Page} page @param {string} name */
 const tile = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
+/** @param {number} actual @param {number} expected @param {string} what */
 const near = (actual, expected, what) =>
   assert.ok(Math.abs(actual - expected) <= 1, `${what}: ${actual} where ${expected} was expected`);
 
-/** The box lies inside the column, edges included. */
+/** @typedef {{ x: number, y: number, width: number, height: number }} Box */
+
+/**
+ * The box lies inside the column, edges included.
+ * @param {Box} box @param {Box} column @param {string} what
+ */
 function inside(box, column, what) {
   assert.ok(
     box.x >= column.x - 1 && box.x + box.width <= column.x + column.width + 1,
@@ -20,7 +30,10 @@ function inside(box, column, what) {
   );
 }
 
-/** The box once it has stopped moving (the tab pager slides). */
+/**
+ * The box once it has stopped moving (the tab pager slides).
+ * @param {import('playwright-core').Locator} locator
+ */
 async function settledBox(locator) {
   let last = await locator.boundingBox();
   for (let i = 0; i < 50; i++) {
@@ -29,23 +42,21 @@ async function settledBox(locator) {
     if (box && last && box.x === last.x && box.y === last.y) return box;
     last = box;
   }
+  if (!last) throw new Error(`${locator} is not shown`);
   return last;
 }
 
+/** @param {Page} page @param {string} where */
 async function noHorizontalScroll(page, where) {
   const { scroll, view } = await page.evaluate(() => ({
-    scroll: document.scrollingElement.scrollWidth,
+    scroll: /** @type {Element} */ (document.scrollingElement).scrollWidth,
     view: window.innerWidth,
   }));
   assert.ok(scroll <= view, `${where}: page ${scroll} wide in a ${view} window`);
 }
 
 describe('the app in a phone-wide column', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   for (const [width, height] of [
     [390, 844],
@@ -61,7 +72,7 @@ describe('the app in a phone-wide column', () => {
           await page.goto(s.url);
           await waitForFrame(page);
 
-          const column = await page.getByTestId('app-column').boundingBox();
+          const column = await boxOf(page.getByTestId('app-column'));
           const expected = Math.min(width, COLUMN);
           near(column.width, expected, 'column width');
           near(column.x, (width - expected) / 2, 'column left edge');
@@ -79,13 +90,13 @@ describe('the app in a phone-wide column', () => {
             assert.equal(beside, 'rgb(0, 0, 0)', 'the backdrop beside the column');
           }
 
-          inside(await page.getByRole('tablist').boundingBox(), column, 'tab bar');
+          inside(await boxOf(page.getByRole('tablist')), column, 'tab bar');
           const banner = await page.getByRole('link', { name: 'Play the fitness quiz' });
-          near((await banner.locator('img').boundingBox()).width, expected - 20, 'promo banner');
+          near((await boxOf(banner.locator('img'))).width, expected - 20, 'promo banner');
 
           // Two tile columns, each about half the column.
           const boxes = [];
-          for (const name of GYM) boxes.push(await tile(page, name).boundingBox());
+          for (const name of GYM) boxes.push(await boxOf(tile(page, name)));
           const lefts = new Set(boxes.map((b) => Math.round(b.x)));
           assert.equal(lefts.size, 2, `tile columns at ${[...lefts]}`);
           for (const b of boxes) {
@@ -111,11 +122,13 @@ describe('the app in a phone-wide column', () => {
             column.x,
             { timeout: 5000 },
           );
-          inside(await page.getByTestId('side-menu').boundingBox(), column, 'drawer');
+          inside(await boxOf(page.getByTestId('side-menu')), column, 'drawer');
           await page.keyboard.press('Escape');
           await page.waitForFunction(
             (left) =>
-              document.querySelector('[data-testid="side-menu"]').getBoundingClientRect().right <=
+              /** @type {Element} */ (
+                document.querySelector('[data-testid="side-menu"]')
+              ).getBoundingClientRect().right <=
               left + 1,
             column.x,
             { timeout: 5000 },
@@ -123,7 +136,7 @@ describe('the app in a phone-wide column', () => {
 
           // The rating dialog covers the column, not the window.
           await page.keyboard.press('Escape');
-          const dialog = await page.getByRole('alertdialog').boundingBox();
+          const dialog = await boxOf(page.getByRole('alertdialog'));
           inside(dialog, column, 'rating dialog');
           await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
 

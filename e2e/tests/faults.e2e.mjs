@@ -1,17 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { exportWebBuild, harnessFor, removeBuild } from '../builds.mjs';
-import { guarded, session, waitForFrame } from '../harness.mjs';
+import { guarded, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const DELAY_MS = 300;
 
+/** @param {Page} page @param {string} name */
 const tile = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
 /** Records when the splash first shows, when the tab bar replaces it, and any ad ever shown. */
 const watchPage = () => {
-  const seen = (window.__seen = { ads: [] });
+  /** @type {Window['__seen']} */
+  const seen = { ads: [] };
+  window.__seen = seen;
   const look = () => {
     const t = performance.now();
     if (!seen.splash && document.querySelector('[data-testid="splash"]')) seen.splash = t;
@@ -24,17 +30,18 @@ const watchPage = () => {
   new MutationObserver(look).observe(document, { childList: true, subtree: true });
 };
 
+/** @param {Page} page @param {string} url */
 async function startOnTime(page, url) {
   await page.addInitScript(watchPage);
   await page.goto(url);
   await waitForFrame(page);
   const { splash, frame } = await page.evaluate(() => window.__seen);
-  const switchMs = frame - splash;
+  const switchMs = Number(frame) - Number(splash);
   assert.ok(switchMs > 2900 && switchMs < 3500, `switch after ${switchMs.toFixed(0)} ms`);
 }
 
 /** Every console message of the page, of any type. */
-/** Gym Chest > Bench press, until its title line and steps are shown. */
+/** Gym Chest > Bench press, until its title line and steps are shown. @param {Page} page */
 async function openBenchPress(page) {
   await tile(page, 'Chest').click();
   await tile(page, 'Bench press').click();
@@ -45,7 +52,9 @@ async function openBenchPress(page) {
     .waitFor();
 }
 
+/** @param {Page} page */
 function allConsole(page) {
+  /** @type {{ type: string, text: string, url: string }[]} */
   const messages = [];
   page.on('console', (m) =>
     messages.push({ type: m.type(), text: m.text(), url: m.location().url }),
@@ -54,20 +63,19 @@ function allConsole(page) {
 }
 
 describe('the ad network failing every request', () => {
+  /** @type {string | undefined} */
   let folder;
-  let s;
-  before(async () => {
-    folder = exportWebBuild('ads-failing', {
-      env: {
-        EXPO_PUBLIC_HOUSE_AD_DELAY_MS: String(DELAY_MS),
-        EXPO_PUBLIC_HOUSE_AD_FAIL_RATE: '1',
-      },
-    });
-    s = await (await harnessFor(folder)).session();
-  });
-  after(async () => {
-    await s?.close();
-    removeBuild(folder);
+  const s = suiteSession({
+    open: async () => {
+      folder = exportWebBuild('ads-failing', {
+        env: {
+          EXPO_PUBLIC_HOUSE_AD_DELAY_MS: String(DELAY_MS),
+          EXPO_PUBLIC_HOUSE_AD_FAIL_RATE: '1',
+        },
+      });
+      return (await harnessFor(folder)).session();
+    },
+    cleanup: () => removeBuild(folder),
   });
 
   it(
@@ -108,11 +116,7 @@ describe('the ad network failing every request', () => {
 });
 
 describe('the store and the notification permission failing', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   // A browser's blocked storage throws on every call; so may its notification permission.
   const faults = {
@@ -143,12 +147,12 @@ describe('the store and the notification permission failing', () => {
     },
   };
 
-  for (const [name, fault, permissions] of [
+  for (const [name, fault, permissions] of /** @type {[string, () => void, string[]][]} */ ([
     // With the permission held, the start reads the store for a token.
     ['the store throwing on every call', faults.storage, ['notifications']],
     ['the permission query throwing', faults.query, []],
     ['the permission request throwing', faults.request, []],
-  ]) {
+  ])) {
     it(
       `starts on time and works with ${name}`,
       guarded(
@@ -178,11 +182,7 @@ const videosFailed = () => {
 };
 
 describe('the videos missing', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     'starts on time, and the detail, plan and menu pages work without their videos',

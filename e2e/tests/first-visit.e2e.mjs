@@ -1,41 +1,41 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { phoneLink, servePhone } from '../../bench/phoneServer.mjs';
-import { guarded, session, waitForFrame, workerReady } from '../harness.mjs';
+import { guarded, waitForFrame, workerReady } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const dist = process.env.E2E_DIST ?? new URL('../../dist', import.meta.url).pathname;
 
 const BUNDLE = '**/_expo/static/js/web/*.js';
 const BUNDLE_DELAY_MS = 1000;
 
+/** @param {Page} page */
 const menuButton = (page) =>
   page.getByRole('button', { name: 'Open menu' }).locator('visible=true').last();
 
-/** The pictures of the tiles of the screen in front. */
+/** The pictures of the tiles of the screen in front. @param {Page} page */
 const tilePictures = (page) =>
   page.evaluate(() => {
-    const front = [...document.querySelectorAll('[role="main"]')].find(
-      (m) => !m.closest('[inert]'),
+    const front = /** @type {Element} */ (
+      [...document.querySelectorAll('[role="main"]')].find((m) => !m.closest('[inert]'))
     );
     return [...front.querySelectorAll('[role="button"] img')].map(
-      (img) => new URL(img.src).pathname,
+      (img) => new URL(/** @type {HTMLImageElement} */ (img).src).pathname,
     );
   });
 
-/** What the warmed-up media cache holds, by file name without its hash. */
+/** What the warmed-up media cache holds, by file name without its hash. @param {Page} page */
 const mediaCached = (page) =>
   page.evaluate(async () => {
     const keys = await (await caches.open('korvant-media')).keys();
-    return keys.map((k) => new URL(k.url).pathname.split('/').pop().split('.')[0]).sort();
+    return keys.map((k) => String(new URL(k.url).pathname.split('/').pop()).split('.')[0]).sort();
   });
 
 describe('the first visit', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     'fetches the first screen before the bundle has run, and the menu font with the menu',
@@ -44,6 +44,7 @@ describe('the first visit', () => {
       'first visit files',
       async (page) => {
         // Each request with when it went out, against when the bundle came in.
+        /** @type {{ path: string, at: number }[]} */
         const asked = [];
         let bundleIn = Infinity;
         page.on('request', (r) => asked.push({ path: new URL(r.url()).pathname, at: Date.now() }));
@@ -59,7 +60,7 @@ describe('the first visit', () => {
         assert.equal(grid.length, 8, 'the gym categories');
         const early = asked.filter((r) => r.at < bundleIn).map((r) => r.path);
         assert.deepEqual(
-          grid.filter((path) => !early.includes(path)),
+          grid.filter((/** @type {string} */ path) => !early.includes(path)),
           [],
           'tile pictures asked for only after the bundle came',
         );
@@ -68,7 +69,7 @@ describe('the first visit', () => {
           ...new Set(asked.map((r) => r.path).filter((p) => p.includes('/src/fonts/'))),
         ];
         assert.deepEqual(
-          fonts().map((p) => p.split('/').pop().split('.')[0]),
+          fonts().map((p) => String(p.split('/').pop()).split('.')[0]),
           ['Roboto-Italic'],
           'the only face before the menu opens is the captions’',
         );
@@ -90,7 +91,7 @@ describe('the first visit', () => {
         );
         assert.deepEqual(
           fonts()
-            .map((p) => p.split('/').pop().split('.')[0])
+            .map((p) => String(p.split('/').pop()).split('.')[0])
             .sort(),
           ['HelveticaNeue-Light_1', 'Roboto-Italic'],
         );
@@ -125,6 +126,7 @@ describe('the first visit', () => {
           await page.getByRole('button', { name: 'Chest', exact: true }).first().click();
           await page.getByRole('button', { name: 'Bench press', exact: true }).first().click();
           await page.waitForFunction(() => {
+            /** @type {HTMLVideoElement | null} */
             const v = document.querySelector('video[src*="Benchtest"]');
             return v && !v.paused && v.currentTime > 0.2;
           });

@@ -1,24 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { suiteAdSettings } from '../builds.mjs';
-import { guarded, session, waitForFrame } from '../harness.mjs';
+import { guarded, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const DELAY_MS = Number(suiteAdSettings.EXPO_PUBLIC_HOUSE_AD_DELAY_MS);
 
+/** @param {Page} page @param {string} name */
 const tile = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+/** @param {Page} page */
 const menuButton = (page) =>
   page.getByRole('button', { name: 'Open menu' }).locator('visible=true').last();
+/** @param {Page} page */
 const selectedTab = (page) =>
   page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
 
 describe("the browser's Back and Forward", () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     'move through the stack, in the order of the back button, and never leave the app',

@@ -1,18 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { suiteAdSettings } from '../builds.mjs';
-import { guarded, session, waitForFrame } from '../harness.mjs';
+import { guarded, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const DELAY_MS = Number(suiteAdSettings.EXPO_PUBLIC_HOUSE_AD_DELAY_MS);
 const PHONE = { viewport: { width: 390, height: 844 } };
 
+/** @param {Page} page @param {string} name */
 const tile = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
+/** @param {Page} page */
 const menuButton = (page) =>
   page.getByRole('button', { name: 'Open menu' }).locator('visible=true').last();
 
-/** The focused element, as a person would name it: its label, else its text. */
+/** The focused element, as a person would name it: its label, else its text. @param {Page} page */
 const focused = (page) =>
   page.evaluate(() => {
     const el = document.activeElement;
@@ -20,7 +25,10 @@ const focused = (page) =>
     return el.getAttribute('aria-label') ?? el.textContent;
   });
 
-/** Presses Tab (or Shift+Tab) `times` times; gives where focus was after each. */
+/**
+ * Presses Tab (or Shift+Tab) `times` times; gives where focus was after each.
+ * @param {Page} page @param {number} times
+ */
 async function tabThrough(page, times, key = 'Tab') {
   const seen = [];
   for (let i = 0; i < times; i++) {
@@ -30,21 +38,21 @@ async function tabThrough(page, times, key = 'Tab') {
   return seen;
 }
 
-/** Whether the focused element lies inside the element that `selector` finds. */
+/**
+ * Whether the focused element lies inside the element that `selector` finds.
+ * @param {Page} page @param {string} selector
+ */
 const focusInside = (page, selector) =>
   page.evaluate((s) => !!document.activeElement?.closest(s), selector);
 
+/** @param {Page} page @param {string} url */
 async function start(page, url) {
   await page.goto(url);
   await waitForFrame(page);
 }
 
 describe('keyboard and focus', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     'moves focus into each screen that opens and back to its opener when it closes',
@@ -66,7 +74,7 @@ describe('keyboard and focus', () => {
           () => document.activeElement?.textContent === 'Chest : Bench press ',
         );
         assert.equal(
-          await page.evaluate(() => document.activeElement.getAttribute('aria-level')),
+          await page.evaluate(() => document.activeElement?.getAttribute('aria-level')),
           '1',
         );
 
@@ -86,9 +94,10 @@ describe('keyboard and focus', () => {
         await page.getByRole('button', { name: 'Setting' }).focus();
         await page.keyboard.press('Enter');
         // The ad that the detail page loaded may show here at once; it hands focus on when closed.
+        /** @param {string[]} names */
         const settingFocus = (names) =>
           page.waitForFunction(
-            (n) => n.includes(document.activeElement?.getAttribute('aria-label')),
+            (n) => n.includes(String(document.activeElement?.getAttribute('aria-label'))),
             names,
           );
         await settingFocus(['Privacy Policy', 'Close ad']);
@@ -185,6 +194,7 @@ describe('keyboard and focus', () => {
       'tab-keys',
       async (page) => {
         await start(page, s.url);
+        /** @param {string} name */
         const tab = (name) => page.getByRole('tab', { name });
         await tab('Gym Exercise').focus();
         const steps = [
@@ -224,7 +234,7 @@ describe('keyboard and focus', () => {
         await start(page, s.url);
         const ring = () =>
           page.evaluate(() => {
-            const style = getComputedStyle(document.activeElement);
+            const style = getComputedStyle(/** @type {Element} */ (document.activeElement));
             return {
               outline: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
               shadow: style.boxShadow,

@@ -1,51 +1,46 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { guarded, session, waitForFrame } from '../harness.mjs';
+import { SIDE_MENU } from '../../testing/sideMenu.mjs';
+
+import { guarded, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
 
 // The links the build was made with, read from the settings source.
 const settingsSource = readFileSync(new URL('../../config/settings.ts', import.meta.url), 'utf8');
+/** @param {string} name */
 function setting(name) {
   const found = new RegExp(`${name}: '([^']+)'`).exec(settingsSource);
   if (!found) throw new Error(`no ${name} in config/settings.ts`);
   return found[1];
 }
 
-const ROWS = [
-  'Korvant',
-  'Exercise',
-  'Gym Exercise',
-  'Home Exercise',
-  'Tips',
-  'Setting',
-  'Diet Chart',
-  '',
-  'More',
-  'Follow On Instagram',
-  'Share With',
-  'Send Feedback',
-  'Rate Us',
-  'More App',
-  ' Play Now and Win',
-];
+const ROWS = SIDE_MENU.map(([, text]) => text);
 
-/** The network is closed: pages outside the app get a stub, so only their address counts. */
+/**
+ * The network is closed: pages outside the app get a stub, so only their address counts.
+ * @param {Page} page @param {string} appUrl
+ */
 async function stubOutsidePages(page, appUrl) {
   await page
     .context()
-    .route('**/*', (route) =>
+    .route('**/*', (/** @type {import('playwright-core').Route} */ route) =>
       route.request().url().startsWith(appUrl)
         ? route.continue()
         : route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
     );
 }
 
+/** @param {Page} page */
 async function openDrawer(page) {
   await page.getByRole('button', { name: 'Open menu' }).last().click();
   await waitForDrawer(page, true);
 }
 
+/** @param {Page} page @param {boolean} open */
 function waitForDrawer(page, open) {
   return page.waitForFunction(
     (wantOpen) => {
@@ -57,7 +52,10 @@ function waitForDrawer(page, open) {
   );
 }
 
-/** Taps a control and returns the page that it opens outside the app. */
+/**
+ * Taps a control and returns the page that it opens outside the app.
+ * @param {Page} page @param {import('playwright-core').Locator} locator
+ */
 async function opensPage(page, locator) {
   const [opened] = await Promise.all([page.context().waitForEvent('page'), locator.click()]);
   await opened.waitForLoadState();
@@ -65,19 +63,19 @@ async function opensPage(page, locator) {
 }
 
 // The rows as a reader sees them: the icon font's private-use glyphs are not text.
+/** @param {Page} page */
 const menuRows = (page) =>
   page.evaluate(() =>
-    [...document.querySelector('[data-testid="side-menu"]').firstElementChild.children].map((el) =>
-      el.textContent.replace(/[\uE000-\uF8FF]/g, ''),
-    ),
+    [
+      .../** @type {Element} */ (
+        /** @type {Element} */ (document.querySelector('[data-testid="side-menu"]'))
+          .firstElementChild
+      ).children,
+    ].map((el) => String(el.textContent).replace(/[\uE000-\uF8FF]/g, '')),
   );
 
 describe('side menu, Setting and More', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     'lists the fifteen rows, reaches Setting and its privacy policy, then the More tab',
@@ -128,7 +126,7 @@ describe('side menu, Setting and More', () => {
       async (page) => {
         await stubOutsidePages(page, s.url);
         await page.addInitScript(() => {
-          delete Navigator.prototype.share;
+          delete (/** @type {Partial<Navigator>} */ (Navigator.prototype).share);
         });
         await page.goto(s.url);
         await waitForFrame(page);

@@ -2,11 +2,14 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
-import { chromiumPath, guarded, session, waitForFrame, workerReady } from '../harness.mjs';
+import { chromiumPath, guarded, waitForFrame, workerReady } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const dist = process.env.E2E_DIST ?? new URL('../../dist', import.meta.url).pathname;
 
@@ -16,7 +19,9 @@ const HOME = { categories: 7, exercises: 64 };
 
 /** Every file of the export that a page can ask for: the bundle, fonts, pictures and videos. */
 function exportedFiles() {
+  /** @type {string[]} */
   const out = [];
+  /** @param {string} dir */
   const walk = (dir) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
@@ -29,11 +34,17 @@ function exportedFiles() {
   return out.filter((f) => f !== '/sw.js' && !f.startsWith('/workbox-') && f !== '/metadata.json');
 }
 
+/** @param {string} path */
 const isVideo = (path) => path.endsWith('.mp4');
+/** @param {string} path */
 const isFont = (path) => /\.(ttf|woff2)$/.test(path);
-const bundleOf = (paths) => paths.find((p) => p.startsWith('/_expo/static/js/web/'));
+const bundleOf = (/** @type {string[]} */ paths) =>
+  paths.find((p) => p.startsWith('/_expo/static/js/web/'));
 
-/** The paths kept in the caches whose names start with `prefix`. */
+/**
+ * The paths kept in the caches whose names start with `prefix`.
+ * @param {Page} page @param {string} prefix
+ */
 const cachedPaths = (page, prefix) =>
   page.evaluate(async (start) => {
     const names = (await caches.keys()).filter((n) => n.startsWith(start));
@@ -45,24 +56,29 @@ const cachedPaths = (page, prefix) =>
     return { names, paths };
   }, prefix);
 
-/** The pictures of the tiles of the screen in front, once they show. */
+/** The pictures of the tiles of the screen in front, once they show. @param {Page} page */
 async function tilePicturesInFront(page) {
   await picturesInFront(page);
   return page.evaluate(() =>
-    [...window.__frontBody().querySelectorAll('[role="button"] img')].map(
-      (img) => new URL(img.src).pathname,
+    [.../** @type {Element} */ (window.__frontBody()).querySelectorAll('[role="button"] img')].map(
+      (img) => new URL(/** @type {HTMLImageElement} */ (img).src).pathname,
     ),
   );
 }
 
-/** Plays every file of `paths` in a <video> of its own, a few at a time; gives those that fail. */
+/**
+ * Plays every file of `paths` in a <video> of its own, a few at a time; gives those that fail.
+ * @param {Page} page @param {string[]} paths
+ */
 const unplayable = (page, paths) =>
   page.evaluate(async (all) => {
+    /** @param {string} src */
     const plays = (src) =>
       new Promise((resolve) => {
         const video = document.createElement('video');
         video.muted = true;
         video.playsInline = true;
+        /** @param {boolean} ok */
         const done = (ok) => {
           clearTimeout(timer);
           video.pause();
@@ -76,6 +92,7 @@ const unplayable = (page, paths) =>
         video.src = src;
         video.play().catch(() => done(false));
       });
+    /** @type {string[]} */
     const failed = [];
     const queue = [...all];
     const player = async () => {
@@ -96,11 +113,14 @@ const frontBody = () => {
 /**
  * Waits for every tile of the screen in front to show its picture, and gives their number. A
  * picture that fails leaves its tile without an <img>.
+ * @param {Page} page
  */
 async function picturesInFront(page) {
   const state = () =>
     page.evaluate(() => {
-      const tiles = [...window.__frontBody().querySelectorAll('[role="button"]')];
+      const tiles = [
+        .../** @type {Element} */ (window.__frontBody()).querySelectorAll('[role="button"]'),
+      ];
       const broken = tiles
         .filter((t) => {
           const img = t.querySelector('img');
@@ -112,8 +132,12 @@ async function picturesInFront(page) {
   await page
     .waitForFunction(
       () => {
-        const tiles = [...window.__frontBody().querySelectorAll('[role="button"]')];
-        return tiles.length > 0 && tiles.every((t) => t.querySelector('img')?.naturalWidth > 0);
+        const tiles = [
+          .../** @type {Element} */ (window.__frontBody()).querySelectorAll('[role="button"]'),
+        ];
+        return (
+          tiles.length > 0 && tiles.every((t) => Number(t.querySelector('img')?.naturalWidth) > 0)
+        );
       },
       null,
       { timeout: 5000 },
@@ -125,25 +149,38 @@ async function picturesInFront(page) {
 }
 
 let moves = 0;
-/** Does `act`, then waits for another screen to come to the front. */
+/**
+ * Does `act`, then waits for another screen to come to the front.
+ * @param {Page} page @param {() => Promise<unknown>} act
+ */
 async function toNextScreen(page, act) {
   const mark = String(++moves);
-  await page.evaluate((m) => window.__frontBody().setAttribute('data-was-front', m), mark);
+  await page.evaluate(
+    (m) => /** @type {Element} */ (window.__frontBody()).setAttribute('data-was-front', m),
+    mark,
+  );
   await act();
   await page.waitForFunction(
-    (m) => window.__frontBody() && window.__frontBody().getAttribute('data-was-front') !== m,
+    (m) =>
+      window.__frontBody() &&
+      /** @type {Element} */ (window.__frontBody()).getAttribute('data-was-front') !== m,
     mark,
     { timeout: 5000 },
   );
 }
 
+/** @param {Page} page @param {string} name */
 const openFromFront = (page, name) =>
   toNextScreen(page, () =>
     page.getByRole('button', { name, exact: true }).locator('visible=true').first().click(),
   );
+/** @param {Page} page */
 const backToGrid = (page) => toNextScreen(page, () => page.keyboard.press('Escape'));
 
-/** A tab's grid and each of its categories' exercise lists: gives the tiles seen. */
+/**
+ * A tab's grid and each of its categories' exercise lists: gives the tiles seen.
+ * @param {Page} page @param {string} tab
+ */
 async function walkCatalogue(page, tab) {
   await page.getByRole('tab', { name: tab }).click();
   await page.waitForFunction(
@@ -155,8 +192,8 @@ async function walkCatalogue(page, tab) {
   await page.waitForFunction(() => !window.__frontBody()?.closest('[inert]'));
   const categories = await picturesInFront(page);
   const names = await page.evaluate(() =>
-    [...window.__frontBody().querySelectorAll('[role="button"]')].map((t) =>
-      t.getAttribute('aria-label'),
+    [.../** @type {Element} */ (window.__frontBody()).querySelectorAll('[role="button"]')].map(
+      (t) => String(t.getAttribute('aria-label')),
     ),
   );
   let exercises = 0;
@@ -168,27 +205,29 @@ async function walkCatalogue(page, tab) {
   return { categories, exercises };
 }
 
+/** @param {Page} page @param {string} selector */
 async function playing(page, selector) {
   await page.waitForFunction(
     (s) => {
+      /** @type {HTMLVideoElement | null} */
       const v = document.querySelector(s);
       return v && !v.paused && v.currentTime > 0.5;
     },
     selector,
     { timeout: 10000 },
   );
-  const first = await page.locator(selector).evaluate((v) => v.currentTime);
+  const first = await page
+    .locator(selector)
+    .evaluate((/** @type {HTMLVideoElement} */ v) => v.currentTime);
   await page.waitForTimeout(500);
-  const later = await page.locator(selector).evaluate((v) => v.currentTime);
+  const later = await page
+    .locator(selector)
+    .evaluate((/** @type {HTMLVideoElement} */ v) => v.currentTime);
   return { first, later };
 }
 
 describe('the production build offline and installable', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     'keeps the shell at install and warms up the rest; then starts offline and plays every video',
@@ -212,7 +251,7 @@ describe('the production build offline and installable', () => {
         const shell = await cachedPaths(page, 'korvant-build-');
         assert.equal(shell.names.length, 1, `build caches: ${shell.names}`);
         for (const path of ['/index.html', bundleOf(all), ...grid, ...all.filter(isFont)]) {
-          assert.ok(shell.paths.includes(path), `${path} is kept at install`);
+          assert.ok(shell.paths.includes(String(path)), `${path} is kept at install`);
         }
         assert.deepEqual(shell.paths.filter(isVideo), [], 'videos kept at install');
         assert.ok(shell.paths.length < 80, `the install keeps ${shell.paths.length} files`);
@@ -273,7 +312,9 @@ describe('the production build offline and installable', () => {
         assert.ok(later > first, `the video plays offline (${first} s, then ${later} s)`);
 
         // A range of the video, as <video> asks for one, cut from the cached file.
-        const src = await page.locator(video).evaluate((v) => v.src);
+        const src = await page
+          .locator(video)
+          .evaluate((/** @type {HTMLVideoElement} */ v) => v.src);
         const ranged = await page.evaluate(async (url) => {
           const r = await fetch(url, { headers: { Range: 'bytes=100-199' } });
           return {
@@ -343,7 +384,7 @@ describe('the production build offline and installable', () => {
 
         const removed = await page.evaluate(async () => {
           const name = (await caches.keys()).find((n) => n.startsWith('korvant-build-'));
-          const cache = await caches.open(name);
+          const cache = await caches.open(String(name));
           const gone = [];
           for (const key of await cache.keys()) {
             const path = new URL(key.url).pathname;
@@ -366,7 +407,9 @@ describe('the production build offline and installable', () => {
         assert.equal(await picturesInFront(page), GYM.categories, 'gym tiles with their pictures');
         const back = await page.evaluate(async () => {
           const name = (await caches.keys()).find((n) => n.startsWith('korvant-build-'));
-          const scripts = [...document.querySelectorAll('script[src]')].map((s) => s.src);
+          const scripts = [...document.querySelectorAll('script[src]')].map(
+            (s) => /** @type {HTMLScriptElement} */ (s).src,
+          );
           const pictures = [...document.querySelectorAll('img')].map((i) => i.src);
           const missing = [];
           for (const url of [...scripts, ...pictures]) {
@@ -403,11 +446,14 @@ describe('the production build offline and installable', () => {
         const brokenTiles = () =>
           page.evaluate(
             () =>
-              [...window.__frontBody().querySelectorAll('[role="button"]')].filter(
-                (t) => !(t.querySelector('img')?.naturalWidth > 0),
-              ).length,
+              [
+                .../** @type {Element} */ (window.__frontBody()).querySelectorAll(
+                  '[role="button"]',
+                ),
+              ].filter((t) => !(Number(t.querySelector('img')?.naturalWidth) > 0)).length,
           );
         const menuPictures = '[data-testid="side-menu"] img';
+        /** @param {string} where */
         const videoPlays = (where) =>
           page.waitForFunction(
             (w) => {
@@ -437,7 +483,11 @@ describe('the production build offline and installable', () => {
         await page.waitForTimeout(500);
         assert.ok((await brokenTiles()) > 0, 'offline, the list’s pictures do not load');
         const exercise = await page.evaluate(() =>
-          window.__frontBody().querySelector('[role="button"]').getAttribute('aria-label'),
+          String(
+            /** @type {Element} */ (
+              /** @type {Element} */ (window.__frontBody()).querySelector('[role="button"]')
+            ).getAttribute('aria-label'),
+          ),
         );
         await openFromFront(page, exercise);
         // The ad the plan loaded shows over the detail page.
@@ -453,7 +503,7 @@ describe('the production build offline and installable', () => {
         assert.ok((await picturesInFront(page)) > 0);
         await page.getByRole('button', { name: 'Open menu' }).click();
         await page.waitForFunction((sel) => {
-          const pictures = [...document.querySelectorAll(sel)];
+          const pictures = /** @type {HTMLImageElement[]} */ ([...document.querySelectorAll(sel)]);
           return pictures.length > 0 && pictures.every((i) => i.complete && i.naturalWidth > 0);
         }, menuPictures);
         await videoPlays('menu');
@@ -488,7 +538,7 @@ describe('the production build offline and installable', () => {
       assert.deepEqual(installabilityErrors, []);
 
       const { data } = await cdp.send('Page.getAppManifest');
-      const manifest = JSON.parse(data);
+      const manifest = JSON.parse(String(data));
       assert.deepEqual(
         {
           name: manifest.name,
@@ -513,7 +563,7 @@ describe('the production build offline and installable', () => {
       const icons = await page.evaluate(
         (list) =>
           Promise.all(
-            list.map(async ({ src, sizes }) => {
+            list.map(async (/** @type {{ src: string, sizes: string }} */ { src, sizes }) => {
               const bitmap = await createImageBitmap(await (await fetch(src)).blob());
               return { sizes, real: `${bitmap.width}x${bitmap.height}` };
             }),

@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { guarded, session, waitForFrame, workerReady } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
 
 // The channel the build listens on, read from the settings source.
 const settingsSource = readFileSync(new URL('../../config/settings.ts', import.meta.url), 'utf8');
@@ -14,10 +17,12 @@ const spyOnNotifications = () => {
   window.__notifications = [];
   window.__permissionRequests = 0;
   class Spy extends Real {
+    /** @param {string} title @param {NotificationOptions} [options] */
     constructor(title, options = {}) {
       super(title, options);
       window.__notifications.push({ title, body: options.body, data: options.data, self: this });
     }
+    /** @param {Parameters<typeof Notification.requestPermission>} args */
     static requestPermission(...args) {
       window.__permissionRequests++;
       return Real.requestPermission(...args);
@@ -26,48 +31,47 @@ const spyOnNotifications = () => {
   window.Notification = Spy;
 };
 
+/** @param {Page} page */
 const posted = (page) =>
   page.evaluate(() =>
     window.__notifications.map(({ title, body, data }) => ({ title, body, data })),
   );
 
 /** Sends a push message as another tab would. */
+/** @param {Page} page @param {unknown} message */
 const send = (page, message) =>
-  page.evaluate(
-    ([name, m]) => {
-      const channel = new BroadcastChannel(name);
-      channel.postMessage(m);
-      channel.close();
-    },
-    [CHANNEL, message],
-  );
+  page.evaluate(([name, m]) => {
+    const channel = new BroadcastChannel(name);
+    channel.postMessage(m);
+    channel.close();
+  }, /** @type {[string, unknown]} */ ([CHANNEL, message]));
 
 /** Posts `n` messages at once, numbered from m0, as a sender that floods would. */
+/** @param {Pick<Page, 'evaluate'>} scope @param {number} n */
 const flood = (scope, n) =>
-  scope.evaluate(
-    ([name, n]) => {
-      const channel = new BroadcastChannel(name);
-      for (let i = 0; i < n; i++) {
-        channel.postMessage({ notification: { title: `m${i}`, body: 'flood' } });
-      }
-      channel.close();
-    },
-    [CHANNEL, n],
-  );
+  scope.evaluate(([name, n]) => {
+    const channel = new BroadcastChannel(name);
+    for (let i = 0; i < n; i++) {
+      channel.postMessage({ notification: { title: `m${i}`, body: 'flood' } });
+    }
+    channel.close();
+  }, /** @type {[string, number]} */ ([CHANNEL, n]));
 
 /** Messages no sender through the service could send: their data is over its 4 KB. */
+/** @param {Pick<Page, 'evaluate'>} scope */
 const oversized = (scope) =>
-  scope.evaluate((name) => {
+  scope.evaluate((/** @type {string} */ name) => {
     const channel = new BroadcastChannel(name);
     const notification = { title: 'too big', body: 'x' };
     channel.postMessage({ notification, data: { big: 'D'.repeat(1.01 * 2 ** 20) } });
     const keys = Array.from({ length: 2000 }, (_, i) => [`k${i}`, 'v'.repeat(1024)]);
     channel.postMessage({ notification, data: Object.fromEntries(keys) });
     channel.close();
-  }, CHANNEL);
+  }, /** @type {string} */ (CHANNEL));
 
 const FLOOD_SHOWS = ['m0', 'm1', 'm2', 'm3', 'm4'];
 
+/** @param {Page} page @param {number} n */
 const count = (page, n) =>
   page.waitForFunction((n) => window.__notifications.length === n, n, { timeout: 5000 });
 
@@ -85,7 +89,10 @@ const controllableVisibility = () => {
   };
 };
 
-/** What the service worker has shown, as the system lists it. */
+/**
+ * What the service worker has shown, as the system lists it.
+ * @param {import('playwright-core').Worker} worker
+ */
 const shownByWorker = (worker) =>
   worker.evaluate(async () =>
     (await self.registration.getNotifications()).map((n) => ({
@@ -95,6 +102,7 @@ const shownByWorker = (worker) =>
     })),
   );
 
+/** @param {Page} page */
 async function workerOf(page) {
   await workerReady(page);
   const [worker] = page.context().serviceWorkers();
@@ -103,12 +111,12 @@ async function workerOf(page) {
 }
 
 describe('push messages on the web', () => {
-  let s;
-  before(async () => {
-    assert.ok(CHANNEL, 'pushChannelName in config/settings.ts');
-    s = await session();
+  const s = suiteSession({
+    open: () => {
+      assert.ok(CHANNEL, 'pushChannelName in config/settings.ts');
+      return session();
+    },
   });
-  after(() => s.close());
 
   it(
     'shows a foreground message as one notification, and none for one the app marked',
@@ -147,7 +155,7 @@ describe('push messages on the web', () => {
 
         // A click only brings the app forward: same page, same tab.
         const before = page.url();
-        await page.evaluate(() => window.__notifications[0].self.onclick());
+        await page.evaluate(() => window.__notifications[0].self.dispatchEvent(new Event('click')));
         assert.equal(page.url(), before);
         assert.equal(
           await page.getByRole('tab', { name: 'Gym Exercise' }).getAttribute('aria-selected'),
@@ -268,15 +276,13 @@ describe('push messages on the web', () => {
         await page.close();
 
         // Another tab of the site posts, here from the worker's own scope, as no page is open.
+        /** @param {unknown} message */
         const post = (message) =>
-          worker.evaluate(
-            ([name, m]) => {
-              const channel = new BroadcastChannel(name);
-              channel.postMessage(m);
-              channel.close();
-            },
-            [CHANNEL, message],
-          );
+          worker.evaluate(([name, m]) => {
+            const channel = new BroadcastChannel(name);
+            channel.postMessage(m);
+            channel.close();
+          }, /** @type {[string, unknown]} */ ([CHANNEL, message]));
         await post({ data: { only: 'data' } });
         await post({
           notification: { title: 'Leg day', body: 'Squats at six' },
@@ -321,7 +327,10 @@ describe('push messages on the web', () => {
               channel.postMessage(m);
               channel.close();
             },
-            [CHANNEL, { notification: { title, body: 'x', tag: 'plan' } }],
+            /** @type {[string, unknown]} */ ([
+              CHANNEL,
+              { notification: { title, body: 'x', tag: 'plan' } },
+            ]),
           );
         }
         await worker.evaluate(

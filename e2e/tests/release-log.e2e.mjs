@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { exportWebBuild, harnessFor, removeBuild, suiteAdSettings } from '../builds.mjs';
 import { guarded, session, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const settingsSource = readFileSync(new URL('../../config/settings.ts', import.meta.url), 'utf8');
 const CHANNEL = /pushChannelName: '([^']+)'/.exec(settingsSource)?.[1];
@@ -22,6 +25,7 @@ const DEBUG_LINES = [
   /^Error =>/,
 ];
 
+/** @param {Page} page @param {string} name */
 const tile = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').first();
 
@@ -31,19 +35,26 @@ const failingServices = () => {
   Notification.requestPermission = () => Promise.reject(new Error('blocked'));
 };
 
-/** A rewarded screen shows, as it opens, the ad an earlier screen loaded: close it if it came. */
+/**
+ * A rewarded screen shows, as it opens, the ad an earlier screen loaded: close it if it came.
+ * @param {Page} page
+ */
 async function closeAnyAd(page) {
   const close = page.getByRole('button', { name: 'Close ad' });
   await close.waitFor({ timeout: 300 }).catch(() => undefined);
   if (await close.count()) await close.click();
 }
 
+/** @param {Page} page @param {string} name */
 async function openMenuRow(page, name) {
   await page.getByRole('button', { name: 'Open menu' }).locator('visible=true').last().click();
   await page.getByRole('button', { name }).click();
 }
 
-/** Through every screen, the ads' whole cycle, a push message, the share sheet and the dialog. */
+/**
+ * Through every screen, the ads' whole cycle, a push message, the share sheet and the dialog.
+ * @param {Page} page @param {string} url
+ */
 async function walkEverywhere(page, url) {
   await page.addInitScript(failingServices);
   await page.goto(url);
@@ -54,7 +65,10 @@ async function walkEverywhere(page, url) {
       channel.postMessage(message);
       channel.close();
     },
-    [CHANNEL, { notification: { title: 'Leg day', body: 'Squats' }, data: { n: 1 } }],
+    /** @type {[string, unknown]} */ ([
+      CHANNEL,
+      { notification: { title: 'Leg day', body: 'Squats' }, data: { n: 1 } },
+    ]),
   );
 
   await tile(page, 'Chest').click();
@@ -100,32 +114,36 @@ async function walkEverywhere(page, url) {
 const countRegistrations = () => {
   window.__registrations = 0;
   const register = ServiceWorkerContainer.prototype.register;
+  /** @param {Parameters<ServiceWorkerContainer['register']>} args @this {ServiceWorkerContainer} */
   ServiceWorkerContainer.prototype.register = function (...args) {
     window.__registrations++;
     return register.apply(this, args);
   };
 };
 
+/** @param {Page} page */
 function allConsole(page) {
+  /** @type {string[]} */
   const messages = [];
   page.on('console', (m) => messages.push(`${m.type()}: ${m.text()}`));
   return messages;
 }
 
 describe('release builds log nothing', () => {
-  let s;
-  let devFolder;
-  let dev;
-  before(async () => {
-    assert.ok(CHANNEL, 'pushChannelName in config/settings.ts');
-    s = await session();
-    devFolder = exportWebBuild('development', { dev: true, env: suiteAdSettings });
-    dev = await (await harnessFor(devFolder)).session();
+  const s = suiteSession({
+    open: () => {
+      assert.ok(CHANNEL, 'pushChannelName in config/settings.ts');
+      return session();
+    },
   });
-  after(async () => {
-    await s?.close();
-    await dev?.close();
-    removeBuild(devFolder);
+  /** @type {string | undefined} */
+  let devFolder;
+  const dev = suiteSession({
+    open: async () => {
+      devFolder = exportWebBuild('development', { dev: true, env: suiteAdSettings });
+      return (await harnessFor(devFolder)).session();
+    },
+    cleanup: () => removeBuild(devFolder),
   });
 
   it(

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { docScreenshot, guarded, session, waitForFrame } from '../harness.mjs';
+import { docScreenshot, guarded, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
 
 // Records when the splash first shows and when the tab bar replaces it.
 const timeline = () => {
@@ -24,17 +27,21 @@ const timeline = () => {
  * the bundle runs, or the app's), its content's opacity, and whether its picture is there.
  */
 const splashFrames = () => {
-  const frames = (window.__splashFrames = []);
+  /** @type {Window['__splashFrames']} */
+  const frames = [];
+  window.__splashFrames = frames;
   const tick = () => {
     const t = performance.now();
     const own = document.getElementById('korvant-splash');
     const content = own
-      ? own.querySelector('[data-testid="splash"]').firstElementChild
+      ? /** @type {Element} */ (own.querySelector('[data-testid="splash"]')).firstElementChild
       : document.querySelector('[data-testid="splash-content"]');
     if (content) {
       const picture = [...content.querySelectorAll('*')].some(
         (el) =>
-          (el.tagName === 'IMG' && el.naturalWidth > 0 && getComputedStyle(el).opacity !== '0') ||
+          (el.tagName === 'IMG' &&
+            /** @type {HTMLImageElement} */ (el).naturalWidth > 0 &&
+            getComputedStyle(el).opacity !== '0') ||
           getComputedStyle(el).backgroundImage.includes('screen'),
       );
       frames.push({
@@ -50,17 +57,14 @@ const splashFrames = () => {
   requestAnimationFrame(tick);
 };
 
+/** @param {Page} page */
 async function drawerX(page) {
   const box = await page.getByTestId('side-menu').boundingBox();
   return box ? box.x : -Infinity;
 }
 
 describe('app shell', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     'fades the splash in, then shows the four tabs about 3000 ms later',
@@ -75,11 +79,13 @@ describe('app shell', () => {
         const early = await page
           .getByTestId('splash')
           .first()
-          .evaluate((el) => Number(getComputedStyle(el.firstElementChild).opacity));
+          .evaluate((el) =>
+            Number(getComputedStyle(/** @type {Element} */ (el.firstElementChild)).opacity),
+          );
         assert.ok(early < 0.5, `splash content starts faded out (opacity ${early})`);
         await waitForFrame(page);
         const t = await page.evaluate(() => window.__timeline);
-        const switchMs = t.frame - t.splash;
+        const switchMs = Number(t.frame) - Number(t.splash);
         assert.ok(t.splashGone, 'the splash is gone when the frame shows');
         assert.ok(switchMs > 2900 && switchMs < 3500, `switch after ${switchMs.toFixed(0)} ms`);
         for (const name of ['Gym Exercise', 'Home Exercise', 'Challange', 'More']) {
@@ -123,13 +129,13 @@ describe('app shell', () => {
           ['page', 'app'],
           'the page draws the splash first, then the app, and never the page again',
         );
-        const handOver = byApp[0].opacity;
+        const handOver = Number(byApp[0].opacity);
         assert.ok(handOver > 0.2 && handOver < 0.9, `taken over mid-fade (opacity ${handOver})`);
         splash.forEach((f, i) => {
           const before = splash[i - 1];
           if (!before) return;
           assert.ok(
-            f.opacity >= before.opacity - 0.01,
+            Number(f.opacity) >= Number(before.opacity) - 0.01,
             `the opacity drops from ${before.opacity} (${before.by}) to ${f.opacity} (${f.by}) at ${f.t.toFixed(0)} ms`,
           );
           if (before.picture)
@@ -140,7 +146,7 @@ describe('app shell', () => {
           'the page shows the picture before the bundle runs',
         );
         // The 3000 ms count from the page's paint, not from the bundle's arrival.
-        const switchMs = frames.at(-1).t - splash[0].t;
+        const switchMs = frames[frames.length - 1].t - splash[0].t;
         assert.ok(
           switchMs > 2900 && switchMs < 3400,
           `switch ${switchMs.toFixed(0)} ms after the first paint`,
@@ -171,7 +177,9 @@ describe('app shell', () => {
         await page.keyboard.press('Escape');
         await page.waitForFunction(
           () =>
-            document.querySelector('[data-testid="side-menu"]').getBoundingClientRect().right <= 1,
+            /** @type {Element} */ (
+              document.querySelector('[data-testid="side-menu"]')
+            ).getBoundingClientRect().right <= 1,
           null,
           { timeout: 5000 },
         );

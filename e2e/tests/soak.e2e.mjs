@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { guarded, session, waitForFrame } from '../harness.mjs';
+import { seededDraws } from '../../services/seededDraws.mjs';
+
+import { guarded, waitForFrame } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const ACTIONS = 300;
 const HEAP_EVERY = 10;
@@ -10,28 +15,21 @@ const HEAP_LIMIT_MB = 256;
 // A fixed seed keeps CI repeatable; SOAK_SEED explores other walks.
 const SEED = Number(process.env.SOAK_SEED ?? 20261222);
 
-/** mulberry32: the same seed gives the same choices. */
-function prng(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 // The side menu's rows that navigate inside the app; its link rows open outside pages.
 const NAVIGATE_ROWS = ['Gym Exercise', 'Home Exercise', 'Setting'];
+/** Something to tap: its name and the centre of where it is on top. */
+/** @typedef {{ name: string | null, at: { x: number, y: number } }} Spot */
+
 // Buttons that are not tiles: the header's, the dialog's, the ad's and the closed page's.
 const NOT_TILES = ['Open menu', 'Notifications', 'Close ad', 'Start again'];
 
 /**
  * In the page: what a person could tap right now, each as the centre of an element that is on
  * top there (a screen under a pushed one is in the page, but covered).
+ * @param {{ notTiles: string[], navigateRows: string[] }} names
  */
 const readScreen = ({ notTiles, navigateRows }) => {
+  /** @param {Element} el */
   const onTop = (el) => {
     const r = el.getBoundingClientRect();
     if (r.width < 1 || r.height < 1) return null;
@@ -41,11 +39,14 @@ const readScreen = ({ notTiles, navigateRows }) => {
     const hit = document.elementFromPoint(x, y);
     return hit && (hit === el || el.contains(hit)) ? { x, y } : null;
   };
+  /** @param {string} selector @param {(el: Element) => boolean} keep */
   const named = (selector, keep) =>
-    [...document.querySelectorAll(selector)]
-      .filter(keep)
-      .map((el) => ({ name: el.getAttribute('aria-label') ?? el.textContent, at: onTop(el) }))
-      .filter((c) => c.at);
+    /** @type {Spot[]} */ (
+      [...document.querySelectorAll(selector)]
+        .filter(keep)
+        .map((el) => ({ name: el.getAttribute('aria-label') ?? el.textContent, at: onTop(el) }))
+        .filter((c) => c.at)
+    );
   const menu = document.querySelector('[data-testid="side-menu"]');
   const box = menu?.getBoundingClientRect();
   return {
@@ -54,26 +55,33 @@ const readScreen = ({ notTiles, navigateRows }) => {
     drawerOpen: !!box && Math.abs(box.x) < 1,
     tiles: named(
       '[role="button"]',
-      (el) =>
-        !notTiles.includes(el.getAttribute('aria-label')) &&
+      (/** @type {Element} */ el) =>
+        !notTiles.includes(String(el.getAttribute('aria-label'))) &&
         !el.closest('[data-testid="side-menu"], [role="alertdialog"], [role="dialog"]'),
     ),
     tabs: named('[role="tab"]', () => true),
     boxes: named('input[type="checkbox"]', () => true),
     menuButton: named('[role="button"][aria-label="Open menu"]', () => true)[0] ?? null,
-    rows: named('[data-testid="side-menu"] [role="button"]', (el) =>
-      navigateRows.includes(el.getAttribute('aria-label')),
+    rows: named('[data-testid="side-menu"] [role="button"]', (/** @type {Element} */ el) =>
+      navigateRows.includes(String(el.getAttribute('aria-label'))),
     ),
   };
 };
 
 const drawerIsOpen = () =>
-  Math.abs(document.querySelector('[data-testid="side-menu"]').getBoundingClientRect().x) < 1;
+  Math.abs(
+    /** @type {Element} */ (
+      document.querySelector('[data-testid="side-menu"]')
+    ).getBoundingClientRect().x,
+  ) < 1;
 
-/** The network is closed: pages outside the app get a stub, and any page they open is closed. */
+/**
+ * The network is closed: pages outside the app get a stub, and any page they open is closed.
+ * @param {Page} page @param {string} appUrl
+ */
 async function keepInside(page, appUrl) {
   const context = page.context();
-  await context.route('**/*', (route) =>
+  await context.route('**/*', (/** @type {import('playwright-core').Route} */ route) =>
     route.request().url().startsWith(appUrl)
       ? route.continue()
       : route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
@@ -86,15 +94,20 @@ async function keepInside(page, appUrl) {
   return () => opened;
 }
 
+/** @param {import('playwright-core').CDPSession} cdp */
 async function heapMb(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((m) => m.name === 'JSHeapUsedSize').value / 2 ** 20;
+  const used = /** @type {{ value: number }} */ (metrics.find((m) => m.name === 'JSHeapUsedSize'));
+  return used.value / 2 ** 20;
 }
 
+/** @param {Page} page @param {Spot} spot */
 const tap = (page, { at }) => page.mouse.click(at.x, at.y);
+/** @template T @param {() => number} random @param {T[]} list */
 const pick = (random, list) => list[Math.floor(random() * list.length)];
 
+/** @template {string} K @param {() => number} random @param {[K, number][]} choices @returns {K} */
 function weighted(random, choices) {
   const live = choices.filter(([, w]) => w > 0);
   let r = random() * live.reduce((sum, [, w]) => sum + w, 0);
@@ -102,6 +115,7 @@ function weighted(random, choices) {
   return live[live.length - 1][0];
 }
 
+/** @param {number[]} values */
 function summary(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)];
@@ -109,11 +123,7 @@ function summary(values) {
 }
 
 describe('browser soak', () => {
-  let s;
-  before(async () => {
-    s = await session();
-  });
-  after(() => s.close());
+  const s = suiteSession();
 
   it(
     `survives ${ACTIONS} random actions without an error, and still goes back to the rating dialog`,
@@ -122,7 +132,7 @@ describe('browser soak', () => {
       'soak',
       async (page) => {
         console.log(`soak seed ${SEED} (replay with SOAK_SEED=${SEED})`);
-        const random = prng(SEED);
+        const random = seededDraws(SEED);
         const outsidePages = await keepInside(page, s.url);
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Performance.enable');
@@ -130,6 +140,7 @@ describe('browser soak', () => {
         await waitForFrame(page);
 
         const heap = [await heapMb(cdp)];
+        /** @type {Record<string, number>} */
         const done = {};
         const args = { notTiles: NOT_TILES, navigateRows: NAVIGATE_ROWS };
         for (let step = 1; step <= ACTIONS; step++) {
@@ -163,7 +174,7 @@ describe('browser soak', () => {
             else if (kind === 'tab') await tap(page, pick(random, now.tabs));
             else if (kind === 'check box') await tap(page, pick(random, now.boxes));
             else if (kind === 'menu') {
-              await tap(page, now.menuButton);
+              await tap(page, /** @type {Spot} */ (now.menuButton));
               // A person waits for the drawer before tapping a row in it. A tap on a header that
               // is sliding away may miss; the next step carries on from wherever it landed.
               await page

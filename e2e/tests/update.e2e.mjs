@@ -2,24 +2,39 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createServer, request } from 'node:http';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { finishWebBuild } from '../../tools/web/build.mjs';
 import { exportWebBuild, removeBuild, suiteAdSettings } from '../builds.mjs';
 import { guarded, session, waitForFrame, workerReady } from '../harness.mjs';
+import { suiteSession } from '../suite.mjs';
+
+/** @typedef {import('node:net').AddressInfo} AddressInfo */
+
+/** @typedef {import('playwright-core').Page} Page */
 
 const DELAY_MS = Number(suiteAdSettings.EXPO_PUBLIC_HOUSE_AD_DELAY_MS);
 const dist = process.env.E2E_DIST ?? new URL('../../dist', import.meta.url).pathname;
 
-const bundleOf = (html) => /src="(\/_expo\/static\/js\/web\/[^"]+)"/.exec(html)[1];
+/** @param {string} html */
+const bundleOf = (html) =>
+  /** @type {RegExpExecArray} */ (/src="(\/_expo\/static\/js\/web\/[^"]+)"/.exec(html))[1];
+/** @param {Page} page */
 const bundleOnPage = (page) =>
   page.evaluate(() =>
-    document.querySelector('script[src*="/_expo/static/js/web/"]').getAttribute('src'),
+    /** @type {Element} */ (
+      document.querySelector('script[src*="/_expo/static/js/web/"]')
+    ).getAttribute('src'),
   );
+/** @param {Page} page */
 const houseBanner = (page) => page.getByRole('img', { name: 'Advertisement', exact: true }).first();
+/** @param {Page} page */
 const cacheNames = (page) => page.evaluate(() => caches.keys());
 
-/** The worker of the new build: the one that is not the registration's active worker. */
+/**
+ * The worker of the new build: the one that is not the registration's active worker.
+ * @param {import('playwright-core').BrowserContext} context
+ */
 async function newWorker(context) {
   for (const worker of context.serviceWorkers()) {
     if (await worker.evaluate(() => self.registration.active !== self.serviceWorker)) return worker;
@@ -31,15 +46,23 @@ async function newWorker(context) {
  * A host in front of the suite's server, as a user meets one during a deploy: each answer comes a
  * little late, and `deployAfter` requests after the worker script the new build replaces the old
  * one. With `pageForMissing` it answers a missing file with the app's page, as many hosts do.
+ * @param {import('../harness.mjs').Session} s @param {string} next
+ * @param {{ pageForMissing: boolean }} options
  */
 async function deployingHost(s, next, { pageForMissing }) {
   const upstream = new URL(s.url);
+  /** @param {string} path @param {import('node:http').OutgoingHttpHeaders} headers */
   const forward = (path, headers) =>
-    new Promise((resolve, reject) => {
-      const req = request({ host: upstream.hostname, port: upstream.port, path, headers }, resolve);
-      req.on('error', reject);
-      req.end();
-    });
+    /** @type {Promise<import('node:http').IncomingMessage>} */ (
+      new Promise((resolve, reject) => {
+        const req = request(
+          { host: upstream.hostname, port: upstream.port, path, headers },
+          resolve,
+        );
+        req.on('error', reject);
+        req.end();
+      })
+    );
   let afterWorker = -1;
   let deployed = false;
   const server = createServer(async (req, res) => {
@@ -50,20 +73,20 @@ async function deployingHost(s, next, { pageForMissing }) {
     }
     if (!deployed) await new Promise((r) => setTimeout(r, 25));
     try {
-      let answer = await forward(req.url, req.headers);
+      let answer = await forward(/** @type {string} */ (req.url), req.headers);
       if (answer.statusCode === 404 && pageForMissing) {
         answer.resume();
         answer = await forward('/', { 'sec-fetch-mode': 'navigate' });
       }
-      res.writeHead(answer.statusCode, answer.headers);
+      res.writeHead(/** @type {number} */ (answer.statusCode), answer.headers);
       answer.pipe(res);
     } catch {
       res.destroy();
     }
   });
-  await new Promise((r) => server.listen(0, '127.0.0.1', r));
+  await new Promise((r) => server.listen(0, '127.0.0.1', () => r(undefined)));
   return {
-    url: `http://127.0.0.1:${server.address().port}`,
+    url: `http://127.0.0.1:${/** @type {AddressInfo} */ (server.address()).port}`,
     deployed: () => deployed,
     close: () => {
       server.closeAllConnections();
@@ -75,6 +98,7 @@ async function deployingHost(s, next, { pageForMissing }) {
 /** Notes how the install that the app's registration starts ends: 'activated' or 'redundant'. */
 const watchInstall = () => {
   const register = ServiceWorkerContainer.prototype.register;
+  /** @param {Parameters<ServiceWorkerContainer['register']>} args @this {ServiceWorkerContainer} */
   ServiceWorkerContainer.prototype.register = function (...args) {
     const registered = register.apply(this, args);
     registered.then((registration) => {
@@ -90,20 +114,19 @@ const watchInstall = () => {
 };
 
 describe('a new web build', () => {
-  let s;
+  /** @type {string} */
   let second;
-  before(async () => {
-    // The change a user sees: this build's ad network fills no request, so the Home tab shows
-    // no banner.
-    second = exportWebBuild('update', {
-      env: { ...suiteAdSettings, EXPO_PUBLIC_HOUSE_AD_FAIL_RATE: '1' },
-    });
-    await finishWebBuild(second);
-    s = await session();
-  });
-  after(async () => {
-    await s?.close();
-    removeBuild(second);
+  const s = suiteSession({
+    open: async () => {
+      // The change a user sees: this build's ad network fills no request, so the Home tab shows
+      // no banner.
+      second = exportWebBuild('update', {
+        env: { ...suiteAdSettings, EXPO_PUBLIC_HOUSE_AD_FAIL_RATE: '1' },
+      });
+      await finishWebBuild(second);
+      return session();
+    },
+    cleanup: () => removeBuild(second),
   });
 
   it(
@@ -158,6 +181,7 @@ describe('a new web build', () => {
         assert.equal(await houseBanner(later).count(), 0, 'the new build shows no banner');
 
         // The warmed-up media have a cache of their own, which builds share.
+        /** @param {string} name */
         const caches = (await cacheNames(later)).filter((name) =>
           name.startsWith('korvant-build-'),
         );
@@ -168,10 +192,10 @@ describe('a new web build', () => {
     ),
   );
 
-  for (const [host, pageForMissing] of [
+  for (const [host, pageForMissing] of /** @type {[string, boolean][]} */ ([
     ['404', false],
     ['its page', true],
-  ]) {
+  ])) {
     it(
       `deployed while a first visit's worker installs, on a host that answers a lost file with ${host}, leaves a working app`,
       guarded(
@@ -202,7 +226,9 @@ describe('a new web build', () => {
             const bundle = await bundleOnPage(page);
             const cached = await page.evaluate(
               async (path) =>
-                (await caches.match(path, { ignoreSearch: true }))?.headers.get('content-type'),
+                (
+                  await caches.match(/** @type {string} */ (path), { ignoreSearch: true })
+                )?.headers.get('content-type'),
               bundle,
             );
             assert.match(String(cached), /javascript/);

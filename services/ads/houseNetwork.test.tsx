@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { rewardedEvents } from '../../testing/adEvents';
 import { outcome } from '../../testing/outcome';
 
+import { seededDraws } from '../seededDraws.mjs';
 import {
   createHouseNetwork,
   DEFAULT_DELAY_MS,
   type HouseAdConfig,
   readHouseAdConfig,
-  seededDraws,
 } from './houseNetwork';
 import { HouseBanner, HouseOverlayHost } from './houseViews';
 
@@ -46,15 +47,7 @@ async function spend(house: ReturnType<typeof network>) {
 
 function heard(ad: { addListener: (event: never, listener: (p: unknown) => void) => void }) {
   const events: string[] = [];
-  for (const event of [
-    'rewarded',
-    'loaded',
-    'failedToLoad',
-    'opened',
-    'videoStarted',
-    'closed',
-    'leftApplication',
-  ]) {
+  for (const event of rewardedEvents) {
     ad.addListener(event as never, () => events.push(event));
   }
   return events;

@@ -1,6 +1,7 @@
 // Our own ad network for the web build. It serves the packaged house creatives and behaves as an
 // ad SDK does: a request takes a while and may fail, show needs a loaded ad, closing is an event.
 // Its creatives link nowhere, so it never reports that the user left the app.
+import { seededDraws } from '../seededDraws.mjs';
 import { type Deferred, deferred, Listeners } from './listeners';
 import type {
   AdListener,
@@ -32,21 +33,6 @@ export function readHouseAdConfig(
   };
 }
 
-/**
- * A seeded generator of numbers in [0, 1) (mulberry32). Each format draws from its own seed, so
- * the outcome of the n-th request of a format is fixed by the build settings alone.
- */
-export function seededDraws(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 export type AdFormat = 'rewarded' | 'interstitial';
 
 /** The full-window ad on screen. */
@@ -63,6 +49,8 @@ class HouseAdError extends Error {
   }
 }
 
+// Each format draws from its own seed, so the outcome of the n-th request of a format is fixed by
+// the build settings alone.
 const SEEDS = { rewarded: 0x5eed01, interstitial: 0x5eed02, banner: 0x5eed03 };
 
 export function createHouseNetwork(config: HouseAdConfig) {

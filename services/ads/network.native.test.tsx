@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { interstitialEvents, rewardedEvents } from '../../testing/adEvents';
 import { outcome } from '../../testing/outcome';
 
 import type { AdNetwork } from './network.types';
@@ -49,23 +50,6 @@ function hear<E extends string>(
   for (const event of events) ad.addListener(event, (payload) => heard.push([event, payload]));
   return heard;
 }
-
-const rewardedEvents = [
-  'rewarded',
-  'loaded',
-  'failedToLoad',
-  'opened',
-  'videoStarted',
-  'closed',
-  'leftApplication',
-] as const;
-const interstitialEvents = [
-  'loaded',
-  'failedToLoad',
-  'opened',
-  'closed',
-  'leftApplication',
-] as const;
 
 describe('one shared object over an instance per unit', () => {
   const units = () => lib.__instances.map((i) => i.adUnitId);

@@ -6,7 +6,7 @@ import { log } from '../log';
 import { fakeStore, flush } from './__fixtures__/fakes';
 import { localNotifications } from './localNotifications.native';
 import { messaging } from './messaging.native';
-import { CHANNEL, createPushOperations } from './pushOperations';
+import { createPushOperations } from './pushOperations';
 
 jest.mock('@react-native-firebase/messaging');
 jest.mock('expo-notifications', () => jest.requireActual('../../testing/expoNotificationsMock'));
@@ -83,10 +83,15 @@ describe('the Tamberlo channel', () => {
     ['new', null, true],
     ['already there', { id: 'Tamberlo' }, false],
   ])(
-    'is created with its fields, vibrating 300 ms, and reported %s',
+    'is created at set-up with its fields, vibrating 300 ms, and reported %s',
     async (_, existing, created) => {
       N.getNotificationChannelAsync.mockResolvedValue(existing as never);
-      await expect(localNotifications.createChannel(CHANNEL)).resolves.toBe(created);
+      ops().ops._setupForPushNotification();
+      await flush();
+      expect(jest.mocked(log.info).mock.calls).toContainEqual([
+        'channel Tamberlo newly created:',
+        created,
+      ]);
       expect(N.getNotificationChannelAsync).toHaveBeenCalledWith('Tamberlo');
       expect(N.setNotificationChannelAsync.mock.calls).toEqual([
         [

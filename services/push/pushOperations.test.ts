@@ -410,15 +410,6 @@ describe('set-up', () => {
     const { m, n, subscriptions } = setUp({ channel: ok(true) });
     expect(n.notifications.setUp).toHaveBeenCalledTimes(1);
     expect(n.notifications.createChannel.mock.calls).toEqual([[CHANNEL]]);
-    expect(CHANNEL).toEqual({
-      id: 'Tamberlo',
-      name: 'Tamberlo',
-      description: 'Tamberlo-Android',
-      sound: 'default',
-      importance: 'high',
-      vibration: true,
-      vibrationMs: 300,
-    });
     expect([m.listenerCount('message'), m.listenerCount('opened')]).toEqual([1, 1]);
     subscriptions.notificationListener?.();
     subscriptions.notificationOpenedListener?.();

@@ -2,13 +2,19 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
+/** @type {{ expo: { plugins: (string | [string, Record<string, string>])[] } }} */
 const appJson = JSON.parse(readFileSync(new URL('../../app.json', import.meta.url), 'utf8'));
 
+/** @param {string} name */
 function pluginOptions(name) {
   const entry = appJson.expo.plugins.find((p) => (Array.isArray(p) ? p[0] : p) === name);
   return Array.isArray(entry) ? (entry[1] ?? {}) : {};
 }
 
+/**
+ * @param {import('../native-check.mjs').NativeProject} project
+ * @returns {import('../native-check.mjs').NativeChecks}
+ */
 export function checks({ metaData }) {
   return [
     [

@@ -9,11 +9,16 @@ const root = new URL('../../', import.meta.url).pathname;
 const ICON = 'push_notification_icon';
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
+/** @param {string} manifest @param {string} name */
 function onlyOne(manifest, name) {
   const count = manifest.split(`android:name="${name}"`).length - 1;
   assert.equal(count, 1, `${name} declared ${count} times`);
 }
 
+/**
+ * @param {import('../native-check.mjs').NativeProject} project
+ * @returns {import('../native-check.mjs').NativeChecks}
+ */
 export function checks({ android, manifest, metaData }) {
   return [
     [
@@ -35,7 +40,7 @@ export function checks({ android, manifest, metaData }) {
           onlyOne(manifest, name);
           assert.equal(metaData(name)?.['android:resource'], `@drawable/${ICON}`, name);
         }
-        assert.equal(metaData(fcm)['tools:replace'], 'android:resource');
+        assert.equal(metaData(fcm)?.['tools:replace'], 'android:resource');
         assert.match(manifest, /xmlns:tools="http:\/\/schemas\.android\.com\/tools"/);
       },
     ],

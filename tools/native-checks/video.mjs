@@ -1,6 +1,10 @@
 // expo-video: playing on in the background needs the media-playback foreground service.
 import assert from 'node:assert/strict';
 
+/**
+ * @param {import('../native-check.mjs').NativeProject} project
+ * @returns {import('../native-check.mjs').NativeChecks}
+ */
 export function checks({ manifest }) {
   return [
     [

@@ -24,8 +24,13 @@ const THEME = '#000000';
 // The parts of Workbox the worker uses, loaded by workbox-sw from the build's own copy.
 const WORKBOX_MODULES = ['core', 'routing', 'strategies', 'precaching', 'range-requests'];
 
-/** `expo export` for the web into `outDir`. Metro's cache does not key on EXPO_PUBLIC_ values,
- * so `clear` starts from an empty one. */
+/** @typedef {{ env?: Record<string, string>, clear?: boolean }} WebBuildOptions */
+
+/**
+ * `expo export` for the web into `outDir`. Metro's cache does not key on EXPO_PUBLIC_ values,
+ * so `clear` starts from an empty one.
+ * @param {string} outDir @param {WebBuildOptions} [options]
+ */
 export function exportWeb(outDir, { env = {}, clear = true } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
   execFileSync('npx', clear ? [...args, '--clear'] : args, {
@@ -35,7 +40,10 @@ export function exportWeb(outDir, { env = {}, clear = true } = {}) {
   });
 }
 
-/** Adds the manifest, the icons and the service worker to an export; gives what it precaches. */
+/**
+ * Adds the manifest, the icons and the service worker to an export; gives what it precaches.
+ * @param {string} outDir
+ */
 export async function finishWebBuild(outDir) {
   const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
 
@@ -103,8 +111,9 @@ export async function finishWebBuild(outDir) {
   // categories' pictures. The exercise pictures, the videos and the libraries' own pictures
   // (which the app does not show) are warmed up later.
   const shell = shellPictures(root);
+  /** @type {string[]} */
   const media = [];
-  const inShell = ({ url }) => {
+  const inShell = (/** @type {{ url: string }} */ { url }) => {
     if (!url.startsWith('assets/') || /\.(ttf|woff2)$/.test(url)) return true;
     const asset = /^assets\/(src\/(?:images|video)\/.+)\.[0-9a-f]{32}(\.\w+)$/.exec(url);
     return Boolean(asset && shell.has(asset[1] + asset[2]));
@@ -156,7 +165,10 @@ function pushChannelName() {
   return name;
 }
 
-/** Export and finish; prints what the worker precaches. */
+/**
+ * Export and finish; prints what the worker precaches.
+ * @param {string} outDir @param {WebBuildOptions} [options]
+ */
 export async function buildWeb(outDir, options) {
   exportWeb(outDir, options);
   const result = await finishWebBuild(outDir);

@@ -3,7 +3,10 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-/** Content types by file extension, for the exported build's files. */
+/**
+ * Content types by file extension, for the exported build's files.
+ * @type {Record<string, string>}
+ */
 export const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -21,6 +24,7 @@ export const CONTENT_TYPES = {
 };
 
 class Answer extends Error {
+  /** @param {number} status @param {Record<string, string>} [headers] */
   constructor(status, headers = {}) {
     super(String(status));
     this.status = status;
@@ -30,6 +34,7 @@ class Answer extends Error {
 
 /** The path and bytes of a file, or of a folder's index.html; null when there is none. A rebuild
  * may remove either at any moment. */
+/** @param {string} file */
 async function readIfFile(file) {
   try {
     const found = await stat(file);
@@ -44,6 +49,7 @@ async function readIfFile(file) {
  * A single byte range of a body of `size` bytes, as [start, end] inclusive; null to send it whole
  * (no header, or one this server does not take, such as several ranges). Throws 416 when no byte
  * of the body is in the range.
+ * @param {string | undefined} header @param {number} size
  */
 export function byteRange(header, size) {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
@@ -66,10 +72,16 @@ export function byteRange(header, size) {
  * missing file gets 404; only a navigation to an address of the app (no file extension) gets the
  * app's page. A service worker needs such an address (or https). `setRoot` swaps the folder
  * behind the same address, as a new deploy does.
+ * @param {{ root: string, host?: string, port?: number }} options
+ * @returns {Promise<{ url: string, setRoot: (next: string) => void, close: () => Promise<void> }>}
  */
 export function serveFolder({ root, host = '127.0.0.1', port = 0 }) {
   let folder = resolve(root);
 
+  /**
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   */
   async function answer(req, res) {
     if (req.method !== 'GET' && req.method !== 'HEAD')
       throw new Answer(405, { Allow: 'GET, HEAD' });
@@ -125,13 +137,14 @@ export function serveFolder({ root, host = '127.0.0.1', port = 0 }) {
   return new Promise((done, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
-      const address = server.address();
+      const address = /** @type {import('node:net').AddressInfo} */ (server.address());
       done({
         url: `http://${host}:${address.port}`,
-        setRoot: (next) => {
+        setRoot: (/** @type {string} */ next) => {
           folder = resolve(next);
         },
-        close: () => new Promise((r) => server.close(r)),
+        // a server that is closed already is no failure here
+        close: /** @returns {Promise<void>} */ () => new Promise((r) => server.close(() => r())),
       });
     });
   });

@@ -4,9 +4,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+/** @param {string} root @param {string[]} path */
 const read = (root, ...path) => readFileSync(join(root, 'catalogue', ...path), 'utf8');
 
-/** The asset table's names to the files on disk: the catalogue may leave an extension out. */
+/**
+ * The asset table's names to the files on disk: the catalogue may leave an extension out.
+ * @param {string} root
+ */
 function filesOnDisk(root) {
   return new Map(
     [...read(root, 'assets.ts').matchAll(/'([^']+)': require\('\.\.\/([^']+)'\)/g)].map((m) => [
@@ -16,7 +20,10 @@ function filesOnDisk(root) {
   );
 }
 
-/** The pictures of a catalogue's categories (`gym`, `home`), in the order its grid shows them. */
+/**
+ * The pictures of a catalogue's categories (`gym`, `home`), in the order its grid shows them.
+ * @param {string} root @param {'gym' | 'home'} catalogue @returns {string[]}
+ */
 export function categoryPictures(root, catalogue) {
   const source = read(root, `${catalogue}.ts`);
   const files = new Map(
@@ -34,14 +41,16 @@ export function categoryPictures(root, catalogue) {
     const picture = /: Category = \{[^]*?imageurl: asset\('([^']+)'\)[^]*?subcategories:/.exec(
       category,
     )?.[1];
-    if (!onDisk.has(picture)) throw new Error(`no picture for the ${catalogue} category ${name}`);
-    return onDisk.get(picture);
+    const file = picture && onDisk.get(picture);
+    if (!file) throw new Error(`no picture for the ${catalogue} category ${name}`);
+    return file;
   });
 }
 
 /**
  * Every picture the shell shows without opening a category: its own pictures (the splash, the
  * banners, the menu's icons, the house ads), the categories' and the challenges'.
+ * @param {string} root
  */
 export function shellPictures(root) {
   const table = readFileSync(join(root, 'theme', 'pictures.ts'), 'utf8');

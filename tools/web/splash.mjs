@@ -12,11 +12,17 @@ const BAR_MS = 1200;
 const BARS = 5;
 const BAR_SIZE = 22;
 
-/** Animated's default easing, `Easing.inOut(Easing.ease)`, with ease = cubic-bezier(0.42, 0, 1, 1). */
+/**
+ * Animated's default easing, `Easing.inOut(Easing.ease)`, with ease = cubic-bezier(0.42, 0, 1, 1).
+ * @param {number} t
+ */
 function defaultEasing(t) {
+  /** @param {number} x */
   const ease = (x) => {
     // Solve the bezier's x(s) = x for s by bisection, then give y(s).
+    /** @param {number} s */
     const bx = (s) => 3 * (1 - s) * (1 - s) * s * 0.42 + 3 * (1 - s) * s * s + s * s * s;
+    /** @param {number} s */
     const by = (s) => 3 * (1 - s) * s * s + s * s * s;
     let lo = 0;
     let hi = 1;
@@ -30,6 +36,7 @@ function defaultEasing(t) {
   return t < 0.5 ? ease(t * 2) / 2 : 1 - ease((1 - t) * 2) / 2;
 }
 
+/** @param {number} f */
 const percent = (f) => `${(f * 100).toFixed(2).replace(/\.?0+$/, '')}%`;
 
 function fadeKeyframes() {
@@ -53,9 +60,14 @@ function barKeyframes() {
   }).join('');
 }
 
-/** The address of a packaged file (`src/images/x.jpg`) in an export, where its hash names it. */
+/**
+ * The address of a packaged file (`src/images/x.jpg`) in an export, where its hash names it.
+ * @param {string} outDir @param {string} sourcePath
+ */
 export function exportedAsset(outDir, sourcePath) {
-  const [, folder, stem, ext] = /^(.*)\/([^/]+)\.([a-z0-9]+)$/.exec(sourcePath);
+  const parts = /^(.*)\/([^/]+)\.([a-z0-9]+)$/.exec(sourcePath);
+  if (!parts) throw new Error(`${sourcePath} is not a file path`);
+  const [, folder, stem, ext] = parts;
   const dir = join(outDir, 'assets', folder);
   const file = readdirSync(dir).find((f) =>
     new RegExp(`^${stem}\\.[0-9a-f]{32}\\.${ext}$`).test(f),
@@ -68,6 +80,8 @@ export function exportedAsset(outDir, sourcePath) {
  * What the page gets: styles for the head, the splash for the top of the body, and a script that
  * preloads `fonts` (the first screen's WOFF2 faces) and starts fetching `prefetch` (the first
  * grid's pictures, at low priority) once the splash has its picture.
+ * @param {{ picture: string, prefetch?: string[], fonts?: string[], black?: string,
+ *   backdrop?: string }} parts
  */
 export function splashMarkup({
   picture,
@@ -116,6 +130,7 @@ export function splashMarkup({
  * the picture has painted. A bundle that is at hand at once (from the worker's cache) would
  * otherwise hold the page's thread for a second of work, and the picture with it. Gives what
  * goes in the head and what takes the tag's place.
+ * @param {string} html
  */
 export function deferredBundle(html) {
   const tag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/.exec(html);
