@@ -173,9 +173,10 @@ function squatJump() {
  * @param {{ arms: 'hips' | 'dumbbells' }} o @returns {Clip}
  */
 function lunges(o) {
+  // the bells hang clear outside the thighs
   const arms =
     o.arms === 'dumbbells'
-      ? { shoulderFlexion: 0, shoulderAbduction: 9, elbowFlexion: 5, forearmPronation: 90 }
+      ? { shoulderFlexion: 0, shoulderAbduction: 15, elbowFlexion: 5, forearmPronation: 90 }
       : {};
   // feet under the hip joints
   const standLegs = { hipAbduction: 0.6, hipFlexion: 0, kneeFlexion: 3, ankleFlexion: 0 };
@@ -576,8 +577,9 @@ function benchJump() {
  * @param {{ weights: boolean }} o @returns {Clip}
  */
 function splitSquat(o) {
+  // the bells hang clear outside the thighs
   const arms = o.weights
-    ? { shoulderFlexion: 0, shoulderAbduction: 9, elbowFlexion: 5, forearmPronation: 90 }
+    ? { shoulderFlexion: 0, shoulderAbduction: 15, elbowFlexion: 5, forearmPronation: 90 }
     : {};
   const frontSole = [0.1, 0, 0.5];
   // the rear foot upside down on the seat: its toe point (on the sole side) a shoe's depth above the top
@@ -609,9 +611,10 @@ function splitSquat(o) {
     seconds: 3.4,
     picture: 0.52,
     items: [
+      // the seat's front edge behind the ankle, so the shin drops clear of it
       o.weights
-        ? { item: 'flatBench', name: 'rest', at: [0, 0, -0.55], turn: [0, 90, 0] }
-        : { item: 'chair', name: 'rest', at: [0, 0, -0.58] },
+        ? { item: 'flatBench', name: 'rest', at: [0, 0, -0.6], turn: [0, 90, 0] }
+        : { item: 'chair', name: 'rest', at: [0, 0, -0.64] },
       ...(o.weights ? held('dumbbells', { along: true }) : []),
     ],
     contacts: [
