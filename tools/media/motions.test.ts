@@ -46,7 +46,7 @@ function framesOf(job: { env: string; category: string; clip: string }) {
 // so the list only shrinks as clips are mended.
 const MENDING: Record<string, string[]> = {
   // a forearm or shank through a pad, a plate or a frame it presses on
-  solids: ['gym/legs SeatedLegCurls'],
+  solids: [],
   resting: ['home/back homeStabilityBallHyperextension4'],
   // a typical frame fills less than 70 % of the frame
   framing: [

@@ -6,7 +6,8 @@ import { evaluate } from '../../rig/clip.mjs';
 import { itemBuilder } from '../../rig/equipment.mjs';
 import { mirrorKey } from '../../rig/motion.mjs';
 import { surfacePoint } from '../../rig/skeleton.mjs';
-import { HIP_HEIGHT, probe, rep, solve } from '../lib/index.mjs';
+import { partDistance } from '../../rig/solids.mjs';
+import { fit, HIP_HEIGHT, probe, rep } from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').ContactSpec} ContactSpec */
@@ -175,7 +176,8 @@ const KNEE = (() => {
 
 /** Leg extension or seated leg curl. @param {boolean} curl @returns {Clip} */
 function kneeMachine(curl) {
-  const bent = { kneeFlexion: curl ? 125 : 92, ankleFlexion: curl ? 10 : 5 };
+  // the curl's heels come back under the seat's front edge, the shins clear of it
+  const bent = { kneeFlexion: curl ? 112 : 92, ankleFlexion: curl ? 10 : 5 };
   const straight = { kneeFlexion: curl ? 18 : 4, ankleFlexion: curl ? 10 : 12 };
   const arms = {
     shoulderFlexion: -5,
@@ -184,7 +186,8 @@ function kneeMachine(curl) {
     forearmPronation: 90,
   };
   return {
-    camera: { view: 'side', azimuth: 72, elevation: 10 },
+    // from the side away from the lever's housing, so the shins and the roller on them show
+    camera: { view: 'side', azimuth: -78, elevation: 10 },
     seconds: 3.2,
     picture: curl ? 0.56 : 0.5,
     items: [
@@ -244,11 +247,11 @@ function powerSquat() {
   };
 }
 
-/** 45-degree leg press: reclined in the seat, hands on the handles; the sled comes down towards the chest and is pressed back. @returns {Clip} */
+/** 45-degree leg press: reclined in the seat, hands on the handles; the sled comes down until the knees bend to 90 degrees, the lower back kept on the pad, and is pressed back. @returns {Clip} */
 function legPress() {
   const body = {
     pelvis: { at: [0, 0.5, 0], pitch: -45 },
-    both: { hipFlexion: 70, hipAbduction: 10, kneeFlexion: 60, ankleFlexion: -5 },
+    both: { hipFlexion: 70, hipAbduction: 14, hipRotation: -4, kneeFlexion: 60, ankleFlexion: 0 },
     neckFlexion: 30,
   };
   const arms = {
@@ -260,34 +263,78 @@ function legPress() {
   const seatAt = [0, 0.44, 0.0];
   const S = probe({ pose: body, anchor: { point: 'seat', to: seatAt } });
   const back = surfacePoint(S, 'back');
-  const hip = S.leftThigh.p;
-  // sled travel for a given hip-to-sole distance: nearly straight legs at the top, knees to the chest at the bottom
+  // the plate rides high enough past the seat that the feet sit flat on it with the knees bent
+  // to a right angle and the thighs drawn up beside the trunk
+  const RISE = 0.5;
   const press = itemBuilder('sledPress');
   const sole = (/** @type {number} */ sled) =>
-    /** @type {number[]} */ (press({}, { phase: 0, props: { sled }, lift: 0 }).anchors.leftFoot);
-  const sledFor = (/** @type {number} */ dist) =>
-    solve((sl) => Math.hypot(sole(sl)[1] - hip.y, sole(sl)[2] - hip.z) - dist, -0.8, 0.8);
+    /** @type {number[]} */ (
+      press({ rise: RISE }, { phase: 0, props: { sled }, lift: 0 }).anchors.leftFoot
+    );
+  // distance along the rails, the plate's normal: the plate's face is where it is constant
+  const along = (/** @type {{ y: number, z: number }} */ p) => (p.y + p.z) * Math.SQRT1_2;
+  /**
+   * The sled's place and the hip and ankle that put the whole sole flat on the plate
+   * (heel and mid-foot on its face) with the knees bent `knee` degrees.
+   * @param {number} knee
+   */
+  const flatOnPlate = (/** @type {number} */ knee) => {
+    // the sled in cm, so the fitter's steps suit it as they suit the angles; the knees track
+    // out over the feet
+    const make = (/** @type {number[]} */ x, /** @type {number} */ k) => ({
+      props: { sled: x[0] / 100 },
+      both: { hipFlexion: x[1], kneeFlexion: k, ankleFlexion: x[2], hipAbduction: x[3] },
+    });
+    /** @param {number[]} v @param {number} k */
+    const miss = (v, k) => {
+      const P = probe(
+        { pose: body, anchor: { point: 'seat', to: seatAt } },
+        { both: { ...body.both, ...make(v, k).both } },
+      );
+      const mid = surfacePoint(P, 'leftSole');
+      const heel = surfacePoint(P, 'leftHeel');
+      const toes = surfacePoint(P, 'leftToes');
+      const at = sole(v[0] / 100);
+      return [mid.y - at[1], mid.z - at[2], along(toes) - along(heel), mid.x - at[0]];
+    };
+    // walked out in small steps from the bottom, whose first guess keeps the toes pointing up the plate
+    let x = [4, 139, 32, 14];
+    let k = 85;
+    for (;;) {
+      const kk = k;
+      x = fit((v) => miss(v, kk), x, {
+        limits: [
+          [-80, 80],
+          [0, 140],
+          [-40, 38],
+          [-10, 30],
+        ],
+        iterations: 40,
+      });
+      if (k === knee) break;
+      k = Math.abs(knee - k) <= 5 ? knee : k + Math.sign(knee - k) * 5;
+    }
+    return make(x, knee);
+  };
   return {
-    camera: { view: 'side', azimuth: 78, elevation: 18 },
+    // from behind the seat's side: the sled runs away up its rails above the feet, in view
+    camera: { view: 'threeQuarter', azimuth: 118, elevation: 16 },
     seconds: 3.4,
     picture: 0.55,
-    items: [{ item: 'sledPress', name: 'press', options: { back: [back.y, back.z] } }],
+    items: [{ item: 'sledPress', name: 'press', options: { back: [back.y, back.z], rise: RISE } }],
     anchor: { point: 'seat', to: seatAt },
     pose: { ...body, both: { ...body.both, ...arms } },
     contacts: [
       { limb: 'seat', on: 'press' },
       { limb: 'back', on: 'press' },
-      { limb: 'leftFoot', on: 'press', at: 'leftFoot', style: 'press' },
-      { limb: 'rightFoot', on: 'press', at: 'rightFoot', style: 'press' },
+      { limb: 'leftFoot', on: 'press', at: 'leftFoot' },
+      { limb: 'rightFoot', on: 'press', at: 'rightFoot' },
       { limb: 'leftHand', on: 'press', at: 'leftHandle' },
       { limb: 'rightHand', on: 'press', at: 'rightHandle' },
     ],
-    keys: rep(
-      { props: { sled: sledFor(0.82) }, both: { ankleFlexion: -15 } },
-      // down until the thighs come near the chest, never into the belly
-      { props: { sled: sledFor(0.6) }, both: { ankleFlexion: -5 } },
-      { down: 0.46, hold: 0.06, topHold: 0.06 },
-    ),
+    // pressed out to a soft knee, never locked; down to a right angle at the knee, where the
+    // thighs stop short of the belly and the lower back stays on the pad
+    keys: rep(flatOnPlate(14), flatOnPlate(85), { down: 0.46, hold: 0.06, topHold: 0.06 }),
   };
 }
 
@@ -335,6 +382,36 @@ function hackSquat() {
     elbowFlexion: 100,
     forearmPronation: 90,
   };
+  const plate = machine({}, { phase: 0, props: { sled: 0 }, lift: 0 }).parts.filter((p) => p.solid);
+  const off = (/** @type {import('three').Vector3} */ p) =>
+    Math.min(...plate.map((q) => Math.abs(partDistance(q, p))));
+  const foot = /** @type {number[]} */ (at(0).leftFoot);
+  /**
+   * The key at a sled place: hip, knee and ankle set so the sole meets its spot with
+   * heel and toes both on the plate.
+   * @param {number} sled @param {{ hipFlexion: number, kneeFlexion: number }} legs
+   */
+  const flat = (sled, legs) => {
+    const make = (/** @type {number[]} */ x) => ({
+      props: { sled },
+      pelvis: { at: lean(sled) },
+      both: { hipFlexion: x[0], kneeFlexion: x[1], ankleFlexion: x[2] },
+    });
+    const x = fit(
+      (v) => {
+        const P = probe({ pose: body }, { ...make(v), both: { ...body.both, ...make(v).both } });
+        const sole = surfacePoint(P, 'leftSole');
+        return [
+          sole.y - foot[1],
+          sole.z - foot[2],
+          off(surfacePoint(P, 'leftHeel')) - off(surfacePoint(P, 'leftToes')),
+        ];
+      },
+      [legs.hipFlexion, legs.kneeFlexion, 10],
+      { iterations: 40 },
+    );
+    return make(x);
+  };
   return {
     camera: { view: 'side', azimuth: 70, elevation: 10 },
     seconds: 3.4,
@@ -348,15 +425,11 @@ function hackSquat() {
       { limb: 'leftHand', on: 'hack', at: 'leftHandle' },
       { limb: 'rightHand', on: 'hack', at: 'rightHandle' },
     ],
-    keys: rep(
-      { props: { sled: top }, pelvis: { at: lean(top) } },
-      {
-        props: { sled: low },
-        pelvis: { at: lean(low) },
-        both: { hipFlexion: 90, kneeFlexion: 100 },
-      },
-      { down: 0.46, hold: 0.06, topHold: 0.06 },
-    ),
+    keys: rep(flat(top, body.both), flat(low, { hipFlexion: 90, kneeFlexion: 100 }), {
+      down: 0.46,
+      hold: 0.06,
+      topHold: 0.06,
+    }),
   };
 }
 
