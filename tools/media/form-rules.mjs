@@ -517,8 +517,8 @@ export const RULES = [
   // ---------------------------------------------------------------- legs (machines, lunges, squats)
   {
     name: 'leg machines: feet flat on the plate',
-    why: 'on the leg press and the hack squat the whole foot, heel and toes, stays flat on the plate, so the push goes through the heels and the toes never dig in or lift',
-    clips: ['AngledLegPresses', 'HackSquats'],
+    why: 'on the leg press, the hack squat and the power squat the whole foot, heel and toes, stays flat on the plate, so the push goes through the heels and the toes never dig in or lift',
+    clips: ['AngledLegPresses', 'HackSquats', 'PowerSquats'],
     measure: 'footOffPlate',
     over: 'every frame',
     // the toe point sits a little inside the shoe's outline

@@ -64,7 +64,7 @@ const MENDING: Record<string, string[]> = {
     'home/legs homeSingleLegSquat7',
   ],
   camera: ['home/abs homeBicycleCrunches9'],
-  held: ['gym/abs DumbbellSideBends', 'gym/legs DumbbellSideLunge'],
+  held: ['gym/abs DumbbellSideBends'],
 };
 
 function expectUnlessMending(check: string, name: string, bad: string[]) {

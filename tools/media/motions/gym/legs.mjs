@@ -7,7 +7,7 @@ import { itemBuilder } from '../../rig/equipment.mjs';
 import { mirrorKey } from '../../rig/motion.mjs';
 import { surfacePoint } from '../../rig/skeleton.mjs';
 import { partDistance } from '../../rig/solids.mjs';
-import { fit, HIP_HEIGHT, probe, rep } from '../lib/index.mjs';
+import { fit, footFlat, HIP_HEIGHT, probe, rep } from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').ContactSpec} ContactSpec */
@@ -212,16 +212,27 @@ function kneeMachine(curl) {
 /** Power squat: standing on the machine's deck, shoulders under its yoke, hands on its handles. @returns {Clip} */
 function powerSquat() {
   const deck = 0.12;
-  const top = {
+  // both soles flat on the deck, the mid-foot under the yoke
+  const sole = [0, deck, 0.03];
+  /** @param {Record<string, any>} key */
+  const flat = (key) => footFlat(footFlat(key, 'left', sole), 'right', sole);
+  const top = flat({
     pelvis: { at: [0, STAND_Y + deck - 0.02, -0.06], pitch: 8 },
     both: { hipFlexion: 14, hipAbduction: 10, kneeFlexion: 8, hipRotation: -8 },
     neckFlexion: -4,
-  };
-  const bottom = {
-    pelvis: { at: [0, deck + 0.5, -0.3], pitch: 26 },
-    both: { hipFlexion: 120, hipAbduction: 14, kneeFlexion: 110, hipRotation: -8 },
-    neckFlexion: -16,
-  };
+  });
+  // sat down between the heels, the trunk leaning so the body's weight stays over the mid-foot
+  const bottom = flat({
+    pelvis: { at: [0, deck + 0.52, -0.2], pitch: 40 },
+    both: {
+      hipFlexion: 120,
+      hipAbduction: 14,
+      kneeFlexion: 110,
+      ankleFlexion: 25,
+      hipRotation: -8,
+    },
+    neckFlexion: -24,
+  });
   // elbows down and in, inside the lever beams that run beside the shoulders
   const arms = {
     shoulderFlexion: 35,
@@ -231,8 +242,9 @@ function powerSquat() {
     shoulderRotation: 0,
   };
   return {
-    // from behind the shoulder: the beams run off in front, beside the body, not across it
-    camera: { view: 'threeQuarter', azimuth: 125, elevation: 14 },
+    // from behind, as the back squat: the yoke's pads on the shoulders and the plates either
+    // side stay clear of the body, the beams run off in front beside it
+    camera: { view: 'threeQuarter', azimuth: 152, elevation: 14 },
     seconds: 3.4,
     picture: 0.52,
     items: [{ item: 'powerSquat', name: 'machine', options: { deck } }],
@@ -591,8 +603,12 @@ function dumbbellLunges() {
 /** Side lunges holding a dumbbell in each hand, alternating sides; filmed from the front. @returns {Clip} */
 function sideLunge() {
   const fx = 0.08;
-  const out = 1.0;
-  const arms = { shoulderFlexion: 4, shoulderAbduction: 13, elbowFlexion: 6, forearmPronation: 90 };
+  const out = 1.05;
+  // the foot steps out and a little forward, so the hips sit back behind its heel while the
+  // trailing leg stays straight over its own foot
+  const outZ = SOLE_Z + 0.12;
+  // the bells hang clear outside the thighs
+  const arms = { shoulderFlexion: 4, shoulderAbduction: 17, elbowFlexion: 6, forearmPronation: 90 };
   const home = { leftFoot: [fx, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] };
   const stand = {
     pelvis: { at: [0, REACH_Y, 0], pitch: 0, roll: 0, yaw: 0 },
@@ -604,33 +620,33 @@ function sideLunge() {
   // sitting back into the left hip over the left foot, the right leg straight, chest up;
   // the bells hang either side of the left knee
   const bottom = {
-    pelvis: { at: [0.64, 0.62, -0.16], pitch: 32, roll: 0, yaw: 0 },
+    pelvis: { at: [0.68, 0.63, -0.1], pitch: 40, roll: 0, yaw: 0 },
     left: {
-      hipFlexion: 80,
-      hipAbduction: 22,
-      kneeFlexion: 95,
+      hipFlexion: 100,
+      hipAbduction: 24,
+      kneeFlexion: 100,
       ankleFlexion: 10,
-      shoulderFlexion: 30,
-      shoulderAbduction: 26,
+      shoulderFlexion: 38,
+      shoulderAbduction: 28,
       elbowFlexion: 6,
     },
     right: {
-      hipFlexion: 32,
+      hipFlexion: 40,
       hipAbduction: 45,
-      kneeFlexion: 14,
+      kneeFlexion: 3,
       ankleFlexion: 0,
-      shoulderFlexion: 52,
-      shoulderAbduction: -14,
+      shoulderFlexion: 50,
+      shoulderAbduction: -8,
       elbowFlexion: 6,
     },
-    spineFlexion: -6,
-    neckFlexion: -18,
-    reach: { leftFoot: [out, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] },
+    spineFlexion: -8,
+    neckFlexion: -24,
+    reach: { leftFoot: [out, 0, outZ], rightFoot: [-fx, 0, SOLE_Z] },
   };
   const stepping = {
     pelvis: { at: [0.2, REACH_Y - 0.04, -0.03], pitch: 6, roll: 0, yaw: 0 },
     left: { hipFlexion: 25, hipAbduction: 25, kneeFlexion: 35, ...arms, shoulderAbduction: 22 },
-    right: { hipFlexion: 10, hipAbduction: 12, kneeFlexion: 16, ...arms, shoulderAbduction: 21 },
+    right: { hipFlexion: 10, hipAbduction: 12, kneeFlexion: 16, ...arms, shoulderAbduction: 27 },
     spineFlexion: 0,
     neckFlexion: 0,
     reach: { leftFoot: [0.55, 0.12, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] },
@@ -643,14 +659,14 @@ function sideLunge() {
       hipFlexion: 40,
       kneeFlexion: 45,
       shoulderFlexion: 14,
-      shoulderAbduction: 12,
+      shoulderAbduction: 22,
     },
     right: {
       ...bottom.right,
       hipFlexion: 14,
       kneeFlexion: 14,
       shoulderFlexion: 40,
-      shoulderAbduction: -6,
+      shoulderAbduction: 4,
     },
     spineFlexion: 0,
     neckFlexion: -6,
@@ -669,11 +685,11 @@ function sideLunge() {
   /** @type {ContactSpec[]} */
   const left = [
     { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.47, 0.07], blend: 0.02 },
-    { limb: 'leftFoot', on: 'floor', at: [out, 0, SOLE_Z], during: [0.15, 0.41], blend: 0.02 },
+    { limb: 'leftFoot', on: 'floor', at: [out, 0, outZ], during: [0.15, 0.41], blend: 0.02 },
   ];
   return {
     // from the front and a little to the side, so the hips sitting back show
-    camera: { view: 'threeQuarter', azimuth: 30, elevation: 8 },
+    camera: { view: 'threeQuarter', azimuth: 16, elevation: 14 },
     seconds: 4,
     picture: 0.29,
     items: [

@@ -647,12 +647,12 @@ function singleLegSquat() {
   const onFoot = (key) =>
     fitSide(key, 'right', 'rightSole', sole, ['hipFlexion', 'kneeFlexion'], [1, 2]);
   const top = onFoot({
-    pelvis: { at: [-0.03, groundedHeight({ both: standing }) - 0.01, 0], pitch: 4 },
+    pelvis: { at: [-0.09, groundedHeight({ both: standing }) - 0.01, 0], pitch: 4 },
     left: { hipAbduction: 2, hipFlexion: 40, kneeFlexion: 30, ankleFlexion: 5, ...arms(85) },
     right: { ...standing, ...arms(85) },
   });
   const bottom = onFoot({
-    pelvis: { at: [-0.03, 0.52, -0.25], pitch: 40 },
+    pelvis: { at: [-0.09, 0.52, -0.25], pitch: 40 },
     // arms level in front: the trunk leans 48 degrees, so they lift that much more
     left: { hipAbduction: 2, hipFlexion: 124, kneeFlexion: 5, ankleFlexion: 5, ...arms(130) },
     right: { hipAbduction: 1, hipFlexion: 115, kneeFlexion: 105, ankleFlexion: 30, ...arms(130) },
