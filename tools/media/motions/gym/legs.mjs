@@ -254,7 +254,8 @@ function hackSquat() {
     const dz = (normal[0] * b2 - rail[0] * b1) / det;
     return [0, 1 + dy, 0 + dz];
   };
-  const top = -0.02;
+  // pressed up to a soft knee, not locked
+  const top = 0.005;
   const low = -0.4;
   const arms = {
     shoulderFlexion: 20,
