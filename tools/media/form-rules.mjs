@@ -514,6 +514,25 @@ export const RULES = [
     over: 'least',
     min: -15,
   },
+  // ---------------------------------------------------------------- legs (machines, lunges, squats)
+  {
+    name: 'leg machines: feet flat on the plate',
+    why: 'on the leg press, the hack squat and the power squat the whole foot, heel and toes, stays flat on the plate, so the push goes through the heels and the toes never dig in or lift',
+    clips: ['AngledLegPresses', 'HackSquats', 'PowerSquats'],
+    measure: 'footOffPlate',
+    over: 'every frame',
+    // the toe point sits a little inside the shoe's outline
+    max: 0.025,
+  },
+  {
+    name: 'leg press: knees to about 90°',
+    why: 'the sled comes down until the knees bend to about a right angle, not deeper, where the hips would roll off the pad and the lower back round',
+    clips: ['AngledLegPresses'],
+    measure: 'kneeBend',
+    over: 'most',
+    min: 80,
+    max: 100,
+  },
   {
     name: 'rope jump: the rope goes round the body',
     why: 'the turning rope passes round the body, well clear of the legs, trunk, arms and head, and close only under the feet',

@@ -480,6 +480,7 @@ export const MEASURES = {
   lowerElbowBend: { of: (f) => lowerElbowBend(f.segments) },
   ropeClearance: { of: (f) => ropeClearance(f) },
   hipsOffPlank: { of: (f) => hipsOffPlank(f) },
+  footOffPlate: { of: (f, s) => footOffPlate(f, s), sided: true },
 };
 
 // ---------------------------------------------------------------- pulling and shoulders
@@ -558,4 +559,25 @@ function archPastStraight(S) {
   const back = new Vector3(0, 0, -1).applyQuaternion(S.pelvis.q);
   const sign = Math.sign(trunk.clone().normalize().sub(legs.clone().normalize()).dot(back)) || 1;
   return sign * angle(legs, trunk);
+}
+
+// ---------------------------------------------------------------- legs
+
+/**
+ * How far the heel or the toes of a foot pressing on a machine (a foot contact on an item)
+ * lie off that item's surface, either way, in metres: 0 when the whole sole is flat on it.
+ * NaN when the foot presses on nothing but the floor.
+ * @param {Frame} f @param {string} side
+ */
+function footOffPlate(f, side) {
+  const c = f.contacts.find((k) => k.limb === `${side}Foot` && k.on !== 'floor' && k.weight >= 1);
+  if (!c) return NaN;
+  const parts = f.items
+    .filter((i) => i.name === c.on)
+    .flatMap((i) => i.parts.filter((p) => p.solid));
+  const off = (/** @type {string} */ point) => {
+    const p = surfacePoint(f.segments, `${side}${point}`);
+    return Math.min(...parts.map((q) => Math.abs(partDistance(q, p))));
+  };
+  return Math.max(off('Heel'), off('Toes'));
 }

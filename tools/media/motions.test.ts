@@ -46,7 +46,7 @@ function framesOf(job: { env: string; category: string; clip: string }) {
 // so the list only shrinks as clips are mended.
 const MENDING: Record<string, string[]> = {
   // a forearm or shank through a pad, a plate or a frame it presses on
-  solids: ['gym/legs SeatedLegCurls', 'home/legs homeBulgarianSplitSquatNoWeights8'],
+  solids: [],
   resting: ['home/back homeStabilityBallHyperextension4'],
   // a typical frame fills less than 70 % of the frame
   framing: [
@@ -55,12 +55,7 @@ const MENDING: Record<string, string[]> = {
     'home/legs homeSingleLegSquat7',
   ],
   camera: ['home/abs homeBicycleCrunches9'],
-  held: [
-    'gym/abs DumbbellSideBends',
-    'gym/legs DumbbellSideLunge',
-    'home/legs homeBulgarianSplitSquat6',
-    'home/legs homeDumbbellLunges9',
-  ],
+  held: ['gym/abs DumbbellSideBends'],
 };
 
 function expectUnlessMending(check: string, name: string, bad: string[]) {

@@ -194,18 +194,22 @@ const EXTRA = {
   /**
    * 45-degree leg press: a seat and a backrest reclined 45 degrees, the sled
    * on rails rising towards +z; ctx.props.sled moves it along the rails (m).
-   * `back` is a point [y, z] the backrest's face passes through.
+   * `back` is a point [y, z] the backrest's face passes through; `rise` (m) sets the
+   * rails further up the plate's face, so the feet meet the plate higher up.
    */
   sledPress(o, ctx) {
     const s = ctx.props.sled ?? 0;
     const r = Math.SQRT1_2;
     const rail = new Vector3(0, r, r);
     const upPlate = new Vector3(0, r, -r);
+    const rise = upPlate.clone().multiplyScalar(o.rise ?? 0);
+    /** @param {number[]} p */
+    const risen = (p) => [p[0], p[1] + rise.y, p[2] + rise.z];
     const [by, bz] = o.back ?? [0.8, -0.3];
     // the backrest's face is the plane through `back` with normal `rail`; its centre a little below that point
     const face = new Vector3(0, by, bz).add(upPlate.clone().multiplyScalar(-0.12));
     const backC = face.clone().sub(rail.clone().multiplyScalar(0.04));
-    const plate = new Vector3(0, 0.72, 0.78).add(rail.clone().multiplyScalar(s));
+    const plate = new Vector3(0, 0.72, 0.78).add(rise).add(rail.clone().multiplyScalar(s));
     const carriage = plate.clone().add(rail.clone().multiplyScalar(0.14));
     const parts = [
       box([0, 0.4, 0.02], [0.5, 0.08, 0.46], 'pad', { turn: [-6, 0, 0], rounded: true }),
@@ -220,8 +224,13 @@ const EXTRA = {
       box([-0.3, 0.22, 0.02], [0.04, 0.42, 0.04], 'frame'),
     ];
     for (const x of [0.4, -0.4]) {
-      parts.push(rod([x, 0.35, 0.55], [x, 1.75, 1.95], 0.035, 'frame'));
-      parts.push(rod([x, 0, 1.9], [x, 1.72, 1.9], 0.04, 'frame'));
+      const top = risen([x, 1.75, 1.95]);
+      // risen rails start further up, clear of the seat and the thighs beside it
+      const foot = risen([x, 0.35, 0.55]).map(
+        (v, i) => v + rail.getComponent(i) * 0.6 * (o.rise ?? 0),
+      );
+      parts.push(rod(foot, top, 0.035, 'frame'));
+      parts.push(rod([x, 0, top[2] - 0.05], [x, top[1] - 0.03, top[2] - 0.05], 0.04, 'frame'));
     }
     // the sled: foot plate across the rails, its carriage behind, plates on horns
     parts.push(box(plate.toArray(), [0.7, 0.62, 0.05], 'steel', { turn: [-45, 0, 0] }));

@@ -2,11 +2,11 @@
 // Gym / Legs.
 import '../../rig/equipment-shoulder-legs.mjs';
 
-import { evaluate } from '../../rig/clip.mjs';
 import { itemBuilder } from '../../rig/equipment.mjs';
 import { mirrorKey } from '../../rig/motion.mjs';
 import { surfacePoint } from '../../rig/skeleton.mjs';
-import { HIP_HEIGHT, probe, rep, solve } from '../lib/index.mjs';
+import { partDistance } from '../../rig/solids.mjs';
+import { benchJump, fit, footFlat, HIP_HEIGHT, lunges, probe, rep, squat } from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').ContactSpec} ContactSpec */
@@ -30,137 +30,6 @@ const standLegs = (stance) => ({
   hipFlexion: 0,
 });
 
-/**
- * A free squat: the hips sit back and down to parallel while the trunk leans
- * over the feet; the load decides the lean. Feet stay planted.
- * @param {'back' | 'front' | 'overhead' | 'dumbbells'} load @returns {Clip}
- */
-function squat(load) {
-  const stance = load === 'overhead' ? 13 : 10;
-  // bottom: hip joint about knee height, trunk pitched over the mid-foot
-  const lean = { back: 40, front: 22, overhead: 22, dumbbells: 32 }[load];
-  const bottomPelvis = {
-    back: [0, 0.5, -0.25],
-    front: [0, 0.47, -0.17],
-    overhead: [0, 0.48, -0.19],
-    dumbbells: [0, 0.5, -0.22],
-  }[load];
-  const bottomLegs = {
-    hipFlexion: 90 + lean,
-    kneeFlexion: 110,
-    hipAbduction: stance + 6,
-    ankleFlexion: 25,
-  };
-  /** @type {Clip['items']} */
-  let items = [];
-  /** @type {ContactSpec[]} */
-  let hands = [];
-  /** @type {Record<string, any>} */
-  let armsTop = {};
-  /** @type {Record<string, any>} */
-  let armsBottom = {};
-  if (load === 'back' || load === 'front') {
-    // the bar rides on the upper back, or across the front of the shoulders
-    items = [
-      {
-        item: 'barbell',
-        name: 'bar',
-        on: 'thorax',
-        at: load === 'back' ? [0, 0.235, -0.125] : [0, 0.215, 0.105],
-        options: { grip: load === 'back' ? 0.4 : 0.25, plates: [0.225] },
-      },
-    ];
-    // front rack: the elbows driven forwards and up, so the bar sits on the shoulders
-    const bend = (/** @type {number} */ s) => (load === 'front' ? [s * 0.15, 0.1, 1] : undefined);
-    hands = [
-      { limb: 'leftHand', on: 'bar', at: 'leftGrip', bend: bend(1) },
-      { limb: 'rightHand', on: 'bar', at: 'rightGrip', bend: bend(-1) },
-    ];
-    armsTop = armsBottom =
-      load === 'back'
-        ? {
-            shoulderFlexion: -25,
-            shoulderAbduction: 60,
-            elbowFlexion: 110,
-            forearmPronation: 120,
-            shoulderRotation: -40,
-          }
-        : {
-            shoulderFlexion: 95,
-            shoulderAbduction: 15,
-            elbowFlexion: 150,
-            wristFlexion: 70,
-            forearmPronation: 0,
-            shoulderRotation: 0,
-          };
-  } else if (load === 'dumbbells') {
-    items = [
-      { item: 'dumbbell', name: 'leftBell', hold: 'leftHand', options: { size: 0.07 } },
-      { item: 'dumbbell', name: 'rightBell', hold: 'rightHand', options: { size: 0.07 } },
-    ];
-    // arms hang straight down as the trunk leans
-    armsTop = { shoulderFlexion: 0, shoulderAbduction: 9, elbowFlexion: 6, forearmPronation: 90 };
-    armsBottom = {
-      shoulderFlexion: lean,
-      shoulderAbduction: 27,
-      elbowFlexion: 6,
-      forearmPronation: 90,
-    };
-  } else {
-    items = [
-      { item: 'barbell', name: 'bar', hold: 'hands', options: { grip: 0.55, plates: [0.2] } },
-    ];
-    armsTop = armsBottom = {
-      shoulderFlexion: 150,
-      shoulderAbduction: 40,
-      elbowFlexion: 12,
-      forearmPronation: 180,
-      shoulderRotation: 20,
-    };
-  }
-  const topPose = {
-    pelvis: {
-      at: [0, STAND_Y - (load === 'overhead' ? 0.025 : 0), 0],
-      pitch: load === 'front' ? 0 : 2,
-    },
-    both: { ...standLegs(stance), ...armsTop },
-    neckFlexion: 0,
-  };
-  const bottomPose = {
-    pelvis: { at: bottomPelvis, pitch: lean },
-    both: { ...bottomLegs, ...armsBottom },
-    neckFlexion: -lean * 0.6,
-  };
-  if (load === 'overhead') {
-    // the bar stays over the mid-foot, arms locked, at both ends of the squat
-    const overhead = (/** @type {Record<string, any>} */ pose) => {
-      const S = probe({ pose: {} }, pose);
-      const sh = surfacePoint(S, 'leftShoulder');
-      const reachY =
-        sh.y + Math.sqrt(Math.max(0, 0.63 ** 2 - (0.55 - sh.x) ** 2 - (0.05 - sh.z) ** 2));
-      return { leftHand: [0.55, reachY, 0.05], rightHand: [-0.55, reachY, 0.05] };
-    };
-    Object.assign(topPose, { reach: overhead(topPose) });
-    Object.assign(bottomPose, { reach: overhead(bottomPose), spineFlexion: -8 });
-  }
-  return {
-    // the back squat from behind, so the bar is seen across the upper back; the front squat
-    // from the front, so the bar on the shoulders and the high elbows are seen
-    camera: {
-      back: { view: 'threeQuarter', azimuth: 150, elevation: 14 },
-      front: { view: 'threeQuarter', azimuth: 28, elevation: 10 },
-      overhead: { view: 'threeQuarter', azimuth: 35, elevation: 8 },
-      dumbbells: { view: 'threeQuarter', azimuth: 50, elevation: 8 },
-    }[load],
-    seconds: 3.4,
-    picture: 0.52,
-    items,
-    contacts: [...planted(), ...hands],
-    pose: topPose,
-    keys: rep(topPose, bottomPose, { down: 0.46, hold: 0.06, topHold: 0.06 }),
-  };
-}
-
 // ---------------------------------------------------------------- machines
 
 /** Sitting on the knee machine, back on its pad, hands on the handles. */
@@ -175,7 +44,8 @@ const KNEE = (() => {
 
 /** Leg extension or seated leg curl. @param {boolean} curl @returns {Clip} */
 function kneeMachine(curl) {
-  const bent = { kneeFlexion: curl ? 125 : 92, ankleFlexion: curl ? 10 : 5 };
+  // the curl's heels come back under the seat's front edge, the shins clear of it
+  const bent = { kneeFlexion: curl ? 112 : 92, ankleFlexion: curl ? 10 : 5 };
   const straight = { kneeFlexion: curl ? 18 : 4, ankleFlexion: curl ? 10 : 12 };
   const arms = {
     shoulderFlexion: -5,
@@ -184,7 +54,8 @@ function kneeMachine(curl) {
     forearmPronation: 90,
   };
   return {
-    camera: { view: 'side', azimuth: 72, elevation: 10 },
+    // from the side away from the lever's housing, so the shins and the roller on them show
+    camera: { view: 'side', azimuth: -78, elevation: 10 },
     seconds: 3.2,
     picture: curl ? 0.56 : 0.5,
     items: [
@@ -209,16 +80,27 @@ function kneeMachine(curl) {
 /** Power squat: standing on the machine's deck, shoulders under its yoke, hands on its handles. @returns {Clip} */
 function powerSquat() {
   const deck = 0.12;
-  const top = {
+  // both soles flat on the deck, the mid-foot under the yoke
+  const sole = [0, deck, 0.03];
+  /** @param {Record<string, any>} key */
+  const flat = (key) => footFlat(footFlat(key, 'left', sole), 'right', sole);
+  const top = flat({
     pelvis: { at: [0, STAND_Y + deck - 0.02, -0.06], pitch: 8 },
     both: { hipFlexion: 14, hipAbduction: 10, kneeFlexion: 8, hipRotation: -8 },
     neckFlexion: -4,
-  };
-  const bottom = {
-    pelvis: { at: [0, deck + 0.5, -0.3], pitch: 26 },
-    both: { hipFlexion: 120, hipAbduction: 14, kneeFlexion: 110, hipRotation: -8 },
-    neckFlexion: -16,
-  };
+  });
+  // sat down between the heels, the trunk leaning so the body's weight stays over the mid-foot
+  const bottom = flat({
+    pelvis: { at: [0, deck + 0.52, -0.2], pitch: 40 },
+    both: {
+      hipFlexion: 120,
+      hipAbduction: 14,
+      kneeFlexion: 110,
+      ankleFlexion: 25,
+      hipRotation: -8,
+    },
+    neckFlexion: -24,
+  });
   // elbows down and in, inside the lever beams that run beside the shoulders
   const arms = {
     shoulderFlexion: 35,
@@ -228,8 +110,9 @@ function powerSquat() {
     shoulderRotation: 0,
   };
   return {
-    // from behind the shoulder: the beams run off in front, beside the body, not across it
-    camera: { view: 'threeQuarter', azimuth: 125, elevation: 14 },
+    // from behind, as the back squat: the yoke's pads on the shoulders and the plates either
+    // side stay clear of the body, the beams run off in front beside it
+    camera: { view: 'threeQuarter', azimuth: 152, elevation: 14 },
     seconds: 3.4,
     picture: 0.52,
     items: [{ item: 'powerSquat', name: 'machine', options: { deck } }],
@@ -244,11 +127,11 @@ function powerSquat() {
   };
 }
 
-/** 45-degree leg press: reclined in the seat, hands on the handles; the sled comes down towards the chest and is pressed back. @returns {Clip} */
+/** 45-degree leg press: reclined in the seat, hands on the handles; the sled comes down until the knees bend to 90 degrees, the lower back kept on the pad, and is pressed back. @returns {Clip} */
 function legPress() {
   const body = {
     pelvis: { at: [0, 0.5, 0], pitch: -45 },
-    both: { hipFlexion: 70, hipAbduction: 10, kneeFlexion: 60, ankleFlexion: -5 },
+    both: { hipFlexion: 70, hipAbduction: 14, hipRotation: -4, kneeFlexion: 60, ankleFlexion: 0 },
     neckFlexion: 30,
   };
   const arms = {
@@ -260,34 +143,78 @@ function legPress() {
   const seatAt = [0, 0.44, 0.0];
   const S = probe({ pose: body, anchor: { point: 'seat', to: seatAt } });
   const back = surfacePoint(S, 'back');
-  const hip = S.leftThigh.p;
-  // sled travel for a given hip-to-sole distance: nearly straight legs at the top, knees to the chest at the bottom
+  // the plate rides high enough past the seat that the feet sit flat on it with the knees bent
+  // to a right angle and the thighs drawn up beside the trunk
+  const RISE = 0.5;
   const press = itemBuilder('sledPress');
   const sole = (/** @type {number} */ sled) =>
-    /** @type {number[]} */ (press({}, { phase: 0, props: { sled }, lift: 0 }).anchors.leftFoot);
-  const sledFor = (/** @type {number} */ dist) =>
-    solve((sl) => Math.hypot(sole(sl)[1] - hip.y, sole(sl)[2] - hip.z) - dist, -0.8, 0.8);
+    /** @type {number[]} */ (
+      press({ rise: RISE }, { phase: 0, props: { sled }, lift: 0 }).anchors.leftFoot
+    );
+  // distance along the rails, the plate's normal: the plate's face is where it is constant
+  const along = (/** @type {{ y: number, z: number }} */ p) => (p.y + p.z) * Math.SQRT1_2;
+  /**
+   * The sled's place and the hip and ankle that put the whole sole flat on the plate
+   * (heel and mid-foot on its face) with the knees bent `knee` degrees.
+   * @param {number} knee
+   */
+  const flatOnPlate = (/** @type {number} */ knee) => {
+    // the sled in cm, so the fitter's steps suit it as they suit the angles; the knees track
+    // out over the feet
+    const make = (/** @type {number[]} */ x, /** @type {number} */ k) => ({
+      props: { sled: x[0] / 100 },
+      both: { hipFlexion: x[1], kneeFlexion: k, ankleFlexion: x[2], hipAbduction: x[3] },
+    });
+    /** @param {number[]} v @param {number} k */
+    const miss = (v, k) => {
+      const P = probe(
+        { pose: body, anchor: { point: 'seat', to: seatAt } },
+        { both: { ...body.both, ...make(v, k).both } },
+      );
+      const mid = surfacePoint(P, 'leftSole');
+      const heel = surfacePoint(P, 'leftHeel');
+      const toes = surfacePoint(P, 'leftToes');
+      const at = sole(v[0] / 100);
+      return [mid.y - at[1], mid.z - at[2], along(toes) - along(heel), mid.x - at[0]];
+    };
+    // walked out in small steps from the bottom, whose first guess keeps the toes pointing up the plate
+    let x = [4, 139, 32, 14];
+    let k = 85;
+    for (;;) {
+      const kk = k;
+      x = fit((v) => miss(v, kk), x, {
+        limits: [
+          [-80, 80],
+          [0, 140],
+          [-40, 38],
+          [-10, 30],
+        ],
+        iterations: 40,
+      });
+      if (k === knee) break;
+      k = Math.abs(knee - k) <= 5 ? knee : k + Math.sign(knee - k) * 5;
+    }
+    return make(x, knee);
+  };
   return {
-    camera: { view: 'side', azimuth: 78, elevation: 18 },
+    // from behind the seat's side: the sled runs away up its rails above the feet, in view
+    camera: { view: 'threeQuarter', azimuth: 118, elevation: 16 },
     seconds: 3.4,
     picture: 0.55,
-    items: [{ item: 'sledPress', name: 'press', options: { back: [back.y, back.z] } }],
+    items: [{ item: 'sledPress', name: 'press', options: { back: [back.y, back.z], rise: RISE } }],
     anchor: { point: 'seat', to: seatAt },
     pose: { ...body, both: { ...body.both, ...arms } },
     contacts: [
       { limb: 'seat', on: 'press' },
       { limb: 'back', on: 'press' },
-      { limb: 'leftFoot', on: 'press', at: 'leftFoot', style: 'press' },
-      { limb: 'rightFoot', on: 'press', at: 'rightFoot', style: 'press' },
+      { limb: 'leftFoot', on: 'press', at: 'leftFoot' },
+      { limb: 'rightFoot', on: 'press', at: 'rightFoot' },
       { limb: 'leftHand', on: 'press', at: 'leftHandle' },
       { limb: 'rightHand', on: 'press', at: 'rightHandle' },
     ],
-    keys: rep(
-      { props: { sled: sledFor(0.82) }, both: { ankleFlexion: -15 } },
-      // down until the thighs come near the chest, never into the belly
-      { props: { sled: sledFor(0.6) }, both: { ankleFlexion: -5 } },
-      { down: 0.46, hold: 0.06, topHold: 0.06 },
-    ),
+    // pressed out to a soft knee, never locked; down to a right angle at the knee, where the
+    // thighs stop short of the belly and the lower back stays on the pad
+    keys: rep(flatOnPlate(14), flatOnPlate(85), { down: 0.46, hold: 0.06, topHold: 0.06 }),
   };
 }
 
@@ -327,13 +254,44 @@ function hackSquat() {
     const dz = (normal[0] * b2 - rail[0] * b1) / det;
     return [0, 1 + dy, 0 + dz];
   };
-  const top = -0.02;
+  // pressed up to a soft knee, not locked
+  const top = 0.005;
   const low = -0.4;
   const arms = {
     shoulderFlexion: 20,
     shoulderAbduction: 30,
     elbowFlexion: 100,
     forearmPronation: 90,
+  };
+  const plate = machine({}, { phase: 0, props: { sled: 0 }, lift: 0 }).parts.filter((p) => p.solid);
+  const off = (/** @type {import('three').Vector3} */ p) =>
+    Math.min(...plate.map((q) => Math.abs(partDistance(q, p))));
+  const foot = /** @type {number[]} */ (at(0).leftFoot);
+  /**
+   * The key at a sled place: hip, knee and ankle set so the sole meets its spot with
+   * heel and toes both on the plate.
+   * @param {number} sled @param {{ hipFlexion: number, kneeFlexion: number }} legs
+   */
+  const flat = (sled, legs) => {
+    const make = (/** @type {number[]} */ x) => ({
+      props: { sled },
+      pelvis: { at: lean(sled) },
+      both: { hipFlexion: x[0], kneeFlexion: x[1], ankleFlexion: x[2] },
+    });
+    const x = fit(
+      (v) => {
+        const P = probe({ pose: body }, { ...make(v), both: { ...body.both, ...make(v).both } });
+        const sole = surfacePoint(P, 'leftSole');
+        return [
+          sole.y - foot[1],
+          sole.z - foot[2],
+          off(surfacePoint(P, 'leftHeel')) - off(surfacePoint(P, 'leftToes')),
+        ];
+      },
+      [legs.hipFlexion, legs.kneeFlexion, 10],
+      { iterations: 40 },
+    );
+    return make(x);
   };
   return {
     camera: { view: 'side', azimuth: 70, elevation: 10 },
@@ -348,15 +306,11 @@ function hackSquat() {
       { limb: 'leftHand', on: 'hack', at: 'leftHandle' },
       { limb: 'rightHand', on: 'hack', at: 'rightHandle' },
     ],
-    keys: rep(
-      { props: { sled: top }, pelvis: { at: lean(top) } },
-      {
-        props: { sled: low },
-        pelvis: { at: lean(low) },
-        both: { hipFlexion: 90, kneeFlexion: 100 },
-      },
-      { down: 0.46, hold: 0.06, topHold: 0.06 },
-    ),
+    keys: rep(flat(top, body.both), flat(low, { hipFlexion: 90, kneeFlexion: 100 }), {
+      down: 0.46,
+      hold: 0.06,
+      topHold: 0.06,
+    }),
   };
 }
 
@@ -392,134 +346,18 @@ function mirrorContacts(list) {
   }));
 }
 
-/**
- * Moves the `reach` target (the sole) of a foot standing on its toes until its
- * toes land on `toes`, for the keys named in `spots` (by index in `half`); the
- * clip is built without its toes contacts while it settles, then the contacts
- * only hold what the reach already does.
- * @param {(half: Record<string, any>[], settling: boolean) => Clip} build @param {Record<string, any>[]} half
- * @param {{ key: number, foot: 'leftFoot' | 'rightFoot', toes: number[] }[]} spots
- */
-function settleToes(build, half, spots) {
-  for (let round = 0; round < 10; round++) {
-    const { frames } = evaluate(build(half, true), { phases: spots.map((sp) => half[sp.key].at) });
-    spots.forEach((sp, i) => {
-      const toes = surfacePoint(
-        frames[i].segments,
-        sp.foot === 'leftFoot' ? 'leftToes' : 'rightToes',
-      );
-      const key = half[sp.key];
-      const r = key.reach[sp.foot];
-      key.reach = {
-        ...key.reach,
-        [sp.foot]: [r[0], r[1] + 0.6 * (sp.toes[1] - toes.y), r[2] + 0.6 * (sp.toes[2] - toes.z)],
-      };
-    });
-  }
-  return half;
-}
-
 /** Sole points for feet standing at x = ±half, the ankles over z = 0. */
 const SOLE_Z = 0.06;
-const TOES_Z = 0.215;
-
-/** Forward lunges with a dumbbell in each hand, alternating legs; filmed from the side. @returns {Clip} */
-function dumbbellLunges() {
-  const fx = 0.1;
-  const step = 0.84;
-  const arms = { shoulderFlexion: 2, shoulderAbduction: 15, elbowFlexion: 8, forearmPronation: 90 };
-  const home = { leftFoot: [fx, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] };
-  const stand = {
-    pelvis: { at: [0, REACH_Y, 0], pitch: 0 },
-    both: { ...arms, hipFlexion: 8, kneeFlexion: 16, ankleFlexion: 0, hipAbduction: 1 },
-    reach: home,
-  };
-  // left foot forward, right heel up on its toes, the back knee just off the floor
-  const bottom = {
-    pelvis: { at: [0, 0.55, 0.4], pitch: 3 },
-    left: { hipFlexion: 88, kneeFlexion: 92, ankleFlexion: 0 },
-    right: { hipFlexion: 0, kneeFlexion: 100, ankleFlexion: 30 },
-    both: arms,
-    reach: { leftFoot: [fx, 0, step + SOLE_Z], rightFoot: [-fx, 0.09, 0.09] },
-  };
-  const stepping = {
-    pelvis: { at: [0, STAND_Y - 0.05, 0.2], pitch: 0 },
-    left: { hipFlexion: 45, kneeFlexion: 55, ankleFlexion: 5 },
-    right: { hipFlexion: 6, kneeFlexion: 20, ankleFlexion: 30 },
-    both: arms,
-    reach: { leftFoot: [fx, 0.12, 0.45], rightFoot: [-fx, 0.02, 0.08] },
-  };
-  const landed = {
-    ...bottom,
-    pelvis: { at: [0, 0.76, 0.36], pitch: 2 },
-    left: { hipFlexion: 50, kneeFlexion: 30, ankleFlexion: -15 },
-    right: { hipFlexion: 6, kneeFlexion: 50, ankleFlexion: 30 },
-    reach: { leftFoot: [fx, 0, step + SOLE_Z], rightFoot: [-fx, 0.05, 0.07] },
-  };
-  const half = [
-    { at: 0, ...stand },
-    { at: 0.03, ...stand },
-    { at: 0.1, ...stepping },
-    { at: 0.16, ...landed },
-    { at: 0.27, ...bottom },
-    { at: 0.31, ...bottom },
-    { at: 0.39, ...landed },
-    {
-      at: 0.44,
-      ...stepping,
-      left: { ...stepping.left, ankleFlexion: 15 },
-      reach: { leftFoot: [fx, 0.1, 0.4], rightFoot: [-fx, 0.02, 0.08] },
-    },
-  ];
-  /** @type {ContactSpec[]} */
-  const left = [
-    { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.92, 0.05], blend: 0.02 },
-    {
-      limb: 'leftFoot',
-      on: 'floor',
-      at: [fx, 0, step + SOLE_Z],
-      during: [0.15, 0.41],
-      blend: 0.02,
-    },
-    {
-      limb: 'leftFoot',
-      on: 'floor',
-      at: [fx, 0, TOES_Z],
-      style: 'toes',
-      during: [0.74, 0.84],
-      blend: 0.02,
-    },
-    { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.455, 0.62], blend: 0.02 },
-  ];
-  /** @param {Record<string, any>[]} keys @param {boolean} [settling] @returns {Clip} */
-  const build = (keys, settling = false) => ({
-    camera: { view: 'side', azimuth: 72, elevation: 8 },
-    seconds: 4,
-    picture: 0.28,
-    items: [
-      { item: 'dumbbell', name: 'leftBell', hold: 'leftHand', options: { size: 0.07 } },
-      { item: 'dumbbell', name: 'rightBell', hold: 'rightHand', options: { size: 0.07 } },
-    ],
-    pose: stand,
-    contacts: [...left, ...mirrorContacts(left)].filter((c) => !settling || c.style !== 'toes'),
-    keys: bothLegs(keys),
-  });
-  // the back foot rises onto its toes: its sole goes where those toes rest on the floor
-  const toes = [-fx, 0, TOES_Z];
-  return build(
-    settleToes(
-      build,
-      half.map((k) => ({ ...k })),
-      [4, 5].map((key) => ({ key, foot: /** @type {'rightFoot'} */ ('rightFoot'), toes })),
-    ),
-  );
-}
 
 /** Side lunges holding a dumbbell in each hand, alternating sides; filmed from the front. @returns {Clip} */
 function sideLunge() {
   const fx = 0.08;
-  const out = 1.0;
-  const arms = { shoulderFlexion: 4, shoulderAbduction: 13, elbowFlexion: 6, forearmPronation: 90 };
+  const out = 1.05;
+  // the foot steps out and a little forward, so the hips sit back behind its heel while the
+  // trailing leg stays straight over its own foot
+  const outZ = SOLE_Z + 0.12;
+  // the bells hang clear outside the thighs
+  const arms = { shoulderFlexion: 4, shoulderAbduction: 17, elbowFlexion: 6, forearmPronation: 90 };
   const home = { leftFoot: [fx, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] };
   const stand = {
     pelvis: { at: [0, REACH_Y, 0], pitch: 0, roll: 0, yaw: 0 },
@@ -531,33 +369,33 @@ function sideLunge() {
   // sitting back into the left hip over the left foot, the right leg straight, chest up;
   // the bells hang either side of the left knee
   const bottom = {
-    pelvis: { at: [0.64, 0.62, -0.16], pitch: 32, roll: 0, yaw: 0 },
+    pelvis: { at: [0.68, 0.63, -0.1], pitch: 40, roll: 0, yaw: 0 },
     left: {
-      hipFlexion: 80,
-      hipAbduction: 22,
-      kneeFlexion: 95,
+      hipFlexion: 100,
+      hipAbduction: 24,
+      kneeFlexion: 100,
       ankleFlexion: 10,
-      shoulderFlexion: 30,
-      shoulderAbduction: 26,
+      shoulderFlexion: 38,
+      shoulderAbduction: 28,
       elbowFlexion: 6,
     },
     right: {
-      hipFlexion: 32,
+      hipFlexion: 40,
       hipAbduction: 45,
-      kneeFlexion: 14,
+      kneeFlexion: 3,
       ankleFlexion: 0,
-      shoulderFlexion: 52,
-      shoulderAbduction: -14,
+      shoulderFlexion: 50,
+      shoulderAbduction: -8,
       elbowFlexion: 6,
     },
-    spineFlexion: -6,
-    neckFlexion: -18,
-    reach: { leftFoot: [out, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] },
+    spineFlexion: -8,
+    neckFlexion: -24,
+    reach: { leftFoot: [out, 0, outZ], rightFoot: [-fx, 0, SOLE_Z] },
   };
   const stepping = {
     pelvis: { at: [0.2, REACH_Y - 0.04, -0.03], pitch: 6, roll: 0, yaw: 0 },
     left: { hipFlexion: 25, hipAbduction: 25, kneeFlexion: 35, ...arms, shoulderAbduction: 22 },
-    right: { hipFlexion: 10, hipAbduction: 12, kneeFlexion: 16, ...arms, shoulderAbduction: 21 },
+    right: { hipFlexion: 10, hipAbduction: 12, kneeFlexion: 16, ...arms, shoulderAbduction: 27 },
     spineFlexion: 0,
     neckFlexion: 0,
     reach: { leftFoot: [0.55, 0.12, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] },
@@ -570,14 +408,14 @@ function sideLunge() {
       hipFlexion: 40,
       kneeFlexion: 45,
       shoulderFlexion: 14,
-      shoulderAbduction: 12,
+      shoulderAbduction: 22,
     },
     right: {
       ...bottom.right,
       hipFlexion: 14,
       kneeFlexion: 14,
       shoulderFlexion: 40,
-      shoulderAbduction: -6,
+      shoulderAbduction: 4,
     },
     spineFlexion: 0,
     neckFlexion: -6,
@@ -596,11 +434,11 @@ function sideLunge() {
   /** @type {ContactSpec[]} */
   const left = [
     { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.47, 0.07], blend: 0.02 },
-    { limb: 'leftFoot', on: 'floor', at: [out, 0, SOLE_Z], during: [0.15, 0.41], blend: 0.02 },
+    { limb: 'leftFoot', on: 'floor', at: [out, 0, outZ], during: [0.15, 0.41], blend: 0.02 },
   ];
   return {
     // from the front and a little to the side, so the hips sitting back show
-    camera: { view: 'threeQuarter', azimuth: 30, elevation: 8 },
+    camera: { view: 'threeQuarter', azimuth: 16, elevation: 14 },
     seconds: 4,
     picture: 0.29,
     items: [
@@ -610,171 +448,6 @@ function sideLunge() {
     pose: stand,
     contacts: [...left, ...mirrorContacts(left)],
     keys: bothLegs(half),
-  };
-}
-
-/** Jump up onto a flat bench with both feet, stand tall, step down one foot at a time. @returns {Clip} */
-function benchJump() {
-  const fx = 0.1;
-  const benchZ = 0.62;
-  const top = 0.44;
-  const home = { leftFoot: [fx, 0, SOLE_Z], rightFoot: [-fx, 0, SOLE_Z] };
-  const up = { leftFoot: [fx, top, benchZ], rightFoot: [-fx, top, benchZ] };
-  const armsDown = {
-    shoulderFlexion: 5,
-    shoulderAbduction: 8,
-    elbowFlexion: 15,
-    forearmPronation: 90,
-  };
-  const legs = (
-    /** @type {number} */ hip,
-    /** @type {number} */ knee,
-    /** @type {number} */ ankle,
-  ) => ({ hipFlexion: hip, kneeFlexion: knee, ankleFlexion: ankle, hipAbduction: 1 });
-  const keys = [
-    {
-      at: 0,
-      pelvis: { at: [0, REACH_Y, 0], pitch: 0 },
-      both: { ...legs(8, 16, 0), ...armsDown },
-      neckFlexion: 0,
-      reach: home,
-    },
-    {
-      at: 0.04,
-      pelvis: { at: [0, REACH_Y, 0], pitch: 0 },
-      both: { ...legs(8, 16, 0), ...armsDown },
-      neckFlexion: 0,
-      reach: home,
-    },
-    // quarter squat, arms swung back
-    {
-      at: 0.12,
-      pelvis: { at: [0, 0.76, -0.12], pitch: 32 },
-      both: { ...legs(70, 75, 20), shoulderFlexion: -45, shoulderAbduction: 8, elbowFlexion: 10 },
-      neckFlexion: -20,
-      reach: home,
-    },
-    // drive up: legs extend, arms swing forward and up
-    {
-      at: 0.19,
-      pelvis: { at: [0, 1.0, 0.12], pitch: 12 },
-      both: { ...legs(10, 12, -30), shoulderFlexion: 80, shoulderAbduction: 10, elbowFlexion: 15 },
-      neckFlexion: -8,
-      reach: { leftFoot: [fx, 0.1, SOLE_Z + 0.03], rightFoot: [-fx, 0.1, SOLE_Z + 0.03] },
-    },
-    {
-      at: 0.225,
-      pelvis: { at: [0, 1.22, 0.26], pitch: 14 },
-      both: { ...legs(50, 70, -5), shoulderFlexion: 115, shoulderAbduction: 10, elbowFlexion: 18 },
-      neckFlexion: -8,
-      reach: { leftFoot: [fx, 0.42, 0.22], rightFoot: [-fx, 0.42, 0.22] },
-    },
-    // in the air, knees drawn up over the bench's edge
-    {
-      at: 0.26,
-      pelvis: { at: [0, 1.34, 0.42], pitch: 18 },
-      both: { ...legs(70, 95, 5), shoulderFlexion: 100, shoulderAbduction: 10, elbowFlexion: 20 },
-      neckFlexion: -10,
-      reach: { leftFoot: [fx, 0.58, benchZ - 0.12], rightFoot: [-fx, 0.58, benchZ - 0.12] },
-    },
-    // landing soft on both feet
-    {
-      at: 0.33,
-      pelvis: { at: [0, top + 0.76, benchZ - 0.12], pitch: 30 },
-      both: { ...legs(70, 75, 20), shoulderFlexion: 70, shoulderAbduction: 10, elbowFlexion: 20 },
-      neckFlexion: -18,
-      reach: up,
-    },
-    {
-      at: 0.38,
-      pelvis: { at: [0, top + 0.72, benchZ - 0.14], pitch: 34 },
-      both: { ...legs(80, 85, 22), shoulderFlexion: 50, shoulderAbduction: 10, elbowFlexion: 20 },
-      neckFlexion: -20,
-      reach: up,
-    },
-    // stand tall on the bench
-    {
-      at: 0.48,
-      pelvis: { at: [0, top + REACH_Y, benchZ - 0.06], pitch: 0 },
-      both: { ...legs(8, 16, 0), ...armsDown },
-      neckFlexion: 0,
-      reach: up,
-    },
-    {
-      at: 0.52,
-      pelvis: { at: [0, top + REACH_Y, benchZ - 0.06], pitch: 0 },
-      both: { ...legs(8, 16, 0), ...armsDown },
-      neckFlexion: 5,
-      reach: up,
-    },
-    // the right foot lifts off the bench and steps back down to the floor, the left knee bending
-    {
-      at: 0.56,
-      pelvis: { at: [0, top + REACH_Y - 0.03, benchZ - 0.1], pitch: 6 },
-      left: legs(15, 25, 5),
-      right: legs(30, 60, 0),
-      both: armsDown,
-      neckFlexion: 10,
-      reach: { leftFoot: up.leftFoot, rightFoot: [-fx, top + 0.1, benchZ - 0.22] },
-    },
-    {
-      at: 0.6,
-      pelvis: { at: [0, top + 0.74, benchZ - 0.2], pitch: 14 },
-      left: legs(40, 55, 15),
-      right: legs(10, 40, -10),
-      both: armsDown,
-      neckFlexion: 10,
-      reach: { leftFoot: up.leftFoot, rightFoot: [-fx, 0.2, SOLE_Z + 0.1] },
-    },
-    {
-      at: 0.66,
-      pelvis: { at: [0, 0.92, 0.26], pitch: 6 },
-      left: legs(45, 60, 10),
-      right: legs(8, 16, 0),
-      both: armsDown,
-      neckFlexion: 10,
-      reach: { leftFoot: up.leftFoot, rightFoot: home.rightFoot },
-    },
-    // then the left foot follows
-    {
-      at: 0.7,
-      pelvis: { at: [0, 0.89, 0.16], pitch: 4 },
-      left: legs(50, 80, 5),
-      right: legs(8, 16, 0),
-      both: armsDown,
-      neckFlexion: 8,
-      reach: { leftFoot: [fx, top + 0.12, benchZ - 0.22], rightFoot: home.rightFoot },
-    },
-    {
-      at: 0.75,
-      pelvis: { at: [0, STAND_Y - 0.03, 0.08], pitch: 2 },
-      left: legs(35, 60, 0),
-      right: legs(0, 5, 0),
-      both: armsDown,
-      neckFlexion: 5,
-      reach: { leftFoot: [fx, 0.22, SOLE_Z + 0.16], rightFoot: home.rightFoot },
-    },
-    {
-      at: 0.8,
-      pelvis: { at: [0, REACH_Y, 0], pitch: 0 },
-      both: { ...legs(8, 16, 0), ...armsDown },
-      neckFlexion: 0,
-      reach: home,
-    },
-  ];
-  return {
-    camera: { view: 'side', azimuth: 78, elevation: 8 },
-    seconds: 4,
-    picture: 0.3,
-    items: [{ item: 'flatBench', name: 'bench', at: [0, 0, benchZ], turn: [0, 90, 0] }],
-    pose: keys[0],
-    contacts: [
-      { limb: 'leftFoot', on: 'floor', at: home.leftFoot, during: [0.79, 0.17], blend: 0.02 },
-      { limb: 'rightFoot', on: 'floor', at: home.rightFoot, during: [0.65, 0.17], blend: 0.02 },
-      { limb: 'leftFoot', on: 'bench', at: up.leftFoot, during: [0.32, 0.68], blend: 0.02 },
-      { limb: 'rightFoot', on: 'bench', at: up.rightFoot, during: [0.32, 0.545], blend: 0.02 },
-    ],
-    keys,
   };
 }
 
@@ -874,7 +547,7 @@ export default {
     PowerSquats: powerSquat(),
     AngledLegPresses: legPress(),
     HackSquats: hackSquat(),
-    DumbbellLunges: dumbbellLunges(),
+    DumbbellLunges: lunges({ arms: 'dumbbells' }),
     LegExtensions: kneeMachine(false),
     SeatedLegCurls: kneeMachine(true),
     CableBackKicks: cableBackKick(),
