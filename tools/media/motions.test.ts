@@ -49,11 +49,7 @@ const MENDING: Record<string, string[]> = {
   solids: [],
   resting: ['home/back homeStabilityBallHyperextension4'],
   // a typical frame fills less than 70 % of the frame
-  framing: [
-    'gym/abs HangingLegRaises',
-    'home/abs homeHangingLegRaises1',
-    'home/legs homeSingleLegSquat7',
-  ],
+  framing: ['gym/abs HangingLegRaises', 'home/abs homeHangingLegRaises1'],
   camera: ['home/abs homeBicycleCrunches9'],
   held: ['gym/abs DumbbellSideBends'],
 };

@@ -266,7 +266,8 @@ function singleLegSquat() {
     fitSide(key, 'right', 'rightSole', sole, ['hipFlexion', 'kneeFlexion'], [1, 2]);
   const top = onFoot({
     pelvis: { at: [-0.09, groundedHeight({ both: standing }) - 0.01, 0], pitch: 4 },
-    left: { hipAbduction: 2, hipFlexion: 40, kneeFlexion: 30, ankleFlexion: 5, ...arms(85) },
+    // the free leg held well off the floor from the start, so it never brushes the floor
+    left: { hipAbduction: 2, hipFlexion: 62, kneeFlexion: 25, ankleFlexion: 5, ...arms(85) },
     right: { ...standing, ...arms(85) },
   });
   const bottom = onFoot({
@@ -277,7 +278,7 @@ function singleLegSquat() {
     spineFlexion: 8,
   });
   return {
-    camera: { view: 'side', azimuth: 66, elevation: 8 },
+    camera: { view: 'side', azimuth: 80, elevation: 6 },
     seconds: 3.6,
     picture: 0.56,
     items: [{ item: 'mat', at: [0, 0, 0.15] }],
