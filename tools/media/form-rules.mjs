@@ -165,6 +165,7 @@ export const RULES = [
       CabelCrossoverFlys: 'leans into the cables',
       SeatedRows: 'pulls against the cable',
       BackExtensions: 'the heels hook under the rollers',
+      'InclinedBenchSits-Ups': 'the feet hook under the roller: the bench holds the body down',
       CableBackKicks: 'the cable pulls the kicking leg back',
       // between steps and hops the body travels across its base
       DumbbellLunges: 'steps into each lunge',
@@ -521,5 +522,15 @@ export const RULES = [
     measure: 'ropeClearance',
     over: 'least',
     min: 0.1,
+  },
+
+  // ------------------------------------------------ abs, cardio and bodyweight floor work
+  {
+    name: 'on a bench: the weight over the bench',
+    why: 'lying, sitting up or raising the legs on a bench, the body keeps its weight over the bench, which could otherwise tip',
+    clips: ['InclinedBenchSits-Ups', 'FlatBenchLyingLegRaises', 'SeatedJackKnife'],
+    measure: 'outsideBench',
+    over: 'every frame',
+    max: 0,
   },
 ];

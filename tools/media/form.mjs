@@ -143,7 +143,14 @@ function outsideSupport(f) {
   const h = hull(supportPoints(f));
   if (!h.length) return NaN;
   const c = centreOfMass(f.segments);
-  const q = [c.x, c.z];
+  return outsideHull(h, [c.x, c.z]);
+}
+
+/**
+ * How far a floor point lies outside a convex hull, in metres (negative: inside, by that much).
+ * @param {number[][]} h @param {number[]} q
+ */
+function outsideHull(h, q) {
   let inside = h.length >= 3;
   let nearest = Infinity;
   for (let i = 0; i < h.length; i++) {
@@ -402,6 +409,29 @@ function ropeClearance(f) {
 }
 
 /**
+ * How far the centre of mass projects outside the floor area the item named `name`
+ * covers (its parts' corners, seen from above), in metres (NaN without it).
+ * @param {Frame} f @param {string} name
+ */
+function outsideItem(f, name) {
+  const item = f.items.find((i) => i.name === name);
+  if (!item) return NaN;
+  /** @type {number[][]} */
+  const pts = [];
+  for (const part of item.parts) {
+    const r = part.shape === 'box' ? 0.5 : 1;
+    for (const x of [-r, r])
+      for (const y of [-0.5, 0.5])
+        for (const z of [-r, r]) {
+          const p = new Vector3(x, y, z).applyMatrix4(part.matrix);
+          pts.push([p.x, p.z]);
+        }
+  }
+  const c = centreOfMass(f.segments);
+  return outsideHull(hull(pts), [c.x, c.z]);
+}
+
+/**
  * The measures a rule can name: a value per frame; `sided` ones are taken per side.
  * @type {Record<string, { of: (f: Frame, side: string) => number, sided?: boolean }>}
  */
@@ -480,6 +510,8 @@ export const MEASURES = {
   lowerElbowBend: { of: (f) => lowerElbowBend(f.segments) },
   ropeClearance: { of: (f) => ropeClearance(f) },
   hipsOffPlank: { of: (f) => hipsOffPlank(f) },
+  // abs and the floor: how far the body's weight lies off the bench it is on (NaN without one)
+  outsideBench: { of: (f) => outsideItem(f, 'bench') },
 };
 
 // ---------------------------------------------------------------- pulling and shoulders

@@ -54,9 +54,7 @@ const MENDING: Record<string, string[]> = {
     'home/abs homeHangingLegRaises1',
     'home/legs homeSingleLegSquat7',
   ],
-  camera: ['home/abs homeBicycleCrunches9'],
   held: [
-    'gym/abs DumbbellSideBends',
     'gym/legs DumbbellSideLunge',
     'home/legs homeBulgarianSplitSquat6',
     'home/legs homeDumbbellLunges9',

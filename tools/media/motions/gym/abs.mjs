@@ -326,14 +326,14 @@ function sideBend() {
         spineSideBend: -36,
         neckSideBend: -6,
         pelvis: { at: [0.03, HIP_HEIGHT - 0.015, 0] },
-        right: { shoulderAbduction: 28 },
+        right: { shoulderAbduction: 33 },
       },
       {
         at: 0.46,
         spineSideBend: -36,
         neckSideBend: -6,
         pelvis: { at: [0.03, HIP_HEIGHT - 0.015, 0] },
-        right: { shoulderAbduction: 28 },
+        right: { shoulderAbduction: 33 },
       },
       { at: 0.76, spineSideBend: 9, pelvis: { at: [-0.01, HIP_HEIGHT - 0.01, 0] } },
       { at: 0.84, spineSideBend: 9, pelvis: { at: [-0.01, HIP_HEIGHT - 0.01, 0] } },
@@ -493,8 +493,9 @@ function declineSitUp() {
       },
     ],
     contacts: [
-      { limb: 'buttocks', on: 'bench', during: [0.93, 0.12] },
-      { limb: 'seat', on: 'bench', during: [0.3, 0.5] },
+      // the buttocks stay on the pad, rolling onto the seat bones at the top
+      { limb: 'buttocks', on: 'bench', during: [0.55, 0.3] },
+      { limb: 'seat', on: 'bench', during: [0.2, 0.6] },
       { limb: 'back', on: 'bench', during: [0.95, 0.06] },
       { limb: 'leftFoot', on: 'bench', style: 'heel' },
       { limb: 'rightFoot', on: 'bench', style: 'heel' },

@@ -372,7 +372,7 @@ function bicycleCrunch() {
   );
   return {
     base: arms,
-    camera: { view: 'threeQuarter', azimuth: 30, elevation: 34 },
+    camera: { view: 'threeQuarter', azimuth: 62, elevation: 28 },
     seconds: 3.2,
     picture: 0.2,
     items: [mat(-0.1)],

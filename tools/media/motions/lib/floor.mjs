@@ -45,7 +45,7 @@ export function supineOnMat() {
 /** Arms flat on the mat beside the body, palms down. */
 const armsOnMat = {
   pose: {
-    both: { shoulderFlexion: 4, shoulderAbduction: 9, elbowFlexion: 6, forearmPronation: 180 },
+    both: { shoulderFlexion: 4, shoulderAbduction: 9, elbowFlexion: 14, forearmPronation: 180 },
   },
   contacts: [
     { limb: 'leftHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
@@ -73,12 +73,14 @@ export function twistingHipRaise() {
   const side = (/** @type {number} */ t) => (t < 0.5 ? -1 : 1);
   const pose = (/** @type {number} */ t) => {
     const u = lift(t);
-    const twist = side(t) * 24 * u;
+    // turned well over, so the twist reads at clip size: the chest stays flat on the mat
+    const twist = side(t) * 34 * u;
     return {
-      pelvis: turned(-90 - 26 * u, twist),
-      spineFlexion: 24 * u,
+      pelvis: turned(-90 - 30 * u, twist),
+      spineFlexion: 26 * u,
       spineTwist: -twist,
-      both: { hipFlexion: 90 - 12 * u },
+      // the feet go up to the ceiling, not back over the face
+      both: { hipFlexion: 90 - 24 * u },
     };
   };
   return {
