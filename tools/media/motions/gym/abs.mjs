@@ -6,6 +6,7 @@ import { Vector3 } from 'three';
 
 import { surfacePoint } from '../../rig/skeleton.mjs';
 import {
+  crunch,
   curve,
   D,
   hangingLegRaise,
@@ -17,7 +18,6 @@ import {
   rep,
   sampled,
   sideBridge,
-  solve,
   standing,
   supineOnMat,
   turned,
@@ -26,31 +26,6 @@ import {
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
-
-/** Hands cupped behind the head, elbows out: a marker on the head the hands hold to. */
-const handsBehindHead = {
-  items: [
-    {
-      item: 'marker',
-      name: 'nape',
-      on: 'head',
-      options: { points: { left: [0.075, 0.1, -0.08], right: [-0.075, 0.1, -0.08] } },
-    },
-  ],
-  contacts: [
-    { limb: 'leftHand', on: 'nape', at: 'left' },
-    { limb: 'rightHand', on: 'nape', at: 'right' },
-  ],
-  pose: {
-    both: {
-      shoulderFlexion: 161,
-      shoulderAbduction: 31,
-      shoulderRotation: 47,
-      elbowFlexion: 132,
-      forearmPronation: 90,
-    },
-  },
-};
 
 /** Arms crossed over the chest, each hand on the other shoulder. */
 const armsCrossed = {
@@ -77,55 +52,6 @@ const armsCrossed = {
   },
 };
 
-/**
- * A crunch from the back: the lower back and buttocks stay on the mat while
- * the spine curls the shoulders up; pelvis tilt solved so the buttocks stay down.
- * @param {{ legs: 'tableTop' | 'feetFlat', arms: typeof handsBehindHead, curl: number, seconds: number, hold: number }} o
- * @returns {Clip}
- */
-function crunch(o) {
-  const legs =
-    o.legs === 'tableTop'
-      ? { both: { hipFlexion: 90, hipAbduction: 6, kneeFlexion: 90, ankleFlexion: -10 } }
-      : { both: { hipFlexion: 50, hipAbduction: 8, kneeFlexion: 105, ankleFlexion: 8 } };
-  const base = {
-    ...supineOnMat(),
-    anchor: { point: 'lowerBack', to: [0, MAT, -0.2] },
-    pose: { pelvis: { at: [0, 0.12, 0], pitch: -90 }, ...legs, neckFlexion: 5 },
-  };
-  // tilt the pelvis so the buttocks stay on the mat as the spine curls
-  const tilt = (/** @type {number} */ curl) =>
-    solve(
-      (p) =>
-        surfacePoint(probe(base, { spineFlexion: curl, pelvis: { pitch: p } }), 'buttocks').y - MAT,
-      -110,
-      -70,
-    );
-  /** @type {import('../../rig/clip.mjs').ContactSpec[]} */
-  const contacts = [
-    { limb: 'lowerBack', on: 'floor' },
-    { limb: 'buttocks', on: 'floor' },
-  ];
-  if (o.legs === 'feetFlat')
-    contacts.push({ limb: 'leftFoot', on: 'floor' }, { limb: 'rightFoot', on: 'floor' });
-  return {
-    base: [base, o.arms],
-    camera:
-      o.legs === 'tableTop'
-        ? { view: 'side', azimuth: 106, elevation: 22 }
-        : { view: 'threeQuarter', azimuth: 55, elevation: 25 },
-    seconds: o.seconds,
-    picture: 0.08 + 0.3 + 0.02,
-    contacts,
-    keys: rep(
-      { spineFlexion: 0, neckFlexion: 5, pelvis: { pitch: tilt(0) } },
-      { spineFlexion: o.curl, neckFlexion: 22, pelvis: { pitch: tilt(o.curl) } },
-      { down: 0.3, hold: o.hold, topHold: 0.08 },
-    ),
-  };
-}
-
-/** Arms flat on the mat beside the body, palms down. */
 /**
  * Russian twist: sitting back at 45 degrees, knees bent, heels down, a
  * medicine ball turned from beside one hip to beside the other.
@@ -530,20 +456,8 @@ export default {
     FlatBenchLyingLegRaises: benchLegRaise(),
     SeatedJackKnife: seatedJackKnife(),
     DumbbellSideBends: sideBend(),
-    Crunches: crunch({
-      legs: 'tableTop',
-      arms: handsBehindHead,
-      curl: 42,
-      seconds: 3.2,
-      hold: 0.12,
-    }),
-    BodyweightCrunch: crunch({
-      legs: 'feetFlat',
-      arms: armsCrossed,
-      curl: 34,
-      seconds: 3.6,
-      hold: 0.25,
-    }),
+    Crunches: crunch({ legs: 'raised' }),
+    BodyweightCrunch: crunch(),
     LegRaises: {
       base: { ...supineOnMat(), anchor: { point: 'lowerBack', to: [0, MAT, -0.2] } },
       // from above the side, so the mat shows all round the hips resting on it

@@ -3,13 +3,16 @@
 import { surfacePoint } from '../../rig/skeleton.mjs';
 import {
   alternate,
+  crunch,
   fitKey,
   footFlat,
+  HANDS_BY_EARS,
   handsOn,
   hangingLegRaise,
   MAT,
   probe,
   rep,
+  restOnMat,
   sideBridge,
   solve,
   twistingHipRaise,
@@ -22,127 +25,6 @@ import {
 const TOWARDS_FEET = [0, 0, 1];
 
 const mat = (/** @type {number} */ z = 0) => ({ item: 'mat', at: [0, 0, z] });
-
-/**
- * Places a lying key's body so its lowest trunk point rests on the mat, with
- * `point` at `z` (the body does not slide along the mat as it curls).
- * @param {Record<string, any>} key @param {string} point @param {number} z
- */
-function restOnMat(key, point, z) {
-  const S = probe({ pose: { ...key, pelvis: { ...(key.pelvis ?? {}), at: [0, 1, 0] } } });
-  const low = Math.min(
-    ...['back', 'lowerBack', 'buttocks', 'seat', 'headBack'].map((p) => surfacePoint(S, p).y),
-  );
-  const p = surfacePoint(S, point);
-  return { ...key, pelvis: { ...(key.pelvis ?? {}), at: [0, 1 - low + MAT, z - p.z] } };
-}
-
-/** Upper arms out to the sides, forearms turned up so the fingertips rest beside the ears. */
-const HANDS_BY_EARS = {
-  shoulderFlexion: 15,
-  shoulderAbduction: 100,
-  shoulderRotation: -75,
-  elbowFlexion: 135,
-  forearmPronation: 90,
-};
-
-/** Knees bent, feet flat on the mat. */
-const KNEES_UP = { hipAbduction: 5, hipFlexion: 55, kneeFlexion: 100, ankleFlexion: 10 };
-
-/**
- * Crunch or sit-up from the back, knees bent, feet flat. A crunch curls only
- * the shoulders off the mat, the lower back stays down; a sit-up rolls all the
- * way up until the chest nears the thighs, and back down slowly.
- * @param {{ full: boolean }} o @returns {Clip}
- */
-function crunch(o) {
-  const arms = o.full
-    ? // fingertips beside the ears, elbows out
-      handsOn('head', [0.085, 0.06, -0.03], [-0.085, 0.06, -0.03], HANDS_BY_EARS)
-    : // arms crossed over the chest, hands at the opposite shoulders (one forearm over the other)
-      handsOn('thorax', [-0.12, 0.2, 0.17], [0.12, 0.19, 0.13], {
-        shoulderFlexion: 35,
-        shoulderAbduction: 5,
-        shoulderRotation: 70,
-        elbowFlexion: 135,
-        forearmPronation: 90,
-      });
-  const lying = restOnMat(
-    { pelvis: { pitch: -90 }, both: KNEES_UP, spineFlexion: 0, neckFlexion: 6 },
-    'buttocks',
-    0.1,
-  );
-  const feetAt = (/** @type {'left' | 'right'} */ side) => {
-    const p = surfacePoint(probe({ pose: lying }), `${side}Sole`);
-    return [p.x, MAT, p.z];
-  };
-  /** Keeps the feet flat where they started while the trunk moves. @param {Record<string, any>} key */
-  const feet = (key) => footFlat(footFlat(key, 'left', feetAt('left')), 'right', feetAt('right'));
-  /** The pelvis tilt at which the buttocks stay on the mat as the spine curls. @param {number} curl */
-  const tilt = (curl) =>
-    solve(
-      (pitch) => {
-        const k = restOnMat(
-          { pelvis: { pitch }, both: KNEES_UP, spineFlexion: curl },
-          'buttocks',
-          0.1,
-        );
-        return surfacePoint(probe({ pose: k }), 'lowerBack').y - MAT - 0.01;
-      },
-      -100,
-      -80,
-    );
-  const curled = (
-    /** @type {number} */ spine,
-    /** @type {number} */ pitch,
-    /** @type {number} */ neck,
-  ) =>
-    feet(
-      restOnMat(
-        { pelvis: { pitch }, both: KNEES_UP, spineFlexion: spine, neckFlexion: neck },
-        'buttocks',
-        0.1,
-      ),
-    );
-  // what rests on the mat: the small of the back, then the buttocks as a sit-up rolls up
-  const trunk = /** @type {ContactSpec[]} */ (
-    o.full
-      ? [
-          { limb: 'lowerBack', on: 'floor', during: [0.85, 0.12] },
-          { limb: 'buttocks', on: 'floor', during: [0.15, 0.9] },
-        ]
-      : [{ limb: 'lowerBack', on: 'floor' }]
-  );
-  const contacts = /** @type {ContactSpec[]} */ ([
-    ...trunk,
-    { limb: 'leftFoot', on: 'floor', at: feetAt('left') },
-    { limb: 'rightFoot', on: 'floor', at: feetAt('right') },
-  ]);
-  const keys = o.full
-    ? [
-        { at: 0, ...lying },
-        { at: 0.06, ...lying },
-        // head, shoulders, then the lower back leave the mat
-        { at: 0.2, ...curled(38, -86, 25) },
-        { at: 0.36, ...curled(30, -30, 15) },
-        { at: 0.44, ...curled(30, -30, 15) },
-        // down slower, one vertebra at a time
-        { at: 0.66, ...curled(42, -72, 22) },
-        { at: 0.86, ...curled(18, -88, 12) },
-      ]
-    : rep({ ...lying }, { ...curled(34, tilt(34), 22) }, { down: 0.3, hold: 0.14, topHold: 0.08 });
-  return {
-    base: arms,
-    camera: o.full
-      ? { view: 'side', azimuth: 70, elevation: 14 }
-      : { view: 'threeQuarter', azimuth: 58, elevation: 22 },
-    seconds: o.full ? 3.6 : 3,
-    picture: o.full ? 0.4 : 0.45,
-    items: [mat(-0.15)],
-    contacts,
-    keys,
-  };
-}
 
 /**
  * Lying leg raise: legs straight and together, arms by the sides palms down;
@@ -389,7 +271,7 @@ export default {
   cover: { clip: 'homePlank8', at: 0.55, muscles: 'abs' },
   clips: {
     homeHangingLegRaises1: hangingLegRaise(),
-    homeCrunches2: crunch({ full: false }),
+    homeCrunches2: crunch(),
     homeSitups3: crunch({ full: true }),
     homeLegRaises4: legRaise(),
     homeTwistingHipRaise5: twistingHipRaise(),
