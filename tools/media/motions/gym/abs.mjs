@@ -12,9 +12,9 @@ import {
   hangingLegRaise,
   HIP_HEIGHT,
   MAT,
+  plankTop,
   probe,
   proneOnFloor,
-  pushUp,
   rep,
   sampled,
   sideBridge,
@@ -25,7 +25,6 @@ import {
 } from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
-/** @typedef {import('../../rig/clip.mjs').Base} Base */
 
 /** Arms crossed over the chest, each hand on the other shoulder. */
 const armsCrossed = {
@@ -275,18 +274,17 @@ function sideBend() {
  */
 const FIST = 0.04;
 function rotatingT() {
-  const plank = pushUp();
-  const top = plank.keys?.[0]?.pelvis?.pitch ?? 75;
+  const plank = plankTop();
+  const top = plank.pitch;
   // the hands press on the floor as fists (knuckles down), which keeps the wrists straight through the turn
   const hand = (/** @type {number} */ s) => {
     const at = /** @type {number[]} */ (
-      plank.contacts?.find((c) => c.limb === (s > 0 ? 'leftHand' : 'rightHand'))?.at
+      plank.hands.find((c) => c.limb === (s > 0 ? 'leftHand' : 'rightHand'))?.at
     );
     return [at[0], FIST, at[2] - 0.03];
   };
   const legs = { both: { hipAbduction: -2.5, ankleFlexion: 25 } };
-  const plankBase = /** @type {Base} */ (plank.base);
-  const base = { pose: { ...plankBase.pose, ...legs, neckFlexion: -18 } };
+  const base = { pose: { ...plank.base.pose, ...legs, neckFlexion: -18 } };
   const feet = 'leftToes+rightToes';
   const toes = [0, 0, -0.95];
   // at the turn the lower foot rests on its edge, the other on it: where that puts the pair's middle

@@ -4,8 +4,8 @@ import { surfacePoint } from '../../rig/skeleton.mjs';
 import {
   alternate,
   crunch,
-  fitKey,
   footFlat,
+  forearmPlank,
   HANDS_BY_EARS,
   handsOn,
   hangingLegRaise,
@@ -138,84 +138,6 @@ function gluteBridge() {
 }
 
 /**
- * Forearm plank: from a knee plank (knees down, toes tucked) the knees lift
- * until the body is one straight line on forearms and toes; held; the knees
- * lower to rest. Three-quarter view.
- * @returns {Clip}
- */
-function plank() {
-  const shoulders = [0, 0.36, 0.42];
-  const arms = (/** @type {number} */ pitch) => ({
-    shoulderFlexion: pitch,
-    shoulderAbduction: 10,
-    elbowFlexion: 92,
-    forearmPronation: 150,
-  });
-  const anchor = { point: 'leftShoulder+rightShoulder', to: shoulders };
-  // full plank: the body straight, the pitch that puts the toes on the floor
-  const full = fitKey(
-    (x) => ({
-      pelvis: { at: [0, 0.5, 0], pitch: x[0] },
-      both: { hipAbduction: 2, hipFlexion: 0, kneeFlexion: 3, ankleFlexion: 28, ...arms(x[0]) },
-      neckFlexion: -12,
-      anchor,
-    }),
-    [['leftToes', 1, MAT]],
-    [78],
-  );
-  const S = probe({ pose: full, anchor });
-  const toes = surfacePoint(S, 'leftToes');
-  // knee plank: the same toes, knees on the mat, a straight line from shoulders to knees
-  const knees = fitKey(
-    (x) => ({
-      pelvis: { at: [0, 0.5, 0], pitch: x[0] },
-      both: {
-        hipAbduction: 2,
-        hipFlexion: 0,
-        kneeFlexion: x[1],
-        ankleFlexion: x[2],
-        ...arms(x[0]),
-      },
-      neckFlexion: -12,
-      anchor,
-    }),
-    [
-      ['leftKnee', 1, MAT + 0.012],
-      ['leftToes', 1, MAT],
-      ['leftToes', 2, toes.z],
-    ],
-    [70, 80, 20],
-    [
-      [40, 100],
-      [20, 130],
-      [-40, 40],
-    ],
-  );
-  const palms = surfacePoint(S, 'leftPalm');
-  return {
-    camera: { view: 'threeQuarter', azimuth: 40, elevation: 20 },
-    seconds: 4,
-    picture: 0.55,
-    items: [mat(-0.15)],
-    contacts: [
-      { limb: 'leftHand', on: 'floor', at: [palms.x, MAT, palms.z], style: 'flat' },
-      { limb: 'rightHand', on: 'floor', at: [-palms.x, MAT, palms.z], style: 'flat' },
-      { limb: 'leftFoot', on: 'floor', at: [toes.x, 0, toes.z], style: 'toes' },
-      { limb: 'rightFoot', on: 'floor', at: [-toes.x, 0, toes.z], style: 'toes' },
-      { limb: 'leftKnee', on: 'floor', during: [0.9, 0.08] },
-      { limb: 'rightKnee', on: 'floor', during: [0.9, 0.08] },
-    ],
-    keys: [
-      { at: 0, ...knees },
-      { at: 0.08, ...knees },
-      { at: 0.24, ...full },
-      { at: 0.76, ...full },
-      { at: 0.9, ...knees },
-    ],
-  };
-}
-
-/**
  * Bicycle crunch: shoulders curled up, hands behind the head, elbows wide;
  * the legs pedal (one knee in over the hips, the other leg out at 45 degrees)
  * while the trunk turns the opposite elbow towards the incoming knee, left
@@ -277,7 +199,7 @@ export default {
     homeTwistingHipRaise5: twistingHipRaise(),
     homeSideBridge6: sideBridge(),
     homeBodyweightHipExtension7: gluteBridge(),
-    homePlank8: plank(),
+    homePlank8: forearmPlank({ items: [mat(-0.15)] }),
     homeBicycleCrunches9: bicycleCrunch(),
   },
 };
