@@ -533,4 +533,20 @@ export const RULES = [
     over: 'every frame',
     max: 0,
   },
+  {
+    name: 'decline sit-up: feet hooked under the roller',
+    why: 'on the decline board both feet hook under the ankle roller, the lower shins against it, so the body can curl up without sliding down',
+    clips: ['InclinedBenchSits-Ups'],
+    measure: 'shinsOffRoller',
+    over: 'every frame',
+    max: 0.015,
+  },
+  {
+    name: 'rope jump: the rope passes under the feet',
+    why: 'the jump rope sweeps under the feet while they are in the air, close to the floor: it never cuts through the shins or the shoes',
+    clips: ['RopeJump'],
+    measure: 'ropeClearanceLegs',
+    over: 'least',
+    min: 0.01,
+  },
 ];

@@ -387,14 +387,17 @@ function hipsOffPlank(f) {
 
 /**
  * How far a turning jump rope stays clear of the body, in metres (NaN without one):
- * the least gap between the rope's points and the body's capsules.
- * @param {Frame} f
+ * the least gap between the rope's points and the body's capsules (with `legs`, only
+ * the shins' and feet's, which it passes close under).
+ * @param {Frame} f @param {boolean} [legs]
  */
-function ropeClearance(f) {
+function ropeClearance(f, legs = false) {
   const rope = f.items.find((i) => i.spec.item === 'turningRope');
   if (!rope) return NaN;
   // the rope passes close under the feet; above them it keeps round the body
-  const body = bodyCapsules(f.segments).filter((c) => !/Hand|Forearm|Foot|Shank/.test(c.name));
+  const body = bodyCapsules(f.segments).filter(
+    (c) => /Foot|Shank/.test(c.name) === legs && !/Hand|Forearm/.test(c.name),
+  );
   let least = Infinity;
   for (const part of rope.parts) {
     if (part.mat !== 'rope') continue;
@@ -429,6 +432,26 @@ function outsideItem(f, name) {
   }
   const c = centreOfMass(f.segments);
   return outsideHull(hull(pts), [c.x, c.z]);
+}
+
+/**
+ * How far the shins lie off the bench's ankle roller, in metres (the worse leg; NaN
+ * without a bench that has one): a foot hooked under it has its lower shin against it.
+ * @param {Frame} f
+ */
+function shinsOffRoller(f) {
+  const bench = f.items.find((i) => i.name === 'bench' && i.anchors.ankle);
+  const centre = bench?.anchors.ankle;
+  const roller =
+    centre &&
+    bench.parts.find(
+      (p) => new Vector3().setFromMatrixPosition(p.matrix).distanceTo(centre) < 1e-6,
+    );
+  if (!roller) return NaN;
+  const legs = bodyCapsules(f.segments).filter((c) => /Shank$/.test(c.name));
+  return Math.max(
+    ...legs.map((c) => Math.min(...axisPoints(c, 9).map((p) => partDistance(roller, p) - c.r))),
+  );
 }
 
 /**
@@ -512,6 +535,8 @@ export const MEASURES = {
   hipsOffPlank: { of: (f) => hipsOffPlank(f) },
   // abs and the floor: how far the body's weight lies off the bench it is on (NaN without one)
   outsideBench: { of: (f) => outsideItem(f, 'bench') },
+  ropeClearanceLegs: { of: (f) => ropeClearance(f, true) },
+  shinsOffRoller: { of: (f) => shinsOffRoller(f) },
 };
 
 // ---------------------------------------------------------------- pulling and shoulders
