@@ -231,7 +231,7 @@ function sideBend() {
     ],
     contacts: [{ limb: 'leftHand', on: 'nape', at: 'left' }],
     pose: {
-      right: { shoulderFlexion: 0, shoulderAbduction: 6, elbowFlexion: 4, forearmPronation: 90 },
+      right: { shoulderFlexion: 0, shoulderAbduction: 10, elbowFlexion: 4, forearmPronation: 90 },
       left: {
         shoulderFlexion: 161,
         shoulderAbduction: 31,

@@ -257,7 +257,7 @@ function ropeJump() {
   // elbows in at the sides, forearms out and forward, hands at hip height
   const arms = {
     shoulderFlexion: 0,
-    shoulderAbduction: 30,
+    shoulderAbduction: 16,
     shoulderRotation: -35,
     elbowFlexion: 42,
     forearmPronation: 60,
