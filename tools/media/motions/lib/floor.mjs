@@ -86,9 +86,9 @@ export function twistingHipRaise() {
   return {
     base: [supineOnMat(), armsOnMat],
     pose: { both: { hipAbduction: 3, kneeFlexion: 12, ankleFlexion: -20 }, neckFlexion: 8 },
-    // from the side and a little towards the feet: the hips' lift off the mat reads, and so
-    // does the turn of the legs
-    camera: { view: 'threeQuarter', azimuth: 62, elevation: 16 },
+    // three-quarter from the feet: the hips' lift off the mat reads, and so does the turn of
+    // the legs to either side
+    camera: { view: 'threeQuarter', azimuth: 46, elevation: 20 },
     seconds: 4,
     picture: 0.24,
     interp: 'smooth',
