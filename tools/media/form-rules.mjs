@@ -165,6 +165,7 @@ export const RULES = [
       CabelCrossoverFlys: 'leans into the cables',
       SeatedRows: 'pulls against the cable',
       BackExtensions: 'the heels hook under the rollers',
+      'InclinedBenchSits-Ups': 'the feet hook under the roller: the bench holds the body down',
       CableBackKicks: 'the cable pulls the kicking leg back',
       // between steps and hops the body travels across its base
       DumbbellLunges: 'steps into each lunge',
@@ -540,5 +541,31 @@ export const RULES = [
     measure: 'ropeClearance',
     over: 'least',
     min: 0.1,
+  },
+
+  // ------------------------------------------------ abs, cardio and bodyweight floor work
+  {
+    name: 'on a bench: the weight over the bench',
+    why: 'lying, sitting up or raising the legs on a bench, the body keeps its weight over the bench, which could otherwise tip',
+    clips: ['InclinedBenchSits-Ups', 'FlatBenchLyingLegRaises', 'SeatedJackKnife'],
+    measure: 'outsideBench',
+    over: 'every frame',
+    max: 0,
+  },
+  {
+    name: 'decline sit-up: feet hooked under the roller',
+    why: 'on the decline board both feet hook under the ankle roller, the lower shins against it, so the body can curl up without sliding down',
+    clips: ['InclinedBenchSits-Ups'],
+    measure: 'shinsOffRoller',
+    over: 'every frame',
+    max: 0.015,
+  },
+  {
+    name: 'rope jump: the rope passes under the feet',
+    why: 'the jump rope sweeps under the feet while they are in the air, close to the floor: it never cuts through the shins or the shoes',
+    clips: ['RopeJump'],
+    measure: 'ropeClearanceLegs',
+    over: 'least',
+    min: 0.01,
   },
 ];

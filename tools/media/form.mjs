@@ -143,7 +143,14 @@ function outsideSupport(f) {
   const h = hull(supportPoints(f));
   if (!h.length) return NaN;
   const c = centreOfMass(f.segments);
-  const q = [c.x, c.z];
+  return outsideHull(h, [c.x, c.z]);
+}
+
+/**
+ * How far a floor point lies outside a convex hull, in metres (negative: inside, by that much).
+ * @param {number[][]} h @param {number[]} q
+ */
+function outsideHull(h, q) {
   let inside = h.length >= 3;
   let nearest = Infinity;
   for (let i = 0; i < h.length; i++) {
@@ -380,14 +387,17 @@ function hipsOffPlank(f) {
 
 /**
  * How far a turning jump rope stays clear of the body, in metres (NaN without one):
- * the least gap between the rope's points and the body's capsules.
- * @param {Frame} f
+ * the least gap between the rope's points and the body's capsules (with `legs`, only
+ * the shins' and feet's, which it passes close under).
+ * @param {Frame} f @param {boolean} [legs]
  */
-function ropeClearance(f) {
+function ropeClearance(f, legs = false) {
   const rope = f.items.find((i) => i.spec.item === 'turningRope');
   if (!rope) return NaN;
   // the rope passes close under the feet; above them it keeps round the body
-  const body = bodyCapsules(f.segments).filter((c) => !/Hand|Forearm|Foot|Shank/.test(c.name));
+  const body = bodyCapsules(f.segments).filter(
+    (c) => /Foot|Shank/.test(c.name) === legs && !/Hand|Forearm/.test(c.name),
+  );
   let least = Infinity;
   for (const part of rope.parts) {
     if (part.mat !== 'rope') continue;
@@ -399,6 +409,49 @@ function ropeClearance(f) {
     }
   }
   return least;
+}
+
+/**
+ * How far the centre of mass projects outside the floor area the item named `name`
+ * covers (its parts' corners, seen from above), in metres (NaN without it).
+ * @param {Frame} f @param {string} name
+ */
+function outsideItem(f, name) {
+  const item = f.items.find((i) => i.name === name);
+  if (!item) return NaN;
+  /** @type {number[][]} */
+  const pts = [];
+  for (const part of item.parts) {
+    const r = part.shape === 'box' ? 0.5 : 1;
+    for (const x of [-r, r])
+      for (const y of [-0.5, 0.5])
+        for (const z of [-r, r]) {
+          const p = new Vector3(x, y, z).applyMatrix4(part.matrix);
+          pts.push([p.x, p.z]);
+        }
+  }
+  const c = centreOfMass(f.segments);
+  return outsideHull(hull(pts), [c.x, c.z]);
+}
+
+/**
+ * How far the shins lie off the bench's ankle roller, in metres (the worse leg; NaN
+ * without a bench that has one): a foot hooked under it has its lower shin against it.
+ * @param {Frame} f
+ */
+function shinsOffRoller(f) {
+  const bench = f.items.find((i) => i.name === 'bench' && i.anchors.ankle);
+  const centre = bench?.anchors.ankle;
+  const roller =
+    centre &&
+    bench.parts.find(
+      (p) => new Vector3().setFromMatrixPosition(p.matrix).distanceTo(centre) < 1e-6,
+    );
+  if (!roller) return NaN;
+  const legs = bodyCapsules(f.segments).filter((c) => /Shank$/.test(c.name));
+  return Math.max(
+    ...legs.map((c) => Math.min(...axisPoints(c, 9).map((p) => partDistance(roller, p) - c.r))),
+  );
 }
 
 /**
@@ -481,6 +534,10 @@ export const MEASURES = {
   ropeClearance: { of: (f) => ropeClearance(f) },
   hipsOffPlank: { of: (f) => hipsOffPlank(f) },
   footOffPlate: { of: (f, s) => footOffPlate(f, s), sided: true },
+  // abs and the floor: how far the body's weight lies off the bench it is on (NaN without one)
+  outsideBench: { of: (f) => outsideItem(f, 'bench') },
+  ropeClearanceLegs: { of: (f) => ropeClearance(f, true) },
+  shinsOffRoller: { of: (f) => shinsOffRoller(f) },
 };
 
 // ---------------------------------------------------------------- pulling and shoulders

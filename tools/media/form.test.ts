@@ -29,7 +29,7 @@ function framesOf(clip: string) {
 // Clips a rule finds at fault, still to be mended. Each must still break its rule, so the
 // list only shrinks.
 const MENDING: Record<string, string[]> = {
-  balance: ['InclinedBenchSits-Ups', 'RopeJump', 'homeToeJump5'],
+  balance: [],
   'hinge: hips behind the heels': ['Deadlifts'],
   'press: forearms vertical at the bottom': ['DeclineBenchPresses'],
 };

@@ -50,8 +50,7 @@ const MENDING: Record<string, string[]> = {
   resting: ['home/back homeStabilityBallHyperextension4'],
   // a typical frame fills less than 70 % of the frame
   framing: ['gym/abs HangingLegRaises', 'home/abs homeHangingLegRaises1'],
-  camera: ['home/abs homeBicycleCrunches9'],
-  held: ['gym/abs DumbbellSideBends'],
+  held: [],
 };
 
 function expectUnlessMending(check: string, name: string, bad: string[]) {

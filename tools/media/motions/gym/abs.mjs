@@ -6,18 +6,18 @@ import { Vector3 } from 'three';
 
 import { surfacePoint } from '../../rig/skeleton.mjs';
 import {
+  crunch,
   curve,
   D,
   hangingLegRaise,
   HIP_HEIGHT,
   MAT,
+  plankTop,
   probe,
   proneOnFloor,
-  pushUp,
   rep,
   sampled,
   sideBridge,
-  solve,
   standing,
   supineOnMat,
   turned,
@@ -25,32 +25,6 @@ import {
 } from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
-/** @typedef {import('../../rig/clip.mjs').Base} Base */
-
-/** Hands cupped behind the head, elbows out: a marker on the head the hands hold to. */
-const handsBehindHead = {
-  items: [
-    {
-      item: 'marker',
-      name: 'nape',
-      on: 'head',
-      options: { points: { left: [0.075, 0.1, -0.08], right: [-0.075, 0.1, -0.08] } },
-    },
-  ],
-  contacts: [
-    { limb: 'leftHand', on: 'nape', at: 'left' },
-    { limb: 'rightHand', on: 'nape', at: 'right' },
-  ],
-  pose: {
-    both: {
-      shoulderFlexion: 161,
-      shoulderAbduction: 31,
-      shoulderRotation: 47,
-      elbowFlexion: 132,
-      forearmPronation: 90,
-    },
-  },
-};
 
 /** Arms crossed over the chest, each hand on the other shoulder. */
 const armsCrossed = {
@@ -77,55 +51,6 @@ const armsCrossed = {
   },
 };
 
-/**
- * A crunch from the back: the lower back and buttocks stay on the mat while
- * the spine curls the shoulders up; pelvis tilt solved so the buttocks stay down.
- * @param {{ legs: 'tableTop' | 'feetFlat', arms: typeof handsBehindHead, curl: number, seconds: number, hold: number }} o
- * @returns {Clip}
- */
-function crunch(o) {
-  const legs =
-    o.legs === 'tableTop'
-      ? { both: { hipFlexion: 90, hipAbduction: 6, kneeFlexion: 90, ankleFlexion: -10 } }
-      : { both: { hipFlexion: 50, hipAbduction: 8, kneeFlexion: 105, ankleFlexion: 8 } };
-  const base = {
-    ...supineOnMat(),
-    anchor: { point: 'lowerBack', to: [0, MAT, -0.2] },
-    pose: { pelvis: { at: [0, 0.12, 0], pitch: -90 }, ...legs, neckFlexion: 5 },
-  };
-  // tilt the pelvis so the buttocks stay on the mat as the spine curls
-  const tilt = (/** @type {number} */ curl) =>
-    solve(
-      (p) =>
-        surfacePoint(probe(base, { spineFlexion: curl, pelvis: { pitch: p } }), 'buttocks').y - MAT,
-      -110,
-      -70,
-    );
-  /** @type {import('../../rig/clip.mjs').ContactSpec[]} */
-  const contacts = [
-    { limb: 'lowerBack', on: 'floor' },
-    { limb: 'buttocks', on: 'floor' },
-  ];
-  if (o.legs === 'feetFlat')
-    contacts.push({ limb: 'leftFoot', on: 'floor' }, { limb: 'rightFoot', on: 'floor' });
-  return {
-    base: [base, o.arms],
-    camera:
-      o.legs === 'tableTop'
-        ? { view: 'side', azimuth: 106, elevation: 22 }
-        : { view: 'threeQuarter', azimuth: 55, elevation: 25 },
-    seconds: o.seconds,
-    picture: 0.08 + 0.3 + 0.02,
-    contacts,
-    keys: rep(
-      { spineFlexion: 0, neckFlexion: 5, pelvis: { pitch: tilt(0) } },
-      { spineFlexion: o.curl, neckFlexion: 22, pelvis: { pitch: tilt(o.curl) } },
-      { down: 0.3, hold: o.hold, topHold: 0.08 },
-    ),
-  };
-}
-
-/** Arms flat on the mat beside the body, palms down. */
 /**
  * Russian twist: sitting back at 45 degrees, knees bent, heels down, a
  * medicine ball turned from beside one hip to beside the other.
@@ -306,7 +231,7 @@ function sideBend() {
     ],
     contacts: [{ limb: 'leftHand', on: 'nape', at: 'left' }],
     pose: {
-      right: { shoulderFlexion: 0, shoulderAbduction: 6, elbowFlexion: 4, forearmPronation: 90 },
+      right: { shoulderFlexion: 0, shoulderAbduction: 10, elbowFlexion: 4, forearmPronation: 90 },
       left: {
         shoulderFlexion: 161,
         shoulderAbduction: 31,
@@ -326,14 +251,14 @@ function sideBend() {
         spineSideBend: -36,
         neckSideBend: -6,
         pelvis: { at: [0.03, HIP_HEIGHT - 0.015, 0] },
-        right: { shoulderAbduction: 28 },
+        right: { shoulderAbduction: 33 },
       },
       {
         at: 0.46,
         spineSideBend: -36,
         neckSideBend: -6,
         pelvis: { at: [0.03, HIP_HEIGHT - 0.015, 0] },
-        right: { shoulderAbduction: 28 },
+        right: { shoulderAbduction: 33 },
       },
       { at: 0.76, spineSideBend: 9, pelvis: { at: [-0.01, HIP_HEIGHT - 0.01, 0] } },
       { at: 0.84, spineSideBend: 9, pelvis: { at: [-0.01, HIP_HEIGHT - 0.01, 0] } },
@@ -349,18 +274,17 @@ function sideBend() {
  */
 const FIST = 0.04;
 function rotatingT() {
-  const plank = pushUp();
-  const top = plank.keys?.[0]?.pelvis?.pitch ?? 75;
+  const plank = plankTop();
+  const top = plank.pitch;
   // the hands press on the floor as fists (knuckles down), which keeps the wrists straight through the turn
   const hand = (/** @type {number} */ s) => {
     const at = /** @type {number[]} */ (
-      plank.contacts?.find((c) => c.limb === (s > 0 ? 'leftHand' : 'rightHand'))?.at
+      plank.hands.find((c) => c.limb === (s > 0 ? 'leftHand' : 'rightHand'))?.at
     );
     return [at[0], FIST, at[2] - 0.03];
   };
   const legs = { both: { hipAbduction: -2.5, ankleFlexion: 25 } };
-  const plankBase = /** @type {Base} */ (plank.base);
-  const base = { pose: { ...plankBase.pose, ...legs, neckFlexion: -18 } };
+  const base = { pose: { ...plank.base.pose, ...legs, neckFlexion: -18 } };
   const feet = 'leftToes+rightToes';
   const toes = [0, 0, -0.95];
   // at the turn the lower foot rests on its edge, the other on it: where that puts the pair's middle
@@ -493,8 +417,9 @@ function declineSitUp() {
       },
     ],
     contacts: [
-      { limb: 'buttocks', on: 'bench', during: [0.93, 0.12] },
-      { limb: 'seat', on: 'bench', during: [0.3, 0.5] },
+      // the buttocks stay on the pad, rolling onto the seat bones at the top
+      { limb: 'buttocks', on: 'bench', during: [0.55, 0.3] },
+      { limb: 'seat', on: 'bench', during: [0.2, 0.6] },
       { limb: 'back', on: 'bench', during: [0.95, 0.06] },
       { limb: 'leftFoot', on: 'bench', style: 'heel' },
       { limb: 'rightFoot', on: 'bench', style: 'heel' },
@@ -529,20 +454,8 @@ export default {
     FlatBenchLyingLegRaises: benchLegRaise(),
     SeatedJackKnife: seatedJackKnife(),
     DumbbellSideBends: sideBend(),
-    Crunches: crunch({
-      legs: 'tableTop',
-      arms: handsBehindHead,
-      curl: 42,
-      seconds: 3.2,
-      hold: 0.12,
-    }),
-    BodyweightCrunch: crunch({
-      legs: 'feetFlat',
-      arms: armsCrossed,
-      curl: 34,
-      seconds: 3.6,
-      hold: 0.25,
-    }),
+    Crunches: crunch({ legs: 'raised' }),
+    BodyweightCrunch: crunch(),
     LegRaises: {
       base: { ...supineOnMat(), anchor: { point: 'lowerBack', to: [0, MAT, -0.2] } },
       // from above the side, so the mat shows all round the hips resting on it

@@ -258,7 +258,7 @@ function ropeJump() {
   // elbows in at the sides, forearms out and forward, hands at hip height
   const arms = {
     shoulderFlexion: 0,
-    shoulderAbduction: 30,
+    shoulderAbduction: 16,
     shoulderRotation: -35,
     elbowFlexion: 42,
     forearmPronation: 60,
@@ -268,10 +268,20 @@ function ropeJump() {
     both: { kneeFlexion: 16, hipFlexion: 8, ankleFlexion: -4, hipAbduction: -1.5 },
   };
   const air = { both: { kneeFlexion: 6, hipFlexion: 4, ankleFlexion: -30, hipAbduction: -1.5 } };
+  // on the balls of the feet the body leans a little forward from the ankles, so its weight
+  // sits over them; the back straightens against it to keep the chest up
+  const lean = 8;
+  const LEAN = { pelvis: { pitch: lean }, spineFlexion: -lean / 2 };
   // pelvis heights that put the toes on the floor in the landing pose, and a few centimetres up at the top
   const toesAt = (/** @type {Record<string, any>} */ legs) => {
     const S = probe(
-      { pose: { pelvis: { at: [0, 1, 0.02] }, both: { ...arms, ...legs.both } } },
+      {
+        pose: {
+          ...LEAN,
+          pelvis: { ...LEAN.pelvis, at: [0, 1, 0.02] },
+          both: { ...arms, ...legs.both },
+        },
+      },
       {},
     );
     return 1 - Math.min(surfacePoint(S, 'leftToes').y, surfacePoint(S, 'leftHeel').y);
@@ -280,7 +290,13 @@ function ropeJump() {
   const high = toesAt(air) + 0.045;
   // where the landing pose puts the toes: the feet land there every time
   const landed = probe(
-    { pose: { pelvis: { at: [0, low, 0.02] }, both: { ...arms, ...ground.both } } },
+    {
+      pose: {
+        ...LEAN,
+        pelvis: { ...LEAN.pelvis, at: [0, low, 0.02] },
+        both: { ...arms, ...ground.both },
+      },
+    },
     {},
   );
   const toes = (/** @type {string} */ side) => {
@@ -311,7 +327,8 @@ function ropeJump() {
         low) *
         (1 - hop);
     return {
-      pelvis: { at: [0, y, 0.02] },
+      ...LEAN,
+      pelvis: { ...LEAN.pelvis, at: [0, y, 0.02] },
       both: {
         kneeFlexion: mixLeg('kneeFlexion'),
         hipFlexion: mixLeg('hipFlexion'),

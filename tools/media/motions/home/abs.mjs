@@ -3,13 +3,16 @@
 import { surfacePoint } from '../../rig/skeleton.mjs';
 import {
   alternate,
-  fitKey,
+  crunch,
   footFlat,
+  forearmPlank,
+  HANDS_BY_EARS,
   handsOn,
   hangingLegRaise,
   MAT,
   probe,
   rep,
+  restOnMat,
   sideBridge,
   solve,
   twistingHipRaise,
@@ -22,127 +25,6 @@ import {
 const TOWARDS_FEET = [0, 0, 1];
 
 const mat = (/** @type {number} */ z = 0) => ({ item: 'mat', at: [0, 0, z] });
-
-/**
- * Places a lying key's body so its lowest trunk point rests on the mat, with
- * `point` at `z` (the body does not slide along the mat as it curls).
- * @param {Record<string, any>} key @param {string} point @param {number} z
- */
-function restOnMat(key, point, z) {
-  const S = probe({ pose: { ...key, pelvis: { ...(key.pelvis ?? {}), at: [0, 1, 0] } } });
-  const low = Math.min(
-    ...['back', 'lowerBack', 'buttocks', 'seat', 'headBack'].map((p) => surfacePoint(S, p).y),
-  );
-  const p = surfacePoint(S, point);
-  return { ...key, pelvis: { ...(key.pelvis ?? {}), at: [0, 1 - low + MAT, z - p.z] } };
-}
-
-/** Upper arms out to the sides, forearms turned up so the fingertips rest beside the ears. */
-const HANDS_BY_EARS = {
-  shoulderFlexion: 15,
-  shoulderAbduction: 100,
-  shoulderRotation: -75,
-  elbowFlexion: 135,
-  forearmPronation: 90,
-};
-
-/** Knees bent, feet flat on the mat. */
-const KNEES_UP = { hipAbduction: 5, hipFlexion: 55, kneeFlexion: 100, ankleFlexion: 10 };
-
-/**
- * Crunch or sit-up from the back, knees bent, feet flat. A crunch curls only
- * the shoulders off the mat, the lower back stays down; a sit-up rolls all the
- * way up until the chest nears the thighs, and back down slowly.
- * @param {{ full: boolean }} o @returns {Clip}
- */
-function crunch(o) {
-  const arms = o.full
-    ? // fingertips beside the ears, elbows out
-      handsOn('head', [0.085, 0.06, -0.03], [-0.085, 0.06, -0.03], HANDS_BY_EARS)
-    : // arms crossed over the chest, hands at the opposite shoulders (one forearm over the other)
-      handsOn('thorax', [-0.12, 0.2, 0.17], [0.12, 0.19, 0.13], {
-        shoulderFlexion: 35,
-        shoulderAbduction: 5,
-        shoulderRotation: 70,
-        elbowFlexion: 135,
-        forearmPronation: 90,
-      });
-  const lying = restOnMat(
-    { pelvis: { pitch: -90 }, both: KNEES_UP, spineFlexion: 0, neckFlexion: 6 },
-    'buttocks',
-    0.1,
-  );
-  const feetAt = (/** @type {'left' | 'right'} */ side) => {
-    const p = surfacePoint(probe({ pose: lying }), `${side}Sole`);
-    return [p.x, MAT, p.z];
-  };
-  /** Keeps the feet flat where they started while the trunk moves. @param {Record<string, any>} key */
-  const feet = (key) => footFlat(footFlat(key, 'left', feetAt('left')), 'right', feetAt('right'));
-  /** The pelvis tilt at which the buttocks stay on the mat as the spine curls. @param {number} curl */
-  const tilt = (curl) =>
-    solve(
-      (pitch) => {
-        const k = restOnMat(
-          { pelvis: { pitch }, both: KNEES_UP, spineFlexion: curl },
-          'buttocks',
-          0.1,
-        );
-        return surfacePoint(probe({ pose: k }), 'lowerBack').y - MAT - 0.01;
-      },
-      -100,
-      -80,
-    );
-  const curled = (
-    /** @type {number} */ spine,
-    /** @type {number} */ pitch,
-    /** @type {number} */ neck,
-  ) =>
-    feet(
-      restOnMat(
-        { pelvis: { pitch }, both: KNEES_UP, spineFlexion: spine, neckFlexion: neck },
-        'buttocks',
-        0.1,
-      ),
-    );
-  // what rests on the mat: the small of the back, then the buttocks as a sit-up rolls up
-  const trunk = /** @type {ContactSpec[]} */ (
-    o.full
-      ? [
-          { limb: 'lowerBack', on: 'floor', during: [0.85, 0.12] },
-          { limb: 'buttocks', on: 'floor', during: [0.15, 0.9] },
-        ]
-      : [{ limb: 'lowerBack', on: 'floor' }]
-  );
-  const contacts = /** @type {ContactSpec[]} */ ([
-    ...trunk,
-    { limb: 'leftFoot', on: 'floor', at: feetAt('left') },
-    { limb: 'rightFoot', on: 'floor', at: feetAt('right') },
-  ]);
-  const keys = o.full
-    ? [
-        { at: 0, ...lying },
-        { at: 0.06, ...lying },
-        // head, shoulders, then the lower back leave the mat
-        { at: 0.2, ...curled(38, -86, 25) },
-        { at: 0.36, ...curled(30, -30, 15) },
-        { at: 0.44, ...curled(30, -30, 15) },
-        // down slower, one vertebra at a time
-        { at: 0.66, ...curled(42, -72, 22) },
-        { at: 0.86, ...curled(18, -88, 12) },
-      ]
-    : rep({ ...lying }, { ...curled(34, tilt(34), 22) }, { down: 0.3, hold: 0.14, topHold: 0.08 });
-  return {
-    base: arms,
-    camera: o.full
-      ? { view: 'side', azimuth: 70, elevation: 14 }
-      : { view: 'threeQuarter', azimuth: 58, elevation: 22 },
-    seconds: o.full ? 3.6 : 3,
-    picture: o.full ? 0.4 : 0.45,
-    items: [mat(-0.15)],
-    contacts,
-    keys,
-  };
-}
 
 /**
  * Lying leg raise: legs straight and together, arms by the sides palms down;
@@ -256,84 +138,6 @@ function gluteBridge() {
 }
 
 /**
- * Forearm plank: from a knee plank (knees down, toes tucked) the knees lift
- * until the body is one straight line on forearms and toes; held; the knees
- * lower to rest. Three-quarter view.
- * @returns {Clip}
- */
-function plank() {
-  const shoulders = [0, 0.36, 0.42];
-  const arms = (/** @type {number} */ pitch) => ({
-    shoulderFlexion: pitch,
-    shoulderAbduction: 10,
-    elbowFlexion: 92,
-    forearmPronation: 150,
-  });
-  const anchor = { point: 'leftShoulder+rightShoulder', to: shoulders };
-  // full plank: the body straight, the pitch that puts the toes on the floor
-  const full = fitKey(
-    (x) => ({
-      pelvis: { at: [0, 0.5, 0], pitch: x[0] },
-      both: { hipAbduction: 2, hipFlexion: 0, kneeFlexion: 3, ankleFlexion: 28, ...arms(x[0]) },
-      neckFlexion: -12,
-      anchor,
-    }),
-    [['leftToes', 1, MAT]],
-    [78],
-  );
-  const S = probe({ pose: full, anchor });
-  const toes = surfacePoint(S, 'leftToes');
-  // knee plank: the same toes, knees on the mat, a straight line from shoulders to knees
-  const knees = fitKey(
-    (x) => ({
-      pelvis: { at: [0, 0.5, 0], pitch: x[0] },
-      both: {
-        hipAbduction: 2,
-        hipFlexion: 0,
-        kneeFlexion: x[1],
-        ankleFlexion: x[2],
-        ...arms(x[0]),
-      },
-      neckFlexion: -12,
-      anchor,
-    }),
-    [
-      ['leftKnee', 1, MAT + 0.012],
-      ['leftToes', 1, MAT],
-      ['leftToes', 2, toes.z],
-    ],
-    [70, 80, 20],
-    [
-      [40, 100],
-      [20, 130],
-      [-40, 40],
-    ],
-  );
-  const palms = surfacePoint(S, 'leftPalm');
-  return {
-    camera: { view: 'threeQuarter', azimuth: 40, elevation: 20 },
-    seconds: 4,
-    picture: 0.55,
-    items: [mat(-0.15)],
-    contacts: [
-      { limb: 'leftHand', on: 'floor', at: [palms.x, MAT, palms.z], style: 'flat' },
-      { limb: 'rightHand', on: 'floor', at: [-palms.x, MAT, palms.z], style: 'flat' },
-      { limb: 'leftFoot', on: 'floor', at: [toes.x, 0, toes.z], style: 'toes' },
-      { limb: 'rightFoot', on: 'floor', at: [-toes.x, 0, toes.z], style: 'toes' },
-      { limb: 'leftKnee', on: 'floor', during: [0.9, 0.08] },
-      { limb: 'rightKnee', on: 'floor', during: [0.9, 0.08] },
-    ],
-    keys: [
-      { at: 0, ...knees },
-      { at: 0.08, ...knees },
-      { at: 0.24, ...full },
-      { at: 0.76, ...full },
-      { at: 0.9, ...knees },
-    ],
-  };
-}
-
-/**
  * Bicycle crunch: shoulders curled up, hands behind the head, elbows wide;
  * the legs pedal (one knee in over the hips, the other leg out at 45 degrees)
  * while the trunk turns the opposite elbow towards the incoming knee, left
@@ -372,7 +176,7 @@ function bicycleCrunch() {
   );
   return {
     base: arms,
-    camera: { view: 'threeQuarter', azimuth: 30, elevation: 34 },
+    camera: { view: 'threeQuarter', azimuth: 62, elevation: 28 },
     seconds: 3.2,
     picture: 0.2,
     items: [mat(-0.1)],
@@ -389,13 +193,13 @@ export default {
   cover: { clip: 'homePlank8', at: 0.55, muscles: 'abs' },
   clips: {
     homeHangingLegRaises1: hangingLegRaise(),
-    homeCrunches2: crunch({ full: false }),
+    homeCrunches2: crunch(),
     homeSitups3: crunch({ full: true }),
     homeLegRaises4: legRaise(),
     homeTwistingHipRaise5: twistingHipRaise(),
     homeSideBridge6: sideBridge(),
     homeBodyweightHipExtension7: gluteBridge(),
-    homePlank8: plank(),
+    homePlank8: forearmPlank({ items: [mat(-0.15)] }),
     homeBicycleCrunches9: bicycleCrunch(),
   },
 };

@@ -129,6 +129,7 @@ function squatJump() {
  * @returns {Clip}
  */
 function toeJump() {
+  const LEAN = 5;
   const arms = {
     shoulderFlexion: 12,
     shoulderAbduction: 12,
@@ -143,8 +144,12 @@ function toeJump() {
   });
   const ground = (/** @type {number} */ knee, /** @type {number} */ ankle, hop = 0) => {
     const l = legs(knee, ankle);
+    // on the balls of the feet the whole body leans a little forward from the ankles, so
+    // its weight sits over them; the back straightens against it to keep the chest up
+    const lean = { pelvis: { pitch: LEAN }, spineFlexion: -LEAN / 2 };
     return {
-      pelvis: { at: [0, groundedHeight({ both: l }) + hop, 0], pitch: 0 },
+      ...lean,
+      pelvis: { at: [0, groundedHeight({ ...lean, both: l }) + hop, 0], pitch: LEAN },
       both: { ...l, ...arms },
     };
   };

@@ -4,10 +4,10 @@
 import { Euler, Quaternion, Vector3 } from 'three';
 
 import { surfacePoint } from '../../rig/skeleton.mjs';
-import { handOn, supineOnFloor } from './bases.mjs';
+import { handOn, handsOn, supineOnFloor } from './bases.mjs';
 import { rep } from './keys.mjs';
-import { curve, D, sampled } from './math.mjs';
-import { fitKey, probe } from './pose.mjs';
+import { curve, D, sampled, solve } from './math.mjs';
+import { fitKey, footFlat, probe } from './pose.mjs';
 
 /** The mat's top: bodies rest on it. */
 export const MAT = 0.008;
@@ -45,7 +45,7 @@ export function supineOnMat() {
 /** Arms flat on the mat beside the body, palms down. */
 const armsOnMat = {
   pose: {
-    both: { shoulderFlexion: 4, shoulderAbduction: 9, elbowFlexion: 6, forearmPronation: 180 },
+    both: { shoulderFlexion: 4, shoulderAbduction: 9, elbowFlexion: 14, forearmPronation: 180 },
   },
   contacts: [
     { limb: 'leftHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
@@ -73,20 +73,22 @@ export function twistingHipRaise() {
   const side = (/** @type {number} */ t) => (t < 0.5 ? -1 : 1);
   const pose = (/** @type {number} */ t) => {
     const u = lift(t);
-    const twist = side(t) * 24 * u;
+    // turned well over, so the twist reads at clip size: the chest stays flat on the mat
+    const twist = side(t) * 34 * u;
     return {
-      pelvis: turned(-90 - 26 * u, twist),
-      spineFlexion: 24 * u,
+      pelvis: turned(-90 - 30 * u, twist),
+      spineFlexion: 26 * u,
       spineTwist: -twist,
-      both: { hipFlexion: 90 - 12 * u },
+      // the feet go up to the ceiling, not back over the face
+      both: { hipFlexion: 90 - 24 * u },
     };
   };
   return {
     base: [supineOnMat(), armsOnMat],
     pose: { both: { hipAbduction: 3, kneeFlexion: 12, ankleFlexion: -20 }, neckFlexion: 8 },
-    // from the side and a little towards the feet: the hips' lift off the mat reads, and so
-    // does the turn of the legs
-    camera: { view: 'threeQuarter', azimuth: 62, elevation: 16 },
+    // three-quarter from the feet: the hips' lift off the mat reads, and so does the turn of
+    // the legs to either side
+    camera: { view: 'threeQuarter', azimuth: 46, elevation: 20 },
     seconds: 4,
     picture: 0.24,
     interp: 'smooth',
@@ -213,5 +215,133 @@ export function sideBridge() {
       { at: 0.3, ...up },
       { at: 0.78, ...up },
     ],
+  };
+}
+
+/**
+ * Places a lying key's body so its lowest trunk point rests on the mat, with
+ * `point` at `z` (the body does not slide along the mat as it curls).
+ * @param {Record<string, any>} key @param {string} point @param {number} z
+ */
+export function restOnMat(key, point, z) {
+  const S = probe({ pose: { ...key, pelvis: { ...(key.pelvis ?? {}), at: [0, 1, 0] } } });
+  const low = Math.min(
+    ...['back', 'lowerBack', 'buttocks', 'seat', 'headBack'].map((p) => surfacePoint(S, p).y),
+  );
+  const p = surfacePoint(S, point);
+  return { ...key, pelvis: { ...(key.pelvis ?? {}), at: [0, 1 - low + MAT, z - p.z] } };
+}
+
+/** Upper arms out to the sides, forearms turned up so the fingertips rest beside the ears. */
+export const HANDS_BY_EARS = {
+  shoulderFlexion: 15,
+  shoulderAbduction: 100,
+  shoulderRotation: -75,
+  elbowFlexion: 135,
+  forearmPronation: 90,
+};
+
+/**
+ * Crunch or sit-up from the back. The plain crunch keeps the feet flat, knees bent,
+ * arms crossed over the chest; `legs: 'raised'` holds the thighs upright and the shins
+ * level, hands cupped behind the head. A crunch curls only the shoulders off the mat,
+ * the lower back stays down; `full` (a sit-up, feet down, fingertips by the ears) rolls
+ * all the way up until the chest nears the thighs, and back down slowly.
+ * @param {{ legs?: 'raised', full?: boolean }} [o]
+ * @returns {import('../index.mjs').Clip}
+ */
+export function crunch(o = {}) {
+  const raised = o.legs === 'raised';
+  const arms = raised
+    ? // hands cupped behind the head, elbows out
+      handsOn('head', [0.075, 0.1, -0.08], [-0.075, 0.1, -0.08], {
+        shoulderFlexion: 161,
+        shoulderAbduction: 31,
+        shoulderRotation: 47,
+        elbowFlexion: 132,
+        forearmPronation: 90,
+      })
+    : o.full
+      ? handsOn('head', [0.085, 0.06, -0.03], [-0.085, 0.06, -0.03], HANDS_BY_EARS)
+      : // arms crossed over the chest, hands at the opposite shoulders (one forearm over the other)
+        handsOn('thorax', [-0.12, 0.2, 0.17], [0.12, 0.19, 0.13], {
+          shoulderFlexion: 35,
+          shoulderAbduction: 5,
+          shoulderRotation: 70,
+          elbowFlexion: 135,
+          forearmPronation: 90,
+        });
+  const legs = raised
+    ? { hipAbduction: 6, hipFlexion: 90, kneeFlexion: 90, ankleFlexion: -10 }
+    : { hipAbduction: 5, hipFlexion: 55, kneeFlexion: 100, ankleFlexion: 10 };
+  const lie = (/** @type {Record<string, any>} */ key) =>
+    restOnMat({ both: legs, ...key }, 'buttocks', 0.1);
+  const lying = lie({ pelvis: { pitch: -90 }, spineFlexion: 0, neckFlexion: 6 });
+  const feetAt = (/** @type {'left' | 'right'} */ side) => {
+    const p = surfacePoint(probe({ pose: lying }), `${side}Sole`);
+    return [p.x, MAT, p.z];
+  };
+  /** Keeps the feet flat where they started while the trunk moves. @param {Record<string, any>} key */
+  const feet = (key) =>
+    raised ? key : footFlat(footFlat(key, 'left', feetAt('left')), 'right', feetAt('right'));
+  /** The pelvis tilt at which the small of the back stays on the mat as the spine curls. @param {number} curl */
+  const tilt = (curl) =>
+    solve(
+      (pitch) =>
+        surfacePoint(probe({ pose: lie({ pelvis: { pitch }, spineFlexion: curl }) }), 'lowerBack')
+          .y -
+        MAT -
+        0.01,
+      -100,
+      -80,
+    );
+  const curled = (
+    /** @type {number} */ spine,
+    /** @type {number} */ pitch,
+    /** @type {number} */ neck,
+  ) => feet(lie({ pelvis: { pitch }, spineFlexion: spine, neckFlexion: neck }));
+  const curl = raised ? 42 : 34;
+  /** @type {import('../../rig/clip.mjs').ContactSpec[]} */
+  const contacts = o.full
+    ? // the small of the back rests on the mat, then the buttocks as the sit-up rolls up
+      [
+        { limb: 'lowerBack', on: 'floor', during: [0.85, 0.12] },
+        { limb: 'buttocks', on: 'floor', during: [0.15, 0.9] },
+      ]
+    : [{ limb: 'lowerBack', on: 'floor' }];
+  if (!raised)
+    contacts.push(
+      { limb: 'leftFoot', on: 'floor', at: feetAt('left') },
+      { limb: 'rightFoot', on: 'floor', at: feetAt('right') },
+    );
+  const keys = o.full
+    ? [
+        { at: 0, ...lying },
+        { at: 0.06, ...lying },
+        // head, shoulders, then the lower back leave the mat
+        { at: 0.2, ...curled(38, -86, 25) },
+        { at: 0.36, ...curled(30, -30, 15) },
+        { at: 0.44, ...curled(30, -30, 15) },
+        // down slower, one vertebra at a time
+        { at: 0.66, ...curled(42, -72, 22) },
+        { at: 0.86, ...curled(18, -88, 12) },
+      ]
+    : rep(
+        { ...lying },
+        { ...curled(curl, tilt(curl), 22) },
+        { down: 0.3, hold: raised ? 0.12 : 0.14, topHold: 0.08 },
+      );
+  return {
+    base: arms,
+    camera: o.full
+      ? { view: 'side', azimuth: 70, elevation: 14 }
+      : raised
+        ? { view: 'side', azimuth: 106, elevation: 22 }
+        : { view: 'threeQuarter', azimuth: 58, elevation: 22 },
+    seconds: o.full ? 3.6 : raised ? 3.2 : 3,
+    picture: o.full ? 0.4 : 0.45,
+    items: [{ item: 'mat', at: [0, 0, -0.15] }],
+    contacts,
+    keys,
   };
 }

@@ -1,14 +1,16 @@
 // @ts-check
-// From a high plank: the mountain climber and the burpee, for both sets.
+// Planks, for both sets: the high plank the mountain climber, the burpee and the rotating T
+// start from, and the forearm plank.
 import { surfacePoint } from '../../rig/skeleton.mjs';
 import { HIP_HEIGHT, standing } from './bases.mjs';
+import { MAT } from './floor.mjs';
 import { cyc, perFrame } from './keys.mjs';
 import { curve, solve } from './math.mjs';
-import { probe } from './pose.mjs';
+import { fitKey, probe } from './pose.mjs';
 import { pushUp } from './pushup.mjs';
 
-/** The top of a push-up: body pitch, the hands' spots and where that puts the hips. */
-function plankTop() {
+/** The high plank at the top of a push-up: body pitch, the hands' spots and where that puts the hips. */
+export function plankTop() {
   const plank = pushUp();
   const pitch = plank.keys?.[0]?.pelvis?.pitch ?? 75;
   const hands = (plank.contacts ?? []).filter((c) => c.limb.endsWith('Hand'));
@@ -336,6 +338,85 @@ export function burpee(o = {}) {
       { at: 0.69, ...jump },
       { at: 0.78, ...land },
       { at: 0.9, ...standPose },
+    ],
+  };
+}
+
+/**
+ * Forearm plank: from a knee plank (knees down, toes tucked) the knees lift
+ * until the body is one straight line on forearms and toes; held; the knees
+ * lower to rest. Three-quarter view.
+ * @param {{ items?: import('../index.mjs').Clip['items'] }} [o] what the room adds (a mat at home)
+ * @returns {import('../index.mjs').Clip}
+ */
+export function forearmPlank(o = {}) {
+  const shoulders = [0, 0.36, 0.42];
+  const arms = (/** @type {number} */ pitch) => ({
+    shoulderFlexion: pitch,
+    shoulderAbduction: 10,
+    elbowFlexion: 92,
+    forearmPronation: 150,
+  });
+  const anchor = { point: 'leftShoulder+rightShoulder', to: shoulders };
+  // full plank: the body straight, the pitch that puts the toes on the floor
+  const full = fitKey(
+    (x) => ({
+      pelvis: { at: [0, 0.5, 0], pitch: x[0] },
+      both: { hipAbduction: 2, hipFlexion: 0, kneeFlexion: 3, ankleFlexion: 28, ...arms(x[0]) },
+      neckFlexion: -12,
+      anchor,
+    }),
+    [['leftToes', 1, MAT]],
+    [78],
+  );
+  const S = probe({ pose: full, anchor });
+  const toes = surfacePoint(S, 'leftToes');
+  // knee plank: the same toes, knees on the mat, a straight line from shoulders to knees
+  const knees = fitKey(
+    (x) => ({
+      pelvis: { at: [0, 0.5, 0], pitch: x[0] },
+      both: {
+        hipAbduction: 2,
+        hipFlexion: 0,
+        kneeFlexion: x[1],
+        ankleFlexion: x[2],
+        ...arms(x[0]),
+      },
+      neckFlexion: -12,
+      anchor,
+    }),
+    [
+      ['leftKnee', 1, MAT + 0.012],
+      ['leftToes', 1, MAT],
+      ['leftToes', 2, toes.z],
+    ],
+    [70, 80, 20],
+    [
+      [40, 100],
+      [20, 130],
+      [-40, 40],
+    ],
+  );
+  const palms = surfacePoint(S, 'leftPalm');
+  return {
+    camera: { view: 'threeQuarter', azimuth: 40, elevation: 20 },
+    seconds: 4,
+    picture: 0.55,
+    items: o.items,
+    contacts: [
+      { limb: 'leftHand', on: 'floor', at: [palms.x, MAT, palms.z], style: 'flat' },
+      { limb: 'rightHand', on: 'floor', at: [-palms.x, MAT, palms.z], style: 'flat' },
+      { limb: 'leftFoot', on: 'floor', at: [toes.x, 0, toes.z], style: 'toes' },
+      { limb: 'rightFoot', on: 'floor', at: [-toes.x, 0, toes.z], style: 'toes' },
+      { limb: 'leftKnee', on: 'floor', during: [0.9, 0.08] },
+      { limb: 'rightKnee', on: 'floor', during: [0.9, 0.08] },
+    ],
+    keys: [
+      { at: 0, ...knees },
+      { at: 0.08, ...knees },
+      { at: 0.24, ...full },
+      { at: 0.76, ...full },
+      { at: 0.9, ...knees },
     ],
   };
 }
