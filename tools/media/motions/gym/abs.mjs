@@ -134,10 +134,10 @@ function benchLegRaise() {
     pose: {
       pelvis: { at: [0, 0.56, 0.1], pitch: -90 },
       both: {
-        shoulderFlexion: 150,
-        shoulderAbduction: 40,
+        shoulderFlexion: 165,
+        shoulderAbduction: 30,
         shoulderRotation: 10,
-        elbowFlexion: 110,
+        elbowFlexion: 75,
         forearmPronation: 90,
         hipAbduction: 2,
         kneeFlexion: 10,
@@ -149,9 +149,9 @@ function benchLegRaise() {
     contacts: [
       { limb: 'back', on: 'bench' },
       { limb: 'buttocks', on: 'bench', during: [0.6, 0.27] },
-      // gripping the pad's edges beside the head, elbows up
-      { limb: 'leftHand', on: 'bench', at: [0.165, top - 0.035, -0.62] },
-      { limb: 'rightHand', on: 'bench', at: [-0.165, top - 0.035, -0.62] },
+      // reaching back past the head to grip the pad's edges near its end, elbows up
+      { limb: 'leftHand', on: 'bench', at: [0.165, top - 0.035, -0.76] },
+      { limb: 'rightHand', on: 'bench', at: [-0.165, top - 0.035, -0.76] },
     ],
     camera: { view: 'threeQuarter', azimuth: 60, elevation: 18 },
     seconds: 3.6,
