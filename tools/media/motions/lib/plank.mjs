@@ -90,7 +90,8 @@ export function mountainClimber(o = {}) {
       ['right', 0.5],
     ])) {
       const ph = cyc(u + shift, 1);
-      const hip = back + (124 - back) * drive(ph);
+      // the thigh drives up under the chest, the knee well off the floor
+    const hip = back + (138 - back) * drive(ph);
       under = Math.max(under, Math.exp(-(((hip - top.pitch) / 30) ** 2)));
       out[side] = {
         hipFlexion: hip,
