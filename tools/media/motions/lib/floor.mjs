@@ -125,12 +125,14 @@ export function hangingLegRaise() {
       neckFlexion: 4,
     },
     anchor: { point: 'leftShoulder+rightShoulder', to: [0, bar - 0.64, 0.0] },
-    camera: { view: 'side', azimuth: 72, elevation: 6 },
+    // turned towards the front, so the bar's near uprights pass beside the body, not over it
+    camera: { view: 'threeQuarter', azimuth: 42, elevation: 8 },
     seconds: 3.6,
     picture: 0.44,
     keys: rep(
       { both: { hipFlexion: 4, kneeFlexion: 6 }, pelvis: { pitch: 0 }, spineFlexion: 0 },
-      { both: { hipFlexion: 96, kneeFlexion: 8 }, pelvis: { pitch: -16 }, spineFlexion: 16 },
+      // past parallel, the pelvis curled up at the top
+      { both: { hipFlexion: 100, kneeFlexion: 8 }, pelvis: { pitch: -26 }, spineFlexion: 22 },
       { down: 0.34, hold: 0.08, topHold: 0.08 },
     ),
   };
