@@ -89,9 +89,10 @@ function russianTwist() {
       },
     ],
     pose: {
-      pelvis: { at: [0, 0.2, 0], pitch: -42 },
+      // leaning back about 45 degrees, the thighs where they were
+      pelvis: { at: [0, 0.2, 0], pitch: -49 },
       both: {
-        hipFlexion: 92,
+        hipFlexion: 99,
         hipAbduction: 9,
         kneeFlexion: 105,
         ankleFlexion: 15,
@@ -106,7 +107,8 @@ function russianTwist() {
     },
     anchor: { point: 'seat', to: [0, MAT, 0] },
     hands: { left: 'flat', right: 'flat' },
-    camera: { view: 'front', azimuth: 14, elevation: 24 },
+    // from the front and to the side, where the lean back shows as well as the turn
+    camera: { view: 'front', azimuth: 36, elevation: 22 },
     seconds: 3.2,
     picture: 0.22,
     interp: 'smooth',
