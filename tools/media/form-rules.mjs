@@ -66,6 +66,23 @@ const ARMS = [
     over: 'range',
     max: 4,
   },
+  // curls, triceps isolation, rows and pulls
+  {
+    name: 'curls: elbows at the sides',
+    why: 'in a dumbbell curl the upper arms hang close beside the trunk, the elbows by the ribs, not held out from the body',
+    clips: DUMBBELL_CURLS,
+    measure: 'elbowFlare',
+    over: 'every frame',
+    max: 11,
+  },
+  {
+    name: 'curls: the weight rises in line with the elbow',
+    why: 'each forearm curls straight up in front of its own elbow: the dumbbell does not sweep in across the belly or the chest',
+    clips: DUMBBELL_CURLS,
+    measure: 'handInsideElbow',
+    over: 'every frame',
+    max: 0.03,
+  },
   {
     name: 'curls: full extension at the bottom',
     why: 'each curl starts from arms fully straight, so the biceps works through its whole range',
