@@ -68,6 +68,22 @@ const ARMS = [
   },
   // curls, triceps isolation, rows and pulls
   {
+    name: 'chin-up: legs hang still',
+    why: 'through a chin-up the legs hang straight down under the body, straight or with the ankles crossed: the knees are not tucked up in front',
+    clips: CHIN_UPS,
+    measure: 'thighRaise',
+    over: 'every frame',
+    max: 15,
+  },
+  {
+    name: 'bent-over row: the trunk nearly level',
+    why: 'in the barbell and dumbbell bent-over rows the trunk hinges until it is nearly parallel to the floor (at least 70° from upright), so the pull goes back towards the hips',
+    clips: ['BentOverRow', 'DumbbellsBentOverRow'],
+    measure: 'trunkLean',
+    over: 'every frame',
+    min: 70,
+  },
+  {
     name: 'curls: elbows at the sides',
     why: 'in a dumbbell curl the upper arms hang close beside the trunk, the elbows by the ribs, not held out from the body',
     clips: DUMBBELL_CURLS,
