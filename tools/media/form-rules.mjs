@@ -76,6 +76,14 @@ const ARMS = [
     max: 15,
   },
   {
+    name: 'bench dips: down until the upper arms are about level',
+    why: 'each bench dip lowers the hips, close in front of the seat, until the upper arms are nearly parallel to the floor (within 15°), not a short bob at the top',
+    clips: ['TricepsDips', 'homeTricepsDipst5'],
+    measure: 'upperArmBelowLevel',
+    over: 'least',
+    max: 15,
+  },
+  {
     name: 'bent-over row: the trunk nearly level',
     why: 'in the barbell and dumbbell bent-over rows the trunk hinges until it is nearly parallel to the floor (at least 70° from upright), so the pull goes back towards the hips',
     clips: ['BentOverRow', 'DumbbellsBentOverRow'],

@@ -481,6 +481,9 @@ export const MEASURES = {
   ropeClearance: { of: (f) => ropeClearance(f) },
   hipsOffPlank: { of: (f) => hipsOffPlank(f) },
   handInsideElbow: { of: (f, s) => handInsideElbow(f.segments, s), sided: true },
+  // how far the upper arm points below the horizontal, in degrees (hanging 90, level 0),
+  // whatever the hands hold
+  upperArmBelowLevel: { of: (f, s) => upperArmElevation(f.segments, s), sided: true },
 };
 
 /**
