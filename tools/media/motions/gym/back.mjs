@@ -306,12 +306,14 @@ export default {
         neckFlexion: -30,
       },
       anchor: { point: 'rightKnee', to: [-0.2, 0.45, -0.3] },
-      camera: { view: 'threeQuarter', azimuth: 60, elevation: 12 },
+      // from ahead of the working side and low, so the gap between the hanging arm and the
+      // bench shows
+      camera: { view: 'threeQuarter', azimuth: 34, elevation: 6 },
       seconds: 3,
       picture: 0.5,
       items: [
         // the bench clear of the working side, so the bell hangs and rises beside it
-        { item: 'flatBench', name: 'bench', at: [-0.22, 0, 0.05] },
+        { item: 'flatBench', name: 'bench', at: [-0.28, 0, 0.05] },
         ...held('dumbbell', { side: 'left' }),
       ],
       contacts: [
