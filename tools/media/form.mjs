@@ -538,7 +538,23 @@ export const MEASURES = {
   outsideBench: { of: (f) => outsideItem(f, 'bench') },
   ropeClearanceLegs: { of: (f) => ropeClearance(f, true) },
   shinsOffRoller: { of: (f) => shinsOffRoller(f) },
+  handInsideElbow: { of: (f, s) => handInsideElbow(f.segments, s), sided: true },
+  // how far the upper arm points below the horizontal, in degrees (hanging 90, level 0),
+  // whatever the hands hold
+  upperArmBelowLevel: { of: (f, s) => upperArmElevation(f.segments, s), sided: true },
 };
+
+/**
+ * How far the grip sits inside its elbow, towards the body's midline, in metres, across
+ * the chest (negative: outside it). A curl's forearm rises in line with its elbow.
+ * @param {Segments} S @param {string} side
+ */
+function handInsideElbow(S, side) {
+  const q = S.thorax.q.clone().invert();
+  const x = (/** @type {Vector3} */ p) => p.clone().sub(S.thorax.p).applyQuaternion(q).x;
+  const s = side === 'left' ? 1 : -1;
+  return s * (x(S[`${side}Forearm`].p) - x(surfacePoint(S, `${side}Grip`)));
+}
 
 // ---------------------------------------------------------------- pulling and shoulders
 

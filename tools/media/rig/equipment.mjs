@@ -483,9 +483,11 @@ export const ITEMS = {
   /** Lat pulldown station: seat, knee pads, tall frame, high pulley in front of the face. */
   latPulldown(o, ctx) {
     const lift = Math.min(ctx.lift * 0.5, 0.5);
+    // the knee roller's axis (height, distance forward), set down onto the thighs
+    const [padY, padZ] = o.knees ?? [0.72, 0.14];
     const parts = [
       box([0, 0.48, 0], [0.4, 0.08, 0.4], 'pad', { rounded: true }),
-      rod([-0.2, 0.72, 0.14], [0.2, 0.72, 0.14], 0.055, 'pad'),
+      rod([-0.2, padY, padZ], [0.2, padY, padZ], 0.055, 'pad'),
       rod([0, 0.05, 0.0], [0, 0.44, 0.0], 0.04, 'frame'),
       box([0, 0.03, -0.1], [0.7, 0.06, 0.9], 'frame'),
       box([0, 1.25, -0.5], [0.12, 2.5, 0.12], 'frame'),
@@ -494,7 +496,7 @@ export const ITEMS = {
       rod([0.12, 0.1, -0.62], [0.12, 2.3, -0.62], 0.012, 'chrome'),
       rod([-0.12, 0.1, -0.62], [-0.12, 2.3, -0.62], 0.012, 'chrome'),
       disc([0, 2.38, 0.12], 'x', 0.05, 0.03, 'chrome'),
-      rod([0, 0.65, 0.0], [0, 0.65, 0.14], 0.03, 'frame'),
+      rod([0, 0.65, 0.0], [0, padY - 0.07, padZ], 0.03, 'frame'),
     ];
     return { parts, anchors: { seat: [0, 0.52, 0], pulley: [0, 2.34, 0.12] } };
   },

@@ -134,52 +134,75 @@ function deadlift() {
   };
 }
 
+/**
+ * Lat pull-down: seated upright, the knee roller down on the thighs, an overhand grip
+ * wider than the shoulders; the bar comes down in front of the face to the upper chest.
+ * @returns {import('../index.mjs').Clip}
+ */
+function latPullDown() {
+  const pose = {
+    pelvis: { at: [0, 0.62, 0], pitch: -10 },
+    // the thighs sloping down a little to feet planted on the floor
+    both: { hipFlexion: 64, kneeFlexion: 68, hipAbduction: 10, ankleFlexion: 8 },
+  };
+  const anchor = { point: 'seat', to: [0, 0.52, -0.02] };
+  // the roller rests on the tops of the thighs, a hand short of the knees
+  const thigh = surfacePoint(probe({ pose, anchor }), 'leftThighFront');
+  const knees = [thigh.y + 0.06, thigh.z - 0.02];
+  return {
+    pose,
+    anchor,
+    camera: { view: 'threeQuarter', azimuth: 40, elevation: 6 },
+    seconds: 3,
+    picture: 0.5,
+    items: [
+      {
+        item: 'latPulldown',
+        name: 'station',
+        at: [0, 0, 0.02],
+        stackOf: 'latCable',
+        options: { knees },
+      },
+      { item: 'cableHandle', name: 'latBar', hold: 'hands', options: { kind: 'latBar' } },
+      { item: 'cable', name: 'latCable', from: 'station.pulley', to: 'latBar.hook' },
+    ],
+    contacts: [
+      { limb: 'seat', on: 'station' },
+      { limb: 'leftThighFront', on: 'station' },
+      { limb: 'rightThighFront', on: 'station' },
+      { limb: 'leftFoot', on: 'floor' },
+      { limb: 'rightFoot', on: 'floor' },
+    ],
+    keys: rep(
+      {
+        both: {
+          shoulderFlexion: 160,
+          shoulderAbduction: 35,
+          elbowFlexion: 10,
+          forearmPronation: 180,
+        },
+        reach: { leftHand: [0.4, 1.95, 0.12], rightHand: [-0.4, 1.95, 0.12] },
+      },
+      {
+        both: {
+          shoulderFlexion: 20,
+          shoulderAbduction: 70,
+          elbowFlexion: 110,
+          forearmPronation: 180,
+        },
+        reach: { leftHand: [0.36, 1.08, 0.2], rightHand: [-0.36, 1.08, 0.2] },
+      },
+      { down: 0.42, hold: 0.08 },
+    ),
+  };
+}
+
 /** @type {import('../index.mjs').Category} */
 export default {
   cover: { clip: 'ChinUps', at: 0.5, muscles: 'back' },
   clips: {
     ChinUps: chinUp('under', { bar: 'pullUpBar' }),
-    'LatPull-Down': {
-      pose: {
-        pelvis: { at: [0, 0.62, 0], pitch: -10 },
-        both: { hipFlexion: 90, kneeFlexion: 95, hipAbduction: 10 },
-      },
-      anchor: { point: 'seat', to: [0, 0.52, -0.02] },
-      camera: { view: 'threeQuarter', azimuth: 40, elevation: 6 },
-      seconds: 3,
-      picture: 0.5,
-      items: [
-        { item: 'latPulldown', name: 'station', at: [0, 0, 0.02], stackOf: 'latCable' },
-        { item: 'cableHandle', name: 'latBar', hold: 'hands', options: { kind: 'latBar' } },
-        { item: 'cable', name: 'latCable', from: 'station.pulley', to: 'latBar.hook' },
-      ],
-      contacts: [
-        { limb: 'seat', on: 'station' },
-        { limb: 'leftFoot', on: 'floor' },
-        { limb: 'rightFoot', on: 'floor' },
-      ],
-      keys: rep(
-        {
-          both: {
-            shoulderFlexion: 160,
-            shoulderAbduction: 35,
-            elbowFlexion: 10,
-            forearmPronation: 180,
-          },
-          reach: { leftHand: [0.4, 1.95, 0.12], rightHand: [-0.4, 1.95, 0.12] },
-        },
-        {
-          both: {
-            shoulderFlexion: 20,
-            shoulderAbduction: 70,
-            elbowFlexion: 110,
-            forearmPronation: 180,
-          },
-          reach: { leftHand: [0.36, 1.2, 0.2], rightHand: [-0.36, 1.2, 0.2] },
-        },
-        { down: 0.42, hold: 0.08 },
-      ),
-    },
+    'LatPull-Down': latPullDown(),
     BackExtensions: {
       // hips on the sloping pad, heels under the rollers; the trunk folds down over the pad and rises to a straight line
       pose: {
@@ -237,9 +260,9 @@ export default {
       ],
       keys: rep(
         {
-          // reaching forward from the hips, the back flat
-          pelvis: { pitch: 14 },
-          spineFlexion: 4,
+          // sitting tall with the arms long: the trunk stays still, only the arms pull
+          pelvis: { pitch: 4 },
+          spineFlexion: 0,
           neckFlexion: 0,
           both: {
             shoulderFlexion: 75,
@@ -252,8 +275,8 @@ export default {
         },
         {
           // sitting tall at the finish, not leaning back
-          pelvis: { pitch: 0 },
-          spineFlexion: -2,
+          pelvis: { pitch: 4 },
+          spineFlexion: 0,
           neckFlexion: 0,
           both: {
             shoulderFlexion: -25,
@@ -283,12 +306,14 @@ export default {
         neckFlexion: -30,
       },
       anchor: { point: 'rightKnee', to: [-0.2, 0.45, -0.3] },
-      camera: { view: 'threeQuarter', azimuth: 60, elevation: 12 },
+      // from ahead of the working side and low, so the gap between the hanging arm and the
+      // bench shows
+      camera: { view: 'threeQuarter', azimuth: 34, elevation: 6 },
       seconds: 3,
       picture: 0.5,
       items: [
         // the bench clear of the working side, so the bell hangs and rises beside it
-        { item: 'flatBench', name: 'bench', at: [-0.22, 0, 0.05] },
+        { item: 'flatBench', name: 'bench', at: [-0.28, 0, 0.05] },
         ...held('dumbbell', { side: 'left' }),
       ],
       contacts: [
@@ -327,28 +352,29 @@ export default {
       seconds: 3,
       picture: 0.5,
       pose: {
-        // the chest down close to the thighs, the back flat
+        // the chest down close to the thighs: folded at the hips, the back nearly flat
         pelvis: { pitch: 30 },
-        spineFlexion: 40,
-        both: { kneeFlexion: 75, hipFlexion: 118, hipAbduction: 8, ankleFlexion: 10 },
+        spineFlexion: 42,
+        // the feet close together, as the text has them, so the bells pass outside the knees
+        both: { kneeFlexion: 75, hipFlexion: 118, hipAbduction: 2, ankleFlexion: 10 },
         neckFlexion: -20,
       },
       items: held('dumbbells'),
       keys: rep(
         {
           both: {
-            shoulderFlexion: 62,
-            shoulderAbduction: 30,
+            shoulderFlexion: 80,
+            shoulderAbduction: 16,
             elbowFlexion: 5,
             forearmPronation: 90,
           },
         },
         {
           both: {
-            // the elbows drive up past the back, the bells to the hips
-            shoulderFlexion: -40,
+            // the elbows drive back along the body towards the hips, not out to the sides
+            shoulderFlexion: -16,
             shoulderAbduction: 20,
-            elbowFlexion: 105,
+            elbowFlexion: 100,
             forearmPronation: 90,
           },
         },

@@ -30,7 +30,7 @@ function backedSeat() {
   return {
     pose: {
       pelvis: { at: [0, 0.55, 0.13], pitch: -8 },
-      both: { hipFlexion: 84, hipAbduction: 12, kneeFlexion: 84 },
+      both: { hipFlexion: 84, hipAbduction: 5, kneeFlexion: 84 },
     },
     anchor: { point: 'seat', to: [0, 0.452, 0.045] },
     items: [{ item: 'adjustableBench', name: 'bench', at: [0, 0, 0], options: { angle: 84 } }],
@@ -55,8 +55,13 @@ function barbellCurl(grip) {
   const up = { ...arm, elbowFlexion: grip === 'over' ? 122 : 134 };
   return {
     base: standing({ stance: 7 }),
-    // nearly from the front, so the palms (up) or the knuckles (over) face the camera
-    camera: { view: 'threeQuarter', azimuth: 20, elevation: 10 },
+    // nearly from the front, so the palms (up) face the camera; the reverse curl from a
+    // little higher and more to the side, so the backs of the hands read on the bar, the
+    // knuckles up at the top
+    camera:
+      grip === 'over'
+        ? { view: 'threeQuarter', azimuth: 34, elevation: 20 }
+        : { view: 'threeQuarter', azimuth: 20, elevation: 10 },
     seconds: 3,
     picture: 0.43,
     items: held('barbell', { plates: grip === 'over' ? [0.16, 0.13] : [0.225, 0.16] }),
@@ -107,7 +112,8 @@ function preacherCurl() {
   return {
     pose: PREACHER_POSE,
     anchor: { point: 'seat', to: [0, 0.62, -0.02] },
-    camera: { view: 'threeQuarter', azimuth: 40, elevation: 6 },
+    // three-quarter from the side, so the upper arms read lying on the pad
+    camera: { view: 'threeQuarter', azimuth: 62, elevation: 12 },
     seconds: 3,
     picture: 0.43,
     items: [
@@ -125,10 +131,11 @@ function preacherCurl() {
       { limb: 'rightUpperArmBack', on: 'bench' },
       ...(feetOnFloor().contacts ?? []),
     ],
-    // down until the forearms are just short of straight, above the pad, not into it
+    // down until the forearms are just short of straight, above the pad, not into it;
+    // up until they stand vertical, no further
     keys: rep(
       { both: { elbowFlexion: 24 } },
-      { both: { elbowFlexion: 126 } },
+      { both: { elbowFlexion: 130 } },
       { topHold: 0.06, down: 0.32, hold: 0.1 },
     ),
   };

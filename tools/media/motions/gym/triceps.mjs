@@ -257,14 +257,16 @@ function barPushdown() {
 
 /** Rope pushdown: palms facing, the rope's ends parting beside the thighs at the bottom. @returns {Clip} */
 function ropePushdown() {
-  // a long step back from the tower, so both hands and the rope stand clear of its uprights
-  const at = [0, 0, 0.8];
-  // the upper arms stay put: the forearms turn out (rotation) to part the rope's ends
-  const upper = { shoulderFlexion: 12, shoulderAbduction: 8 };
+  // close to the tower, so the cable drops nearly straight to the rope
+  const at = [0, 0, 0.56];
+  // the upper arms stay put, a little forward of the sides: the forearms turn out
+  // (rotation) to part the rope's ends in front of the thighs
+  const upper = { shoulderFlexion: 16, shoulderAbduction: 8 };
   return {
     base: standing({ stance: 8 }),
-    // more from the front and above than the bar pushdown, so the rope's tails are seen to part
-    camera: { view: 'threeQuarter', azimuth: 58, elevation: 20 },
+    // from the side and a little above, the tower's upright beyond the hands, so the rope's
+    // tails are seen to part in front of the thighs
+    camera: { view: 'threeQuarter', azimuth: 66, elevation: 16 },
     seconds: 3,
     picture: 0.43,
     items: highPulley(
@@ -274,7 +276,7 @@ function ropePushdown() {
     pose: { ...PUSHDOWN_LEAN, both: { ...upper, forearmPronation: 90 } },
     keys: rep(
       { both: { shoulderRotation: 30, elbowFlexion: 100 } },
-      { both: { shoulderRotation: -12, elbowFlexion: 4 } },
+      { both: { shoulderRotation: -4, elbowFlexion: 4 } },
       PRESS,
     ),
   };
@@ -288,8 +290,9 @@ function reversePushdown() {
   const tower = [surfacePoint(S, 'rightShoulder').x, 0, TOWER.at[2]];
   return {
     base,
-    // from the working side and a little above, so the upturned palm and the arm show
-    camera: { view: 'threeQuarter', azimuth: -70, elevation: 16 },
+    // from in front of the working side and above, so the upturned palm shows and the
+    // resting arm, hand on the hip, stays beyond the working one
+    camera: { view: 'threeQuarter', azimuth: -60, elevation: 24 },
     seconds: 3,
     picture: 0.43,
     // the pulley in line with the working arm: the cable drops straight to its hand
@@ -442,8 +445,6 @@ export default {
     'One-ArmDumbbellTricepsExtensions': oneArmOverhead({
       base: standing({ stance: 8 }),
       side: 'right',
-      // the text leaves the steadying hand optional: it hangs clear of the face
-      steady: false,
     }),
     OneArmReversePushdown: reversePushdown(),
     SeatedTricepsExtension: seatedOverhead(),

@@ -1,7 +1,14 @@
 // @ts-check
 // Home / Biceps. (Its push-ups are the chest clip of the same name.)
-import { surfacePoint } from '../../rig/skeleton.mjs';
-import { concentrationCurl, dumbbellCurl, probe, seated, standing } from '../lib/index.mjs';
+import { pointOn } from '../../rig/skeleton.mjs';
+import {
+  concentrationCurl,
+  dumbbellCurl,
+  groundedHeight,
+  probe,
+  seated,
+  standing,
+} from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 
@@ -11,35 +18,33 @@ import { concentrationCurl, dumbbellCurl, probe, seated, standing } from '../lib
  * @returns {import('../../rig/clip.mjs').Base}
  */
 function againstBallOnWall() {
-  const lean = -8;
   const radius = 0.3;
   const base = standing({ stance: 7 });
-  const pose = {
-    ...base.pose,
-    pelvis: { at: [0, 0.92, 0.12], pitch: lean },
-    both: { ...base.pose?.both, kneeFlexion: 12, hipFlexion: 4 },
-  };
+  // the whole body tips back from the feet into the ball, knees soft, the trunk in line
+  const legs = { ...base.pose?.both, kneeFlexion: 14, hipFlexion: 6 };
+  const height = groundedHeight({ ...base.pose, pelvis: { pitch: -11 }, both: legs });
+  const pose = { ...base.pose, pelvis: { pitch: -11, at: [0, height, 0] }, both: legs };
   const S = probe({ pose });
-  const back = surfacePoint(S, 'back');
-  // the ball at the small of the back, touching it; the wall touching the ball
-  const ballZ = back.z - radius + 0.03;
+  // the ball square to the back at its middle, below the shoulder blades, touching it;
+  // the wall touching the ball
+  const centre = pointOn(S, 'thorax', [0, -0.08, -0.125 - radius]);
   return {
     pose,
     items: [
       {
         item: 'stabilityBall',
         name: 'ball',
-        at: [0, back.y - radius - 0.12, ballZ],
+        at: [0, centre.y - radius, centre.z],
         options: { radius },
       },
       {
         item: 'plyoBox',
         name: 'wall',
-        at: [0, 0, ballZ - radius - 0.06],
+        at: [0, 0, centre.z - radius - 0.06],
         options: { height: 2.3, width: 1.5, depth: 0.12, mat: 'wall' },
       },
     ],
-    contacts: [{ limb: 'back', on: 'ball' }, ...(base.contacts ?? [])],
+    contacts: [{ limb: 'lowerBack', on: 'ball' }, ...(base.contacts ?? [])],
   };
 }
 
@@ -66,6 +71,8 @@ export default {
     homeStabilityBallDumbbellBicepsCurlSeated6: dumbbellCurl({
       grip: 'under',
       base: seated('stabilityBall'),
+      // the bells hang just outside the ball's widest line
+      abduction: 10,
       camera: { view: 'threeQuarter', azimuth: 35, elevation: 10 },
     }),
   },

@@ -169,7 +169,10 @@ export default {
       camera: { view: 'side', azimuth: 70, elevation: 14 },
     }),
     homeDeclinePushupt3: pushUp({ feet: 'box', half: 0.18, elbows: 'tucked' }),
-    homeOneArmDumbbellTricepsExtensionst4: oneArmOverhead({ base: seated('chair'), side: 'left' }),
+    homeOneArmDumbbellTricepsExtensionst4: oneArmOverhead({
+      base: seated('chair'),
+      side: 'left',
+    }),
     homeTricepsDipst5: benchDips({ seat: 'chair' }),
     homeLyingSingleArmPushupt6: lyingSingleArm(),
     homeStabilityBallFrenchPresst7: onBall('french'),

@@ -10,7 +10,7 @@ import { aimUpperArm, GRIP, probe } from './pose.mjs';
  * Dumbbell curls, both arms together or one after the other, from the base given
  * (standing by default). `grip` 'turn' starts palms in and turns them up on the way
  * (a supinating curl).
- * @param {{ grip: 'under' | 'hammer' | 'turn', base?: import('../../rig/clip.mjs').Base, alternate?: boolean,
+ * @param {{ grip: 'under' | 'hammer' | 'turn', base?: import('../../rig/clip.mjs').Base, alternate?: boolean, abduction?: number,
  *   camera?: Record<string, any>, picture?: number }} o
  * @returns {import('../../rig/clip.mjs').ClipDef}
  */
@@ -19,9 +19,14 @@ export function dumbbellCurl(o) {
   const sits = [base].flat().some((b) => (b.contacts ?? []).some((c) => c.limb === 'seat'));
   const startTurn = o.grip === 'turn' ? 90 : GRIP[o.grip];
   const endTurn = o.grip === 'turn' ? -5 : GRIP[o.grip];
-  // the elbows stay pinned at the sides, only the forearms move; the arms hang a little
-  // out, so the bells pass clear of the thighs and the belly
-  const arm = { shoulderFlexion: sits ? 4 : 6, shoulderAbduction: 14, shoulderRotation: 0 };
+  // the elbows stay pinned at the sides, only the forearms move, each in its own
+  // upright plane: turned a little out, so the hand rises in line with its elbow, not
+  // across the belly
+  const arm = {
+    shoulderFlexion: sits ? 4 : 6,
+    shoulderAbduction: o.abduction ?? 8,
+    shoulderRotation: -12,
+  };
   const down = { ...arm, elbowFlexion: 4, forearmPronation: startTurn };
   const up = { ...arm, elbowFlexion: 136, forearmPronation: endTurn };
   const timing = { topHold: 0.06, down: 0.32, hold: 0.1 };

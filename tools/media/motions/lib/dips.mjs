@@ -78,10 +78,10 @@ export function benchDips(o = {}) {
   };
   const legs = { hipAbduction: 5, kneeFlexion: 6, ankleFlexion: 0 };
   const knee = chair ? { top: 80, bottom: 100 } : { top: 6, bottom: 64 };
-  /** @param {number} y @param {number} hip @param {number} shoulder @param {number} elbow @param {number} kneeBend */
-  const key = (y, hip, shoulder, elbow, kneeBend) => ({
+  /** @param {number} y @param {number} hip @param {number} shoulder @param {number} elbow @param {number} kneeBend @param {number} [pitch] */
+  const key = (y, hip, shoulder, elbow, kneeBend, pitch = -2) => ({
     // the hips clear in front of the seat's edge, off the seat even at the top
-    pelvis: { at: [0, y, edge + (chair ? 0.21 : 0.13)], pitch: -2 },
+    pelvis: { at: [0, y, edge + (chair ? 0.15 : 0.13)], pitch },
     // the knee as the planted feet will bend it, so the feet keep a natural angle
     both: {
       hipFlexion: hip,
@@ -105,7 +105,9 @@ export function benchDips(o = {}) {
     20,
     90,
   );
-  const low = high - (chair ? 0.21 : 0.26);
+  // down until the upper arms are about level with the floor, the trunk tipping a
+  // little forward so the shoulders are not forced back past their range
+  const low = high - (chair ? 0.28 : 0.29);
   const seat = chair
     ? { item: 'chair', name: 'bench', at: [0, 0, edge - 0.21] }
     : { item: 'flatBench', name: 'bench', at: [0, 0, edge - 0.14], turn: [0, 90, 0] };
@@ -123,6 +125,10 @@ export function benchDips(o = {}) {
       { limb: 'leftFoot', on: 'floor', style: foot },
       { limb: 'rightFoot', on: 'floor', style: foot },
     ],
-    keys: rep(key(high, hip, -30, 24, knee.top), key(low, hip + 30, -75, 95, knee.bottom), LOWER),
+    keys: rep(
+      key(high, hip, -30, 24, knee.top),
+      key(low, hip + 40, -80, 105, knee.bottom, 10),
+      LOWER,
+    ),
   };
 }

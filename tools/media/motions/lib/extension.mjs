@@ -1,16 +1,17 @@
 // @ts-check
 // Overhead triceps extensions.
-import { pointOn } from '../../rig/skeleton.mjs';
+import { Vector3 } from 'three';
+
+import { surfacePoint } from '../../rig/skeleton.mjs';
 import { rep } from './keys.mjs';
 import { arr } from './math.mjs';
 import { probe } from './pose.mjs';
 
 /**
  * One-arm overhead extension: the working upper arm stays up by the ear while
- * the forearm drops the dumbbell behind the head and straightens. With `steady`
- * the free hand steadies the working arm above the elbow; otherwise it hangs at
- * the side, clear of the face. From a base (standing or seated).
- * @param {{ base: import('../../rig/clip.mjs').Base, side: 'left' | 'right', steady?: boolean }} o
+ * the forearm drops the dumbbell behind the head and straightens, palm facing in.
+ * The free hand rests on its hip, clear of the face. From a base (standing or seated).
+ * @param {{ base: import('../../rig/clip.mjs').Base, side: 'left' | 'right' }} o
  * @returns {import('../../rig/clip.mjs').ClipDef}
  */
 export function oneArmOverhead(o) {
@@ -27,34 +28,26 @@ export function oneArmOverhead(o) {
     forearmPronation: 90,
   };
   const down = { ...up, elbowFlexion: 125 };
-  // the free hand on the front of the working arm, just above the elbow
-  const steady = (/** @type {Record<string, any>} */ arm) =>
-    arr(pointOn(probe(base, { [side]: arm }), `${side}UpperArm`, [-s * 0.02, -0.19, 0.08]));
-  const freeArm = {
-    shoulderFlexion: 120,
-    shoulderAbduction: -10,
-    elbowFlexion: 110,
-    shoulderRotation: 20,
-    forearmPronation: 60,
+  const onHip = {
+    shoulderFlexion: 0,
+    shoulderAbduction: 30,
+    shoulderRotation: 60,
+    elbowFlexion: 100,
+    forearmPronation: 150,
   };
-  const hanging = {
-    shoulderFlexion: 4,
-    shoulderAbduction: 8,
-    elbowFlexion: 12,
-    forearmPronation: 90,
-  };
-  const still = o.steady === false;
-  const reach = (/** @type {Record<string, any>} */ arm) =>
-    still ? {} : { reach: { [`${free}Hand`]: steady(arm) } };
+  // the heel of the hand on the top of the hip bone, fingers forward
+  const hip = arr(surfacePoint(probe(base), `${free}Hip`).add(new Vector3(-s * 0.07, 0.07, 0.02)));
   return {
     base,
-    camera: { view: 'side', azimuth: s * 118, elevation: 10 },
+    // from the front of the working side: the elbow up by the ear, the weight dropping
+    // behind the head
+    camera: { view: 'threeQuarter', azimuth: s * 72, elevation: 10 },
     seconds: 3.2,
     picture: 0.5,
     items: [{ item: 'dumbbell', name: 'bell', hold: `${side}Hand`, options: { size: 0.06 } }],
     keys: rep(
-      { [side]: up, [free]: still ? hanging : freeArm, ...reach(up) },
-      { [side]: down, [free]: still ? hanging : freeArm, ...reach(down) },
+      { [side]: up, [free]: onHip, reach: { [`${free}Hand`]: hip } },
+      { [side]: down, [free]: onHip, reach: { [`${free}Hand`]: hip } },
       { down: 0.46, hold: 0.06 },
     ),
   };

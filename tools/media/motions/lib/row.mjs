@@ -14,19 +14,25 @@ import { probe } from './pose.mjs';
  */
 export function bentOverRow(weight) {
   const tbar = weight === 'tbar';
-  const lean = tbar ? 52 : 66;
+  // the barbell and dumbbell rows hinge until the trunk is nearly level, the T-bar to 45-50
+  const lean = tbar ? 52 : 76;
   // straddling the T-bar wants the feet wider than the plates
-  const base = bentOver(lean, { stance: tbar ? 16 : 7, back: tbar ? 0.1 : 0.13 });
+  const base = bentOver(lean, { stance: tbar ? 16 : 7, back: tbar ? 0.12 : 0.16, knee: 24 });
+  // the head in line with the back, the eyes on the floor a little ahead
+  base.pose = { ...base.pose, neckFlexion: -8 };
   const S = probe(base);
   const sh = S.leftUpperArm.p;
-  // under the shoulders on straight arms, and up to the belly (just in front of its surface)
+  // under the shoulders on straight arms, and up to the belly (just in front of its surface);
+  // the barbell and dumbbells to where the ribs end, under the nearly level trunk
   const reach = 0.66;
-  const bellyFront = pointOn(S, 'lumbar', [0, 0.03, 0.2]);
+  const bellyFront = tbar
+    ? pointOn(S, 'lumbar', [0, 0.03, 0.2])
+    : pointOn(S, 'thorax', [0, -0.02, 0.21]);
   const half = tbar ? 0.06 : weight === 'barbell' ? 0.24 : 0.21;
   const hang = [sh.y - reach, sh.z + 0.04];
   const pulled =
     weight === 'dumbbells'
-      ? [bellyFront.y, bellyFront.z - 0.1]
+      ? [bellyFront.y, bellyFront.z - 0.03]
       : [bellyFront.y - 0.02, bellyFront.z];
   const hands = (/** @type {number[]} */ p) => ({
     leftHand: [half, p[0], p[1]],
@@ -39,7 +45,8 @@ export function bentOverRow(weight) {
   const bottom = {
     both: {
       shoulderFlexion: -10,
-      shoulderAbduction: weight === 'barbell' ? 30 : 12,
+      // the elbows travel back close to the body
+      shoulderAbduction: weight === 'barbell' ? 16 : 6,
       elbowFlexion: 100,
       forearmPronation: grip,
     },
@@ -66,14 +73,15 @@ export function bentOverRow(weight) {
       ],
       keys: rep(
         { ...top, props: { tbar: lift(hang[0]) } },
-        { ...bottom, props: { tbar: lift(pulled[0] - 0.03) } },
+        { ...bottom, props: { tbar: lift(pulled[0] + 0.03) } },
         { down: 0.36, hold: 0.1 },
       ),
     };
   }
   return {
     base,
-    camera: { view: 'threeQuarter', azimuth: 62, elevation: 12 },
+    // more from the side than the front, so the level back and the pull to the ribs read
+    camera: { view: 'threeQuarter', azimuth: 74, elevation: 12 },
     seconds: 3,
     picture: 0.5,
     items: held(weight, { grip: half, plates: [0.17] }),
