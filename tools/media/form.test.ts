@@ -37,7 +37,6 @@ const MENDING: Record<string, string[]> = {
     'homeSingleLegSquat7',
   ],
   'hinge: hips behind the heels': ['Deadlifts'],
-  'press: forearms vertical at the bottom': ['DeclineBenchPresses'],
 };
 
 /** The value a rule bounds, for one side (or the body) on one frame. */
