@@ -36,7 +36,6 @@ const MENDING: Record<string, string[]> = {
     'homeToeJump5',
     'homeSingleLegSquat7',
   ],
-  'hinge: hips behind the heels': ['Deadlifts'],
 };
 
 /** The value a rule bounds, for one side (or the body) on one frame. */
