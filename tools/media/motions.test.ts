@@ -47,7 +47,6 @@ function framesOf(job: { env: string; category: string; clip: string }) {
 const MENDING: Record<string, string[]> = {
   // a forearm or shank through a pad, a plate or a frame it presses on
   solids: ['gym/legs SeatedLegCurls', 'home/legs homeBulgarianSplitSquatNoWeights8'],
-  resting: ['home/back homeStabilityBallHyperextension4'],
   // a typical frame fills less than 70 % of the frame
   framing: [
     // a full hang and the chin over the bar span more height than 70 % leaves room for
