@@ -2,6 +2,7 @@
 // Home / Triceps.
 import { pointOn } from '../../rig/skeleton.mjs';
 import {
+  aimUpperArm,
   arr,
   ballBridge,
   benchDips,
@@ -98,18 +99,12 @@ function onBall(kind) {
  * @returns {Clip}
  */
 function lyingSingleArm() {
-  const hand = [0.5, 0, 0.2];
+  const hand = [0.64, 0, 0.2];
   const base = {
     pose: {
       pelvis: { at: [0, 0.16, 0], roll: 90 },
       both: { hipFlexion: 4, hipAbduction: 0, kneeFlexion: 6, ankleFlexion: -20 },
-      left: {
-        shoulderFlexion: 40,
-        shoulderAbduction: -5,
-        elbowFlexion: 90,
-        shoulderRotation: 60,
-        forearmPronation: 90,
-      },
+      left: { elbowFlexion: 110, forearmPronation: 90 },
       right: {
         shoulderFlexion: 95,
         shoulderAbduction: -35,
@@ -121,9 +116,18 @@ function lyingSingleArm() {
     },
     anchor: { point: 'leftHip', to: [0, 0.02, 0] },
   };
-  // the lower arm lies across the front of the waist, clear of the belly, its hand by the top hip
-  const waist = (/** @type {Record<string, any>} */ k) =>
-    arr(pointOn(probe(base, k), 'pelvis', [-0.12, 0.1, 0.27]));
+  // the lower arm wraps the waist: the upper arm comes out from under the body along the
+  // floor just in front of it, towards the hips and clear of the pushing hand, and the
+  // forearm lies across the belly, its hand on the top hip
+  const wrap = (/** @type {Record<string, any>} */ k) => {
+    const S = probe(base, k);
+    const sh = S.leftUpperArm.p;
+    return {
+      ...k,
+      left: { ...aimUpperArm(S, 'left', [sh.x - 0.2, 0.1, 0.28]), shoulderRotation: 0 },
+      reach: { leftHand: arr(pointOn(S, 'pelvis', [-0.15, 0.12, 0.14])) },
+    };
+  };
   const low = { spineSideBend: -17, neckSideBend: 0 };
   const high = { spineSideBend: -40, neckSideBend: -15 };
   return {
@@ -143,11 +147,7 @@ function lyingSingleArm() {
         bend: [0, 1, 0.4],
       },
     ],
-    keys: rep(
-      { ...low, reach: { leftHand: waist(low) } },
-      { ...high, reach: { leftHand: waist(high) } },
-      { down: 0.4, hold: 0.1, topHold: 0.06 },
-    ),
+    keys: rep(wrap(low), wrap(high), { down: 0.4, hold: 0.1, topHold: 0.06 }),
   };
 }
 
