@@ -522,4 +522,14 @@ export const RULES = [
     over: 'least',
     min: 0.1,
   },
+
+  // ---------------------------------------------------------------- upper body and back
+  {
+    name: 'pullover: the dumbbell along the arms',
+    why: 'in a pullover both palms cup the inner plate of one dumbbell, which stands out past the hands in line with the arms all along the arc; held by one end, it sticks out sideways',
+    clips: ['Dumbbellpulloversgym', 'homeStabilityBallPullovert8'],
+    measure: 'bellAlongArms',
+    over: 'every frame',
+    max: 25,
+  },
 ];

@@ -171,7 +171,8 @@ export default {
         neckFlexion: 6,
       },
       anchor: { point: 'back', to: [0, 0.44, 0] },
-      camera: { view: 'side', azimuth: 70, elevation: 14 },
+      // the figure set a little low, so the bell standing out past the hands stays in the frame
+      camera: { view: 'side', azimuth: 70, elevation: 14, lift: 0.1 },
       seconds: 3.4,
       picture: 0.55,
       items: [

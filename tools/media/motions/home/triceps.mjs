@@ -1,5 +1,7 @@
 // @ts-check
 // Home / Triceps.
+import { Vector3 } from 'three';
+
 import { pointOn } from '../../rig/skeleton.mjs';
 import {
   aimUpperArm,
@@ -57,6 +59,11 @@ function onBall(kind) {
       .add(up.clone().multiplyScalar(0.55 * Math.sin(a)));
     return { leftHand: arr(p.clone().setX(0.045)), rightHand: arr(p.clone().setX(-0.045)) };
   };
+  /** The arms' angle on the arc, in radians, from where the pose's hands reach. @param {any} pose */
+  const armsAngle = (pose) => {
+    const d = new Vector3(...(pose.reach?.leftHand ?? arc(0).leftHand)).sub(sh);
+    return Math.atan2(d.dot(up), d.dot(front.clone().normalize()));
+  };
   const arms = (/** @type {number} */ flexion) => ({
     shoulderFlexion: flexion,
     shoulderAbduction: -6,
@@ -65,17 +72,24 @@ function onBall(kind) {
   });
   return {
     base,
-    camera: { view: 'side', azimuth: 80, elevation: 12 },
+    // the figure set a little low, so the bell standing out past the hands stays in the frame
+    camera: { view: 'side', azimuth: 80, elevation: 12, lift: 0.1 },
     seconds: 3.4,
     picture: 0.5,
-    // one dumbbell held upright between the palms, cupped under its top plate
+    // one dumbbell cupped in both palms under its inner plate, standing out past the hands
+    // along the arms: the hands' frame follows the trunk, so the bell is turned by the
+    // arms' angle along the arc (its axis from the chest's normal towards the head)
+    hands: { left: 'flat', right: 'flat' },
     items: [
       {
         item: 'dumbbell',
         name: 'bell',
         hold: 'hands',
-        turn: [0, 0, 90],
-        at: [0, 0.09, 0],
+        at: ({ pose }) => {
+          const a = armsAngle(pose);
+          return [0, 0.12 * Math.sin(a), 0.12 * Math.cos(a)];
+        },
+        turn: ({ pose }) => [90 - (armsAngle(pose) * 180) / Math.PI, 0, 90],
         options: { size: 0.075 },
       },
     ],
