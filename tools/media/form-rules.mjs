@@ -151,6 +151,7 @@ const CLOSE_PUSH_UPS = [
   'homeDiamondPushup2',
   'homePushUpst1',
   'homeInclinePushupt2',
+  'homeDeclinePushupt3',
 ];
 const FLAT_PRESSES = ['Benchtest', 'BarbellBenchPress'];
 
