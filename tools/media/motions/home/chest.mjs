@@ -101,7 +101,9 @@ function ballDumbbells(kind) {
   const sh = arr(surfacePoint(S, 'leftShoulder'));
   return {
     base: ballBridge(),
-    camera: { view: 'threeQuarter', azimuth: 50, elevation: 18 },
+    // from the side and a little above: from past the feet the near bell, lowered beside
+    // the chest, looked as if it came down into the face
+    camera: { view: 'side', azimuth: 78, elevation: 20 },
     seconds: 3,
     picture: 0.1,
     pose: level,
