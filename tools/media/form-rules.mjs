@@ -533,4 +533,20 @@ export const RULES = [
     over: 'every frame',
     max: 25,
   },
+  {
+    name: 'bench dips: arms straight at the top',
+    why: 'each bench dip presses up until the arms are straight, so the triceps finishes its work; stopping short leaves the elbows bent at the top',
+    clips: ['TricepsDips', 'homeTricepsDipst5'],
+    measure: 'elbowBend',
+    over: 'least',
+    max: 12,
+  },
+  {
+    name: 'bench dips: down to a right angle',
+    why: 'the hips sink until the elbows bend to about a right angle, the upper arms near level',
+    clips: ['TricepsDips', 'homeTricepsDipst5'],
+    measure: 'elbowBend',
+    over: 'most',
+    min: 80,
+  },
 ];
