@@ -549,4 +549,19 @@ export const RULES = [
     over: 'most',
     min: 80,
   },
+  {
+    name: 'press: arms locked out at the top',
+    why: 'each press finishes with the arms extended over the shoulders, the elbows barely bent; stopping well short leaves the chest and triceps half worked',
+    clips: [
+      ...FLAT_PRESSES,
+      'InclinePresses',
+      'DeclineBenchPresses',
+      'DumbbellPress',
+      'CloseGripBenchPresses',
+      'homeStabilityBallFlatDumbbellChestPress13',
+    ],
+    measure: 'elbowBend',
+    over: 'least',
+    max: 12,
+  },
 ];

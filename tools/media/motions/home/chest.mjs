@@ -117,8 +117,8 @@ function ballDumbbells(kind) {
           forearmPronation: 180,
         },
         reach: {
-          leftHand: [0.15, sh[1] + 0.6, sh[2] + 0.08],
-          rightHand: [-0.15, sh[1] + 0.6, sh[2] + 0.08],
+          leftHand: [0.15, sh[1] + 0.657, sh[2] + 0.08],
+          rightHand: [-0.15, sh[1] + 0.657, sh[2] + 0.08],
         },
       },
       {

@@ -33,9 +33,10 @@ export function benchPress(bench, o = {}) {
     .clone()
     .addScaledVector(down, 0.2 * TOUCH[bench])
     .addScaledVector(front, depth + off);
-  // locked out over the shoulder joints, the elbows barely bent
+  // locked out over the shoulder joints, the elbows barely bent (about 7 degrees: near a
+  // straight arm's reach to the grip a centimetre changes the bend by ten degrees)
   const g = o.grip ?? (o.dumbbells ? 0.25 : 0.31);
-  const reach = BODY.upperArm + BODY.forearm + 0.07;
+  const reach = BODY.upperArm + BODY.forearm + 0.079;
   const overhead = mid.clone().add(new Vector3(0, Math.sqrt(reach ** 2 - (g - 0.19) ** 2), 0));
   /** @type {import('../../rig/clip.mjs').ItemSpec[]} */
   const items = o.dumbbells
