@@ -564,4 +564,12 @@ export const RULES = [
     over: 'least',
     max: 12,
   },
+  {
+    name: 'push-up: arms extended at the top',
+    why: 'each push-up presses up until the arms are extended, the elbows only softly bent; stopping short turns it into a half rep',
+    clips: [...PUSH_UPS, ...CLOSE_PUSH_UPS, 'homeWideArmPushups1'],
+    measure: 'elbowBend',
+    over: 'least',
+    max: 20,
+  },
 ];

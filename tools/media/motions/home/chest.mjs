@@ -473,6 +473,7 @@ export default {
     homeDiveBomberPushup5: diveBomber(),
     homeInclinePushup6: pushUp({
       hands: 'bench',
+      half: 0.28,
       camera: { view: 'side', azimuth: 72, elevation: 14 },
     }),
     homeModifiedPushup7: pushUp({ feet: 'knees', forward: 0.12 }),
