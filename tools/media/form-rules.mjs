@@ -572,4 +572,18 @@ export const RULES = [
     over: 'least',
     max: 20,
   },
+  {
+    name: 'overhead press: arms locked out at the top',
+    why: 'each overhead press finishes with the arms extended over the head, the elbows barely bent, not stopping with the weight just above it',
+    clips: [
+      'MilitaryPressBehindTheNeck(standind)',
+      'BackPresses',
+      'SeatedFrontPresses',
+      'SeatedDumbellPresses',
+      'DumbbellShoulderPress',
+    ],
+    measure: 'elbowBend',
+    over: 'least',
+    max: 12,
+  },
 ];
