@@ -586,4 +586,12 @@ export const RULES = [
     over: 'least',
     max: 12,
   },
+  {
+    name: 'seated row: arms long at the front',
+    why: 'each seated row starts with the arms reaching long towards the pulley, the elbows near straight, so the shoulder blades travel; starting with the elbows bent cuts the pull short',
+    clips: ['SeatedRows'],
+    measure: 'elbowBend',
+    over: 'least',
+    max: 25,
+  },
 ];

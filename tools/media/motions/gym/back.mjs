@@ -247,8 +247,8 @@ export default {
             elbowFlexion: 5,
             forearmPronation: 90,
           },
-          // the handle travels level over the knees to the belly
-          reach: { leftHand: [0.05, 0.8, 0.36], rightHand: [-0.05, 0.8, 0.36] },
+          // the arms long towards the pulley; the handle travels level over the knees to the belly
+          reach: { leftHand: [0.05, 0.8, 0.54], rightHand: [-0.05, 0.8, 0.54] },
         },
         {
           // sitting tall at the finish, not leaning back
