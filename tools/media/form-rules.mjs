@@ -567,7 +567,7 @@ export const RULES = [
   {
     name: 'push-up: arms extended at the top',
     why: 'each push-up presses up until the arms are extended, the elbows only softly bent; stopping short turns it into a half rep',
-    clips: [...PUSH_UPS, ...CLOSE_PUSH_UPS, 'homeWideArmPushups1'],
+    clips: [...PUSH_UPS, ...CLOSE_PUSH_UPS, 'homeWideArmPushups1', 'homeStabilityBallPushup12'],
     measure: 'elbowBend',
     over: 'least',
     max: 20,

@@ -31,7 +31,7 @@ function ballPushUp() {
   // the palms on the ball's crown, either side of its top
   const hx = 0.12;
   const handY = r + Math.sqrt(r * r - hx * hx);
-  const top = pitchFor(base, handY + 0.56);
+  const top = pitchFor(base, handY + 0.59);
   const bottom = pitchFor(base, handY + 0.37);
   const S = probe(base, { pelvis: { pitch: top } });
   const shoulderZ = (surfacePoint(S, 'leftShoulder').z + surfacePoint(S, 'rightShoulder').z) / 2;
