@@ -192,6 +192,7 @@ const CLOSE_PUSH_UPS = [
   'homeDiamondPushup2',
   'homePushUpst1',
   'homeInclinePushupt2',
+  'homeDeclinePushupt3',
 ];
 const FLAT_PRESSES = ['Benchtest', 'BarbellBenchPress'];
 
@@ -608,5 +609,75 @@ export const RULES = [
     measure: 'ropeClearanceLegs',
     over: 'least',
     min: 0.01,
+  },
+  // ---------------------------------------------------------------- upper body and back
+  {
+    name: 'pullover: the dumbbell along the arms',
+    why: 'in a pullover both palms cup the inner plate of one dumbbell, which stands out past the hands in line with the arms all along the arc; held by one end, it sticks out sideways',
+    clips: ['Dumbbellpulloversgym', 'homeStabilityBallPullovert8'],
+    measure: 'bellAlongArms',
+    over: 'every frame',
+    max: 25,
+  },
+  {
+    name: 'bench dips: arms straight at the top',
+    why: 'each bench dip presses up until the arms are straight, so the triceps finishes its work; stopping short leaves the elbows bent at the top',
+    clips: ['TricepsDips', 'homeTricepsDipst5'],
+    measure: 'elbowBend',
+    over: 'least',
+    max: 12,
+  },
+  {
+    name: 'bench dips: down to a right angle',
+    why: 'the hips sink until the elbows bend to about a right angle, the upper arms near level',
+    clips: ['TricepsDips', 'homeTricepsDipst5'],
+    measure: 'elbowBend',
+    over: 'most',
+    min: 80,
+  },
+  {
+    name: 'press: arms locked out at the top',
+    why: 'each press finishes with the arms extended over the shoulders, the elbows barely bent; stopping well short leaves the chest and triceps half worked',
+    clips: [
+      ...FLAT_PRESSES,
+      'InclinePresses',
+      'DeclineBenchPresses',
+      'DumbbellPress',
+      'CloseGripBenchPresses',
+      'homeStabilityBallFlatDumbbellChestPress13',
+    ],
+    measure: 'elbowBend',
+    over: 'least',
+    max: 12,
+  },
+  {
+    name: 'push-up: arms extended at the top',
+    why: 'each push-up presses up until the arms are extended, the elbows only softly bent; stopping short turns it into a half rep',
+    clips: [...PUSH_UPS, ...CLOSE_PUSH_UPS, 'homeWideArmPushups1', 'homeStabilityBallPushup12'],
+    measure: 'elbowBend',
+    over: 'least',
+    max: 20,
+  },
+  {
+    name: 'overhead press: arms locked out at the top',
+    why: 'each overhead press finishes with the arms extended over the head, the elbows barely bent, not stopping with the weight just above it',
+    clips: [
+      'MilitaryPressBehindTheNeck(standind)',
+      'BackPresses',
+      'SeatedFrontPresses',
+      'SeatedDumbellPresses',
+      'DumbbellShoulderPress',
+    ],
+    measure: 'elbowBend',
+    over: 'least',
+    max: 12,
+  },
+  {
+    name: 'seated row: arms long at the front',
+    why: 'each seated row starts with the arms reaching long towards the pulley, the elbows near straight, so the shoulder blades travel; starting with the elbows bent cuts the pull short',
+    clips: ['SeatedRows'],
+    measure: 'elbowBend',
+    over: 'least',
+    max: 25,
   },
 ];

@@ -542,6 +542,8 @@ export const MEASURES = {
   // how far the upper arm points below the horizontal, in degrees (hanging 90, level 0),
   // whatever the hands hold
   upperArmBelowLevel: { of: (f, s) => upperArmElevation(f.segments, s), sided: true },
+  // upper body and back
+  bellAlongArms: { of: (f) => bellAlongArms(f) },
 };
 
 /**
@@ -554,6 +556,23 @@ function handInsideElbow(S, side) {
   const x = (/** @type {Vector3} */ p) => p.clone().sub(S.thorax.p).applyQuaternion(q).x;
   const s = side === 'left' ? 1 : -1;
   return s * (x(S[`${side}Forearm`].p) - x(surfacePoint(S, `${side}Grip`)));
+}
+
+/**
+ * For one dumbbell held in both hands, its handle's angle from the arms' line (the
+ * shoulders' middle to the grips' middle), in degrees, whichever way it points: 0 when
+ * it stands out along the arms. NaN unless exactly one dumbbell is moved.
+ * @param {Frame} f
+ */
+function bellAlongArms(f) {
+  const bells = weightsOf(f).filter((i) => i.spec.item === 'dumbbell');
+  if (bells.length !== 1) return NaN;
+  const { top, bottom } = bells[0].anchors;
+  const S = f.segments;
+  const sh = S.leftUpperArm.p.clone().add(S.rightUpperArm.p).multiplyScalar(0.5);
+  const grips = surfacePoint(S, 'leftGrip').add(surfacePoint(S, 'rightGrip')).multiplyScalar(0.5);
+  const a = angle(top.clone().sub(bottom), grips.sub(sh));
+  return Math.min(a, 180 - a);
 }
 
 // ---------------------------------------------------------------- pulling and shoulders

@@ -30,8 +30,6 @@ function framesOf(clip: string) {
 // list only shrinks.
 const MENDING: Record<string, string[]> = {
   balance: [],
-  'hinge: hips behind the heels': ['Deadlifts'],
-  'press: forearms vertical at the bottom': ['DeclineBenchPresses'],
 };
 
 /** The value a rule bounds, for one side (or the body) on one frame. */

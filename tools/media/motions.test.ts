@@ -47,7 +47,7 @@ function framesOf(job: { env: string; category: string; clip: string }) {
 const MENDING: Record<string, string[]> = {
   // a forearm or shank through a pad, a plate or a frame it presses on
   solids: [],
-  resting: ['home/back homeStabilityBallHyperextension4'],
+  resting: [],
   // a typical frame fills less than 70 % of the frame
   framing: ['gym/abs HangingLegRaises', 'home/abs homeHangingLegRaises1'],
   held: [],

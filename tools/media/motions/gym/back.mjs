@@ -20,7 +20,7 @@ function deadlift() {
   // straight up and down over the front of the midfoot, brushing the thighs at the top
   const barZ = surfacePoint(S0, 'leftThighFront').z + 0.04;
   const half = 0.25;
-  const lean = 56;
+  const lean = 60;
   // the bottom: pelvis place and leg angles so the feet stay flat where they stand and
   // straight arms reach the bar on the floor, under the shoulders
   const make = (/** @type {number[]} */ [y, z, hip, knee, ankle]) => ({
@@ -114,8 +114,8 @@ function deadlift() {
   const half1 = { ...mid, neckFlexion: -15, reach: hands(midY) };
   return {
     base,
-    // in front of the side: the back angle shows past the near plates
-    camera: { view: 'threeQuarter', azimuth: 42, elevation: 14 },
+    // from the side, a little in front: the back angle shows above the near plate
+    camera: { view: 'threeQuarter', azimuth: 72, elevation: 14 },
     seconds: 3.4,
     picture: 0.5,
     items: held('barbell', { grip: half, plates: [plate] }),
@@ -270,8 +270,8 @@ export default {
             elbowFlexion: 5,
             forearmPronation: 90,
           },
-          // the handle travels level over the knees to the belly
-          reach: { leftHand: [0.05, 0.8, 0.36], rightHand: [-0.05, 0.8, 0.36] },
+          // the arms long towards the pulley; the handle travels level over the knees to the belly
+          reach: { leftHand: [0.05, 0.8, 0.54], rightHand: [-0.05, 0.8, 0.54] },
         },
         {
           // sitting tall at the finish, not leaning back

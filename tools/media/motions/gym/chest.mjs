@@ -8,10 +8,11 @@ export default {
   clips: {
     Benchtest: benchPress('flat', { rack: true }),
     InclinePresses: benchPress('incline', { rack: false }),
-    // from beside the feet and above, so the chest and the bar's touch point show past the plates
+    // from the side and above, so the near plates pass below the chest and the bar's touch
+    // point shows
     DeclineBenchPresses: {
-      ...benchPress('decline', { grip: 0.33, plates: [0.17] }),
-      camera: { view: 'threeQuarter', azimuth: 60, elevation: 30 },
+      ...benchPress('decline', { grip: 0.35, plates: [0.17] }),
+      camera: { view: 'threeQuarter', azimuth: 70, elevation: 28 },
     },
     DumbbellPress: benchPress('flat', { dumbbells: true }),
     // the hands just outside the shoulders, seen more from the front so the grip shows
@@ -170,7 +171,8 @@ export default {
         neckFlexion: 6,
       },
       anchor: { point: 'back', to: [0, 0.44, 0] },
-      camera: { view: 'side', azimuth: 70, elevation: 14 },
+      // the figure set a little low, so the bell standing out past the hands stays in the frame
+      camera: { view: 'side', azimuth: 70, elevation: 14, lift: 0.1 },
       seconds: 3.4,
       picture: 0.55,
       items: [

@@ -2,7 +2,8 @@
 // Gym / Shoulder.
 import '../../rig/equipment-shoulder-legs.mjs';
 
-import { alternate, feetOnFloor, held, lateralRaise, rep, standing } from '../lib/index.mjs';
+import { BODY } from '../../rig/body.mjs';
+import { alternate, feetOnFloor, held, lateralRaise, probe, rep, standing } from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
@@ -27,6 +28,18 @@ function seatedUpright() {
 const SHOULDER_ABOVE_PELVIS = 0.507;
 
 /**
+ * The height at which a hand gripping at (x, z) overhead has the arm extended, the elbow
+ * barely bent (about 7 degrees: near a straight arm's reach to the grip a centimetre
+ * changes the bend by ten degrees).
+ * @param {Base} base @param {number} x @param {number} z
+ */
+function lockout(base, x, z) {
+  const sh = probe(base).leftUpperArm.p;
+  const reach = BODY.upperArm + BODY.forearm + 0.077;
+  return sh.y + Math.sqrt(reach ** 2 - (x - sh.x) ** 2 - (z - sh.z) ** 2);
+}
+
+/**
  * A barbell overhead press. `where` puts the bar's low point behind the neck or
  * in front at the collarbones; seated presses sit on the upright bench.
  * Behind-the-neck presses are filmed from behind, so the bar is seen to pass
@@ -41,7 +54,9 @@ function barbellPress(where, seated) {
   const grip = where === 'behind' ? 0.35 : 0.3;
   // the bar's low point: at the base of the skull behind, or on the collarbones in front
   const low = where === 'behind' ? [sy + 0.15, pz - 0.16] : [sy + 0.03, pz + 0.17];
-  const high = where === 'behind' ? [sy + 0.62, pz - 0.07] : [sy + 0.62, pz + 0.02];
+  // locked out overhead, a little behind the head's line (behind) or over it (front)
+  const highZ = where === 'behind' ? pz - 0.07 : pz + 0.02;
+  const high = [lockout(base, grip - 0.02, highZ), highZ];
   const hands = (/** @type {number[]} */ p, /** @type {number} */ w) => ({
     leftHand: [w, p[0], p[1]],
     rightHand: [-w, p[0], p[1]],
@@ -110,7 +125,10 @@ function dumbbellPress(seated) {
           shoulderRotation: -78,
           forearmPronation: 90,
         },
-        reach: { leftHand: [0.2, sy + 0.655, pz - 0.01], rightHand: [-0.2, sy + 0.655, pz - 0.01] },
+        reach: {
+          leftHand: [0.2, lockout(base, 0.2, pz - 0.01), pz - 0.01],
+          rightHand: [-0.2, lockout(base, 0.2, pz - 0.01), pz - 0.01],
+        },
       },
       {
         both: {

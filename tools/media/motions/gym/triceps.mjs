@@ -185,7 +185,7 @@ function closeGripPress() {
     keys: rep(
       {
         both: { shoulderFlexion: 86, shoulderAbduction: 6, elbowFlexion: 5, forearmPronation: 180 },
-        reach: hands(grip, 1.16, -0.28),
+        reach: hands(grip, 1.232, -0.28),
       },
       // elbows down past the bench's edges and in by the ribs, forearms upright under the bar
       {

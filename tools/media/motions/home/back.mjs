@@ -1,6 +1,7 @@
 // @ts-check
 // Home / Back.
 import { surfacePoint } from '../../rig/skeleton.mjs';
+import { axisPoints, bodyCapsules } from '../../rig/solids.mjs';
 import {
   alternate,
   armCircles,
@@ -31,8 +32,8 @@ function ballHyperextension() {
     pose: { pelvis: { at: [0, 0.6, 0], pitch: 60 }, both: legs },
     anchor: { point: 'leftToes+rightToes', to: [0, 0, -1] },
   };
-  const belly = [r * 2 + 0.015, 0.03];
-  // the top: trunk in line with the legs, the belly on the top of the ball
+  // the top: trunk in line with the legs, the belly on the ball just behind its top, so the
+  // hips rest on it rather than sink in
   const line = (/** @type {number[]} */ [pitch, toesZ]) => ({
     pelvis: { pitch },
     spineFlexion: -4,
@@ -44,7 +45,7 @@ function ballHyperextension() {
     line,
     (S) => {
       const b = surfacePoint(S, 'belly');
-      return [b.y - belly[0], b.z - belly[1]];
+      return [Math.hypot(b.x, b.y - r, b.z) - r - 0.008, b.z + 0.03];
     },
     [58, -1],
   );
@@ -56,14 +57,26 @@ function ballHyperextension() {
   const draped = {
     pelvis: { pitch: pitch + drape },
     both: { hipFlexion: drape },
-    spineFlexion: 66,
+    spineFlexion: 52,
     neckFlexion: 26,
   };
-  // the hips shift until the belly rests on the ball and the toes are where they were
-  const shifted = (/** @type {number[]} */ [dy, dz, ankle]) => ({
+  // how far the hips' firm core sits from the ball's skin, less a centimetre of give
+  const hipsOnBall = (/** @type {import('../../rig/skeleton.mjs').Segments} */ S) =>
+    Math.min(
+      ...bodyCapsules(S)
+        .filter((c) => c.name === 'pelvis')
+        .flatMap((c) => axisPoints(c).map((p) => Math.hypot(p.x, p.y - r, p.z) - r - c.r)),
+    ) + 0.01;
+  // the hips shift and roll until the belly and the hips rest on the ball, neither sunk
+  // in nor lifted off, and the toes are where they were
+  const shifted = (/** @type {number[]} */ [dy, dz, ankle, roll]) => ({
     ...draped,
-    pelvis: { ...draped.pelvis, at: [0, hips[1] + dy, hips[2] + dz] },
-    both: { ...draped.both, ankleFlexion: ankle },
+    pelvis: {
+      ...draped.pelvis,
+      pitch: draped.pelvis.pitch + roll,
+      at: [0, hips[1] + dy, hips[2] + dz],
+    },
+    both: { ...draped.both, hipFlexion: drape + roll, ankleFlexion: ankle },
   });
   const fit = fitPose(
     { pose: base.pose },
@@ -71,9 +84,9 @@ function ballHyperextension() {
     (S) => {
       const b = surfacePoint(S, 'belly');
       const t = surfacePoint(S, 'leftToes');
-      return [Math.hypot(b.x, b.y - r, b.z) - r + 0.012, t.y - toes[1], t.z - toes[2]];
+      return [Math.hypot(b.x, b.y - r, b.z) - r, hipsOnBall(S), t.y - toes[1], t.z - toes[2]];
     },
-    [0.03, 0, 10],
+    [0.03, 0, 10, 0],
   );
   const bottom = shifted(fit);
   const top = {

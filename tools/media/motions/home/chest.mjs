@@ -31,7 +31,7 @@ function ballPushUp() {
   // the palms on the ball's crown, either side of its top
   const hx = 0.12;
   const handY = r + Math.sqrt(r * r - hx * hx);
-  const top = pitchFor(base, handY + 0.56);
+  const top = pitchFor(base, handY + 0.59);
   const bottom = pitchFor(base, handY + 0.37);
   const S = probe(base, { pelvis: { pitch: top } });
   const shoulderZ = (surfacePoint(S, 'leftShoulder').z + surfacePoint(S, 'rightShoulder').z) / 2;
@@ -101,7 +101,9 @@ function ballDumbbells(kind) {
   const sh = arr(surfacePoint(S, 'leftShoulder'));
   return {
     base: ballBridge(),
-    camera: { view: 'threeQuarter', azimuth: 50, elevation: 18 },
+    // from the side and a little above: from past the feet the near bell, lowered beside
+    // the chest, looked as if it came down into the face
+    camera: { view: 'side', azimuth: 78, elevation: 20 },
     seconds: 3,
     picture: 0.1,
     pose: level,
@@ -115,8 +117,8 @@ function ballDumbbells(kind) {
           forearmPronation: 180,
         },
         reach: {
-          leftHand: [0.15, sh[1] + 0.6, sh[2] + 0.08],
-          rightHand: [-0.15, sh[1] + 0.6, sh[2] + 0.08],
+          leftHand: [0.15, sh[1] + 0.657, sh[2] + 0.08],
+          rightHand: [-0.15, sh[1] + 0.657, sh[2] + 0.08],
         },
       },
       {
@@ -471,6 +473,7 @@ export default {
     homeDiveBomberPushup5: diveBomber(),
     homeInclinePushup6: pushUp({
       hands: 'bench',
+      half: 0.28,
       camera: { view: 'side', azimuth: 72, elevation: 14 },
     }),
     homeModifiedPushup7: pushUp({ feet: 'knees', forward: 0.12 }),

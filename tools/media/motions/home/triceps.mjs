@@ -1,7 +1,10 @@
 // @ts-check
 // Home / Triceps.
+import { Vector3 } from 'three';
+
 import { pointOn } from '../../rig/skeleton.mjs';
 import {
+  aimUpperArm,
   arr,
   ballBridge,
   benchDips,
@@ -56,6 +59,11 @@ function onBall(kind) {
       .add(up.clone().multiplyScalar(0.55 * Math.sin(a)));
     return { leftHand: arr(p.clone().setX(0.045)), rightHand: arr(p.clone().setX(-0.045)) };
   };
+  /** The arms' angle on the arc, in radians, from where the pose's hands reach. @param {any} pose */
+  const armsAngle = (pose) => {
+    const d = new Vector3(...(pose.reach?.leftHand ?? arc(0).leftHand)).sub(sh);
+    return Math.atan2(d.dot(up), d.dot(front.clone().normalize()));
+  };
   const arms = (/** @type {number} */ flexion) => ({
     shoulderFlexion: flexion,
     shoulderAbduction: -6,
@@ -64,17 +72,24 @@ function onBall(kind) {
   });
   return {
     base,
-    camera: { view: 'side', azimuth: 80, elevation: 12 },
+    // the figure set a little low, so the bell standing out past the hands stays in the frame
+    camera: { view: 'side', azimuth: 80, elevation: 12, lift: 0.1 },
     seconds: 3.4,
     picture: 0.5,
-    // one dumbbell held upright between the palms, cupped under its top plate
+    // one dumbbell cupped in both palms under its inner plate, standing out past the hands
+    // along the arms: the hands' frame follows the trunk, so the bell is turned by the
+    // arms' angle along the arc (its axis from the chest's normal towards the head)
+    hands: { left: 'flat', right: 'flat' },
     items: [
       {
         item: 'dumbbell',
         name: 'bell',
         hold: 'hands',
-        turn: [0, 0, 90],
-        at: [0, 0.09, 0],
+        at: ({ pose }) => {
+          const a = armsAngle(pose);
+          return [0, 0.12 * Math.sin(a), 0.12 * Math.cos(a)];
+        },
+        turn: ({ pose }) => [90 - (armsAngle(pose) * 180) / Math.PI, 0, 90],
         options: { size: 0.075 },
       },
     ],
@@ -98,18 +113,12 @@ function onBall(kind) {
  * @returns {Clip}
  */
 function lyingSingleArm() {
-  const hand = [0.5, 0, 0.2];
+  const hand = [0.64, 0, 0.2];
   const base = {
     pose: {
       pelvis: { at: [0, 0.16, 0], roll: 90 },
       both: { hipFlexion: 4, hipAbduction: 0, kneeFlexion: 6, ankleFlexion: -20 },
-      left: {
-        shoulderFlexion: 40,
-        shoulderAbduction: -5,
-        elbowFlexion: 90,
-        shoulderRotation: 60,
-        forearmPronation: 90,
-      },
+      left: { elbowFlexion: 110, forearmPronation: 90 },
       right: {
         shoulderFlexion: 95,
         shoulderAbduction: -35,
@@ -121,9 +130,18 @@ function lyingSingleArm() {
     },
     anchor: { point: 'leftHip', to: [0, 0.02, 0] },
   };
-  // the lower arm lies across the front of the waist, clear of the belly, its hand by the top hip
-  const waist = (/** @type {Record<string, any>} */ k) =>
-    arr(pointOn(probe(base, k), 'pelvis', [-0.12, 0.1, 0.27]));
+  // the lower arm wraps the waist: the upper arm comes out from under the body along the
+  // floor just in front of it, towards the hips and clear of the pushing hand, and the
+  // forearm lies across the belly, its hand on the top hip
+  const wrap = (/** @type {Record<string, any>} */ k) => {
+    const S = probe(base, k);
+    const sh = S.leftUpperArm.p;
+    return {
+      ...k,
+      left: { ...aimUpperArm(S, 'left', [sh.x - 0.2, 0.1, 0.28]), shoulderRotation: 0 },
+      reach: { leftHand: arr(pointOn(S, 'pelvis', [-0.15, 0.12, 0.14])) },
+    };
+  };
   const low = { spineSideBend: -17, neckSideBend: 0 };
   const high = { spineSideBend: -40, neckSideBend: -15 };
   return {
@@ -143,11 +161,7 @@ function lyingSingleArm() {
         bend: [0, 1, 0.4],
       },
     ],
-    keys: rep(
-      { ...low, reach: { leftHand: waist(low) } },
-      { ...high, reach: { leftHand: waist(high) } },
-      { down: 0.4, hold: 0.1, topHold: 0.06 },
-    ),
+    keys: rep(wrap(low), wrap(high), { down: 0.4, hold: 0.1, topHold: 0.06 }),
   };
 }
 

@@ -91,10 +91,10 @@ export function benchDips(o = {}) {
     },
   });
   const base = { pose: { both: { ...arms, ...legs }, neckFlexion: 4 } };
-  // the top: arms almost straight
+  // the top: the arms straight (the wrist, bent back over the edge, takes a little of the reach)
   const reachAt = (/** @type {number} */ y) => {
     const S = probe(base, key(y, 62, -30, 24, knee.top));
-    return S.leftUpperArm.p.distanceTo(new Vector3(...grip(1))) - 0.65;
+    return S.leftUpperArm.p.distanceTo(new Vector3(...grip(1))) - 0.658;
   };
   const high = solve(reachAt, 0.3, 0.8);
   // the feet just on the floor

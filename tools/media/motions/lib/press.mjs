@@ -9,7 +9,7 @@ import { rep } from './keys.mjs';
 import { aimUpperArm, probe } from './pose.mjs';
 
 /** Where the bar touches, along the chest from the shoulder line (0) to the breastbone's foot (1). */
-const TOUCH = { flat: 0.8, incline: 0.3, decline: 0.95 };
+const TOUCH = { flat: 0.8, incline: 0.3, decline: 1.0 };
 
 /**
  * Barbell or dumbbell press from a bench; `grip` is the half width of the hands.
@@ -33,9 +33,10 @@ export function benchPress(bench, o = {}) {
     .clone()
     .addScaledVector(down, 0.2 * TOUCH[bench])
     .addScaledVector(front, depth + off);
-  // locked out over the shoulder joints, the elbows barely bent
+  // locked out over the shoulder joints, the elbows barely bent (about 7 degrees: near a
+  // straight arm's reach to the grip a centimetre changes the bend by ten degrees)
   const g = o.grip ?? (o.dumbbells ? 0.25 : 0.31);
-  const reach = BODY.upperArm + BODY.forearm + 0.07;
+  const reach = BODY.upperArm + BODY.forearm + 0.079;
   const overhead = mid.clone().add(new Vector3(0, Math.sqrt(reach ** 2 - (g - 0.19) ** 2), 0));
   /** @type {import('../../rig/clip.mjs').ItemSpec[]} */
   const items = o.dumbbells
@@ -63,6 +64,9 @@ export function benchPress(bench, o = {}) {
     ...aimUpperArm(S, side, elbow(side === 'left' ? 1 : -1)),
     elbowFlexion: 90,
     forearmPronation: 180,
+    // on the decline the hands sit higher over the shoulders than two straight links can
+    // stack the forearm under: the wrist sets back a little, the bar over the heel of the palm
+    wristFlexion: bench === 'decline' ? -15 : 0,
   });
   return {
     base,

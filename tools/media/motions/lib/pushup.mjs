@@ -80,8 +80,12 @@ export function pushUp(o = {}) {
       return { both: { kneeFlexion: k, ankleFlexion: -20 } };
     };
   }
-  const reachTop = hands === 'dumbbells' ? 0.6 : 0.575;
-  const top = pitchFor(base, handY + reachTop, legsAt);
+  // at the top the arms are extended, the elbows barely bent: the shoulders sit an arm's
+  // reach (to the flat palm, or to the fist on a dumbbell) from the hands, which stand
+  // out from under the shoulder joints by their width
+  const reachTop = hands === 'dumbbells' ? 0.625 : 0.596;
+  const out = half - probe(base).leftUpperArm.p.x;
+  const top = pitchFor(base, handY + Math.sqrt(reachTop ** 2 - out ** 2), legsAt);
   const low = o.low ?? (hands === 'bench' ? 0.3 : hands === 'dumbbells' ? 0.2 : 0.25);
   const bottom = pitchFor(base, handY + low, legsAt);
   const S = probe(base, { ...legsAt(top), pelvis: { pitch: top } });
