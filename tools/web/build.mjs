@@ -62,16 +62,19 @@ export async function finishWebBuild(outDir) {
   if (!html.includes('</head>') || !html.includes('<body>') || html.includes('rel="manifest"')) {
     throw new Error('index.html is not a fresh export');
   }
-  // Once the splash has its picture, the first screen's pictures start and its captions' face is
-  // preloaded. The menu's face waits for the menu.
-  const splash = splashMarkup({
-    picture: exportedAsset(outDir, 'src/images/screen.jpg'),
-    prefetch: [...categoryPictures(root, 'gym'), 'src/images/quizbanner.jpeg'].map((path) =>
-      exportedAsset(outDir, path),
-    ),
+  // Once the splash has its picture and the bundle is in, the first screen's pictures start (the
+  // header's icons, the first grid and its banner) and its captions' face is preloaded. The
+  // menu's face waits for the menu.
+  const splash = splashMarkup({ picture: exportedAsset(outDir, 'src/images/screen.jpg') });
+  const bundle = deferredBundle(html, {
+    prefetch: [
+      'src/images/menu-bar.png',
+      'src/images/bell.png',
+      ...categoryPictures(root, 'gym'),
+      'src/images/quizbanner.jpeg',
+    ].map((path) => exportedAsset(outDir, path)),
     fonts: [exportedAsset(outDir, 'src/fonts/Roboto-Italic.woff2')],
   });
-  const bundle = deferredBundle(html);
   writeFileSync(
     page,
     html
