@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { phoneLink, servePhone } from '../../bench/phoneServer.mjs';
@@ -168,6 +171,17 @@ describe('the first visit', () => {
       ),
     );
   }
+
+  it('names the bundle after its bytes, and has V8 compile it as it loads', () => {
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const src = /s\.src="(\/_expo\/static\/js\/web\/index-([0-9a-f]{32})\.js)"/.exec(html);
+    assert.ok(src, 'the page loads the bundle');
+    const code = readFileSync(join(dist, src[1]));
+    // A name cached for a year must always stand for the same bytes.
+    assert.equal(createHash('md5').update(code).digest('hex'), src[2]);
+    assert.ok(code.toString('utf8', 0, 64).startsWith('//# allFunctionsCalledOnLoad\n'));
+    assert.ok(html.includes(`<link id="korvant-bundle" rel="preload" href="${src[1]}"`));
+  });
 
   it(
     'sends the bundle once, when it is served as a host would: the worker takes the page’s copy',
