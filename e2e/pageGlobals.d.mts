@@ -24,6 +24,8 @@ declare global {
     __frontBody: () => Element | undefined;
     __shared: unknown[];
     __faultsMet: number;
+    /** When the bundle started to run, on the page's clock. */
+    __bundleRan?: number;
     __registrations: number;
     __installEnded: string;
     __notifications: Notice[];

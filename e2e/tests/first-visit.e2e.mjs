@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
 import { phoneLink, servePhone } from '../../bench/phoneServer.mjs';
@@ -38,36 +41,75 @@ describe('the first visit', () => {
   const s = suiteSession();
 
   it(
-    'fetches the first screen before the bundle has run, and the menu font with the menu',
+    'fetches the first screen once the bundle is in and before it has run, and the menu font with the menu',
     guarded(
       () => s,
       'first visit files',
       async (page) => {
-        // Each request with when it went out, against when the bundle came in.
-        /** @type {{ path: string, at: number }[]} */
+        /** @type {string[]} */
         const asked = [];
-        let bundleIn = Infinity;
-        page.on('request', (r) => asked.push({ path: new URL(r.url()).pathname, at: Date.now() }));
+        page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+        // A bundle that comes late, as on a phone network.
         await page.route(BUNDLE, async (route) => {
           await new Promise((resolve) => setTimeout(resolve, BUNDLE_DELAY_MS));
-          bundleIn = Date.now();
           await route.continue();
+        });
+        // The bundle's first statement sets this global: the moment it starts to run.
+        await page.addInitScript(() => {
+          /** @type {unknown} */
+          let start;
+          Object.defineProperty(window, '__BUNDLE_START_TIME__', {
+            configurable: true,
+            get: () => start,
+            set: (value) => {
+              start = value;
+              window.__bundleRan ??= performance.now();
+            },
+          });
         });
         await page.goto(s.url);
         await waitForFrame(page);
 
         const grid = await tilePictures(page);
         assert.equal(grid.length, 8, 'the gym categories');
-        const early = asked.filter((r) => r.at < bundleIn).map((r) => r.path);
+        const header = await page.evaluate(() =>
+          [...document.querySelectorAll('[role="banner"] [role="button"] img')].map(
+            (img) => new URL(/** @type {HTMLImageElement} */ (img).src).pathname,
+          ),
+        );
+        assert.equal(header.length, 2, 'the menu and bell icons');
+        // When each file was first asked for, on the page's clock, against the bundle's run.
+        const { firstAsked, bundleIn, bundleRan } = await page.evaluate(() => {
+          const entries = performance.getEntriesByType('resource');
+          /** @type {Record<string, number>} */
+          const first = {};
+          for (const e of entries) {
+            const path = new URL(e.name).pathname;
+            first[path] = Math.min(first[path] ?? Infinity, e.startTime);
+          }
+          const bundle = /** @type {PerformanceResourceTiming | undefined} */ (
+            entries.find((e) => e.name.includes('/_expo/static/js/web/'))
+          );
+          return {
+            firstAsked: first,
+            bundleIn: bundle?.responseEnd ?? Infinity,
+            bundleRan: window.__bundleRan ?? -Infinity,
+          };
+        });
+        assert.ok(bundleRan > bundleIn, 'the bundle runs once it is in');
+        const early = Object.keys(firstAsked).filter((path) => firstAsked[path] < bundleRan);
         assert.deepEqual(
-          grid.filter((/** @type {string} */ path) => !early.includes(path)),
+          [...header, ...grid].filter((/** @type {string} */ path) => !early.includes(path)),
           [],
-          'tile pictures asked for only after the bundle came',
+          'header and tile pictures not asked for before the bundle ran',
+        );
+        assert.deepEqual(
+          [...header, ...grid].filter((path) => firstAsked[path] < bundleIn),
+          [],
+          'header and tile pictures asked for while the bundle was still coming in',
         );
         // Routing turns the browser's cache off, so a preloaded file may be asked for again.
-        const fonts = () => [
-          ...new Set(asked.map((r) => r.path).filter((p) => p.includes('/src/fonts/'))),
-        ];
+        const fonts = () => [...new Set(asked.filter((p) => p.includes('/src/fonts/')))];
         assert.deepEqual(
           fonts().map((p) => String(p.split('/').pop()).split('.')[0]),
           ['Roboto-Italic'],
@@ -139,6 +181,17 @@ describe('the first visit', () => {
       ),
     );
   }
+
+  it('names the bundle after its bytes, and has V8 compile it as it loads', () => {
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    const src = /s\.src="(\/_expo\/static\/js\/web\/index-([0-9a-f]{32})\.js)"/.exec(html);
+    assert.ok(src, 'the page loads the bundle');
+    const code = readFileSync(join(dist, src[1]));
+    // A name cached for a year must always stand for the same bytes.
+    assert.equal(createHash('md5').update(code).digest('hex'), src[2]);
+    assert.ok(code.toString('utf8', 0, 64).startsWith('//# allFunctionsCalledOnLoad\n'));
+    assert.ok(html.includes(`<link id="korvant-bundle" rel="preload" href="${src[1]}"`));
+  });
 
   it(
     'sends the bundle once, when it is served as a host would: the worker takes the page’s copy',

@@ -3,7 +3,7 @@
 //   node tools/web/build.mjs [out-dir]        (default dist/)
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -66,20 +66,28 @@ export async function finishWebBuild(outDir) {
   writeFileSync(join(outDir, 'manifest.webmanifest'), `${JSON.stringify(manifest, null, 2)}\n`);
 
   const page = join(outDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  if (!html.includes('</head>') || !html.includes('<body>') || html.includes('rel="manifest"')) {
+  const exported = readFileSync(page, 'utf8');
+  if (
+    !exported.includes('</head>') ||
+    !exported.includes('<body>') ||
+    exported.includes('rel="manifest"')
+  ) {
     throw new Error('index.html is not a fresh export');
   }
-  // Once the splash has its picture, the first screen's pictures start and its captions' face is
-  // preloaded. The menu's face waits for the menu.
-  const splash = splashMarkup({
-    picture: exportedAsset(outDir, 'src/images/screen.jpg'),
-    prefetch: [...categoryPictures(root, 'gym'), 'src/images/quizbanner.jpeg'].map((path) =>
-      exportedAsset(outDir, path),
-    ),
+  const html = compiledWhileLoading(outDir, exported);
+  // Once the splash has its picture and the bundle is in, the first screen's pictures start (the
+  // header's icons, the first grid and its banner) and its captions' face is preloaded. The
+  // menu's face waits for the menu.
+  const splash = splashMarkup({ picture: exportedAsset(outDir, 'src/images/screen.jpg') });
+  const bundle = deferredBundle(html, {
+    prefetch: [
+      'src/images/menu-bar.png',
+      'src/images/bell.png',
+      ...categoryPictures(root, 'gym'),
+      'src/images/quizbanner.jpeg',
+    ].map((path) => exportedAsset(outDir, path)),
     fonts: [exportedAsset(outDir, 'src/fonts/Roboto-Italic.woff2')],
   });
-  const bundle = deferredBundle(html);
   writeFileSync(
     page,
     html
@@ -155,6 +163,29 @@ export async function finishWebBuild(outDir) {
     Object.entries(values).reduce((text, [key, value]) => text.replaceAll(key, value), code),
   );
   return { count, size, media: media.length, build: values['%BUILD%'] };
+}
+
+/**
+ * Marks the bundle for V8 to compile all its functions as the file streams in, off the page's
+ * thread. Most of what it runs runs in the first seconds (the splash, then the frame), and each
+ * function compiled on its first call held the thread: on the slowed phone, the frame's first
+ * mount and the bundle's first run spent about 0.2 s and 0.4 s so. Other engines read a comment.
+ * The file is renamed after its new content, so that no cache keeps other bytes under its name;
+ * gives the page with the new name.
+ * @param {string} outDir @param {string} html
+ */
+function compiledWhileLoading(outDir, html) {
+  const tag = /<script src="\/(_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)" defer>/.exec(html);
+  if (!tag) throw new Error('the bundle script tag was not found');
+  const from = tag[1];
+  const code = `//# allFunctionsCalledOnLoad\n${readFileSync(join(outDir, from), 'utf8')}`;
+  const to = from.replace(
+    /[0-9a-f]{32}\.js$/,
+    `${createHash('md5').update(code).digest('hex')}.js`,
+  );
+  writeFileSync(join(outDir, from), code);
+  renameSync(join(outDir, from), join(outDir, to));
+  return html.replace(`/${from}`, `/${to}`);
 }
 
 /** The local message source the app listens on (config/settings.ts), which the worker joins. */

@@ -7,6 +7,9 @@ import { join } from 'node:path';
 
 const SPLASH_ID = 'korvant-splash';
 const FADE_NAME = 'korvant-splash-fade';
+const BUNDLE_ID = 'korvant-bundle';
+// How long the first screen's files and the bundle's run wait for the bundle's preload to end.
+const BUNDLE_WAIT_MS = 8000;
 const SPLASH_MS = 3000;
 const BAR_MS = 1200;
 const BARS = 5;
@@ -77,19 +80,10 @@ export function exportedAsset(outDir, sourcePath) {
 }
 
 /**
- * What the page gets: styles for the head, the splash for the top of the body, and a script that
- * preloads `fonts` (the first screen's WOFF2 faces) and starts fetching `prefetch` (the first
- * grid's pictures, at low priority) once the splash has its picture.
- * @param {{ picture: string, prefetch?: string[], fonts?: string[], black?: string,
- *   backdrop?: string }} parts
+ * What the page gets: styles for the head and the splash for the top of the body.
+ * @param {{ picture: string, black?: string, backdrop?: string }} parts
  */
-export function splashMarkup({
-  picture,
-  prefetch = [],
-  fonts = [],
-  black = 'black',
-  backdrop = '#141414',
-}) {
+export function splashMarkup({ picture, black = 'black', backdrop = '#141414' }) {
   const css = [
     `html,body{background:${backdrop}}`,
     `#${SPLASH_ID}{position:fixed;inset:0;z-index:1;display:flex;justify-content:center;background:${backdrop};pointer-events:none}`,
@@ -114,37 +108,44 @@ export function splashMarkup({
     `<img src="${picture}" alt="Korvant" fetchpriority="high"/>` +
     `<div class="indicator"><div role="progressbar" aria-label="Loading">${bars}</div></div>` +
     `</div></div></div></div>`;
-  // After the splash picture, which shares the link only with the bundle until then.
-  const script =
-    prefetch.length || fonts.length
-      ? `<script>(function(){function get(){` +
-        `${JSON.stringify(fonts)}.forEach(function(u){var l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='anonymous';l.href=u;document.head.appendChild(l);});` +
-        `${JSON.stringify(prefetch)}.forEach(function(u){var i=new Image();i.fetchPriority='low';i.src=u;});}` +
-        `var img=document.querySelector('#${SPLASH_ID} img');if(!img.decode)return get();img.decode().then(get,get);})();</script>`
-      : '';
-  return { head: `<style id="${SPLASH_ID}-style">${css}</style>`, body: body + script };
+  return { head: `<style id="${SPLASH_ID}-style">${css}</style>`, body };
 }
 
 /**
- * The bundle's script tag, made to wait for the splash picture: fetched from the start, run once
- * the picture has painted. A bundle that is at hand at once (from the worker's cache) would
- * otherwise hold the page's thread for a second of work, and the picture with it. Gives what
- * goes in the head and what takes the tag's place.
+ * The bundle's script tag, made to wait for the splash picture and for the bundle itself: fetched
+ * from the start, run once the picture has painted and the whole bundle is in. A bundle that is
+ * at hand at once (from the worker's cache) would otherwise hold the page's thread for a second
+ * of work, and the picture with it. Just before it runs, the page preloads `fonts` (the first
+ * screen's WOFF2 faces) and starts fetching `prefetch` (the first screen's pictures, at low
+ * priority): the frame cannot show before the bundle has run, so on a slow link the bundle has
+ * the link to itself until then, and these still land within the splash's 3 s. Gives what goes
+ * in the head and what takes the tag's place.
  * @param {string} html
+ * @param {{ prefetch?: string[], fonts?: string[] }} [o]
  */
-export function deferredBundle(html) {
+export function deferredBundle(html, { prefetch = [], fonts = [] } = {}) {
   const tag = /<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/.exec(html);
   if (!tag) throw new Error('the bundle script tag was not found');
   const src = JSON.stringify(tag[1]);
+  const firstScreen =
+    `${JSON.stringify(fonts)}.forEach(function(u){var l=document.createElement('link');l.rel='preload';l.as='font';l.type='font/woff2';l.crossOrigin='anonymous';l.href=u;document.head.appendChild(l);});` +
+    `${JSON.stringify(prefetch)}.forEach(function(u){var i=new Image();i.fetchPriority='low';i.src=u;});`;
   return {
     tag: tag[0],
-    head: `<link rel="preload" href="${tag[1]}" as="script"/>`,
-    // Run after the picture's frame; at the latest after 1.5 s, or at once if it fails.
+    head: `<link id="${BUNDLE_ID}" rel="preload" href="${tag[1]}" as="script"/>`,
+    // The picture counts as painted after its frame; at the latest after 1.5 s, or at once if
+    // it fails. The bundle counts as in once its preload ends, well or not; at the latest after
+    // BUNDLE_WAIT_MS, when the tag goes in anyway and waits for it.
     body:
-      `<script>(function(){var run=false;function go(){if(run)return;run=true;` +
+      `<script>(function(){var painted=false,arrived=false,run=false;function go(){` +
+      `if(run||!painted||!arrived)return;run=true;${firstScreen}` +
       `var s=document.createElement('script');s.src=${src};document.body.appendChild(s);}` +
-      `setTimeout(go,1500);var img=document.querySelector('#${SPLASH_ID} img');` +
-      `if(!img||!img.decode)return go();img.decode().then(function(){` +
-      `requestAnimationFrame(function(){setTimeout(go,0);});},go);})();</script>`,
+      `function paint(){painted=true;go();}function come(){arrived=true;go();}` +
+      `var b=document.getElementById('${BUNDLE_ID}');` +
+      `if(!b||!performance.getEntriesByName||performance.getEntriesByName(b.href).length)come();` +
+      `else{b.addEventListener('load',come);b.addEventListener('error',come);setTimeout(come,${BUNDLE_WAIT_MS});}` +
+      `setTimeout(paint,1500);var img=document.querySelector('#${SPLASH_ID} img');` +
+      `if(!img||!img.decode)return paint();img.decode().then(function(){` +
+      `requestAnimationFrame(function(){setTimeout(paint,0);});},paint);})();</script>`,
   };
 }
