@@ -346,7 +346,8 @@ export const RULES = [
   {
     name: 'bench press: the bar touches the middle of the chest',
     why: 'on a flat bench the bar comes down to the middle of the chest, about the nipple line: not to the collarbones or the neck, nor onto the belly',
-    clips: FLAT_PRESSES,
+    // the barbell bench press's text asks for the lower chest (below)
+    clips: ['Benchtest'],
     measure: 'barAlongChest',
     over: 'at gripHeight min',
     min: 0.45,
@@ -403,6 +404,42 @@ export const RULES = [
     over: 'every frame',
     min: 1.3,
     max: 1.9,
+  },
+  // presses and flys
+  {
+    name: 'bench press: the bar rests on the chest at the bottom',
+    why: 'at the bottom the bar lightly touches the shirt: hovering a few centimetres over it, the bar is stopped short, and seen from past the feet it looks as if it came down to the neck',
+    clips: [...FLAT_PRESSES, 'InclinePresses', 'CloseGripBenchPresses'],
+    measure: 'barOffShirt',
+    over: 'at gripHeight min',
+    min: -0.01,
+    max: 0.012,
+  },
+  {
+    name: 'barbell bench press: the bar to the lower chest',
+    why: 'the barbell bench press as taught here lowers the bar to the lower chest, wrists over the elbows, not to the collarbones',
+    clips: ['BarbellBenchPress'],
+    measure: 'barAlongChest',
+    over: 'at gripHeight min',
+    min: 0.85,
+    max: 1.2,
+  },
+  {
+    name: 'bench press: locked out over the shoulders',
+    why: 'at the top the bar (or the dumbbells) stands straight above the shoulder joints, not drifted back over the face or forward over the belly',
+    clips: [...FLAT_PRESSES, 'InclinePresses', 'CloseGripBenchPresses', 'DumbbellPress'],
+    measure: 'gripsOffShoulders',
+    over: 'at gripHeight max',
+    max: 0.04,
+  },
+  {
+    name: 'close-grip press: hands about shoulder width',
+    why: 'the close-grip bench press takes the bar about shoulder width (1 to 1.25 times the width of the shoulder joints): a very narrow grip strains the wrists',
+    clips: ['CloseGripBenchPresses'],
+    measure: 'gripWidth',
+    over: 'every frame',
+    min: 1.0,
+    max: 1.25,
   },
   {
     name: 'crossover: a slight forward lean',

@@ -4,6 +4,7 @@
 // number; a rule bounds it.
 import { Vector3 } from 'three';
 
+import { chestFront } from './motions/lib/press.mjs';
 import { BODY, SIDES } from './rig/body.mjs';
 import { pointOn, surfacePoint } from './rig/skeleton.mjs';
 import { axisPoints, bodyCapsules, partDistance, surfaceSamples } from './rig/solids.mjs';
@@ -480,7 +481,34 @@ export const MEASURES = {
   lowerElbowBend: { of: (f) => lowerElbowBend(f.segments) },
   ropeClearance: { of: (f) => ropeClearance(f) },
   hipsOffPlank: { of: (f) => hipsOffPlank(f) },
+  // presses: the gap between a bar named 'bar' and the shirt over the ribs under it, in
+  // metres (negative: in it; NaN without a bar)
+  barOffShirt: { of: (f) => barOffShirt(f) },
+  // how far the grips' middle lies from over the shoulder joints' middle, across the
+  // floor, in metres
+  gripsOffShoulders: {
+    of: (f) => {
+      const S = f.segments;
+      const d = surfacePoint(S, 'leftGrip+rightGrip').sub(
+        surfacePoint(S, 'leftShoulder+rightShoulder'),
+      );
+      return Math.hypot(d.x, d.z);
+    },
+  },
 };
+
+/**
+ * The gap between the bar and the front of the ribcage at the bar's place along the
+ * chest, less the bar's radius (1.45 cm). @param {Frame} f
+ */
+function barOffShirt(f) {
+  const bar = f.items.find((i) => i.name === 'bar')?.anchors.centre;
+  if (!bar) return NaN;
+  const S = f.segments;
+  const mid = S.leftUpperArm.p.clone().add(S.rightUpperArm.p).multiplyScalar(0.5);
+  const d = bar.clone().sub(mid).applyQuaternion(S.thorax.q.clone().invert());
+  return d.z - chestFront(-d.y) - 0.0145;
+}
 
 // ---------------------------------------------------------------- pulling and shoulders
 

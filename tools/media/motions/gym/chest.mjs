@@ -14,11 +14,8 @@ export default {
       camera: { view: 'threeQuarter', azimuth: 60, elevation: 30 },
     },
     DumbbellPress: benchPress('flat', { dumbbells: true }),
-    // the hands just outside the shoulders, seen more from the front so the grip shows
-    BarbellBenchPress: {
-      ...benchPress('flat', { grip: 0.29 }),
-      camera: { view: 'threeQuarter', azimuth: 28, elevation: 28 },
-    },
+    // the hands just outside the shoulders, the bar to the lower chest
+    BarbellBenchPress: benchPress('flat', { grip: 0.27, touch: 1.1, flare: 36 }),
     DumbbellFlys: {
       base: supineOnBench(),
       // from past the feet and to the side, low enough that the arms' arc shows
