@@ -495,6 +495,25 @@ export const MEASURES = {
       return Math.hypot(d.x, d.z);
     },
   },
+  // how far forward of the shoulders' line the upper arm points, seen from above the
+  // trunk, in degrees (0 straight out to the side, 90 straight ahead)
+  elbowForward: {
+    of: (f, s) => {
+      const d = axis(f.segments, `${s}UpperArm`).applyQuaternion(
+        f.segments.thorax.q.clone().invert(),
+      );
+      return Math.atan2(d.z, Math.abs(d.x)) * DEG;
+    },
+    sided: true,
+  },
+  // the higher grip's height over the eyes, in metres
+  gripOverEyes: {
+    of: (f) => {
+      const S = f.segments;
+      const top = Math.max(surfacePoint(S, 'leftGrip').y, surfacePoint(S, 'rightGrip').y);
+      return top - pointOn(S, 'head', [0, BODY.headCentre[1] + 0.016, 0.1]).y;
+    },
+  },
 };
 
 /**
