@@ -460,6 +460,23 @@ export const RULES = [
     max: 48,
   },
   {
+    name: 'dumbbell fly: a slight, fixed bend in the elbows',
+    why: 'in the dumbbell fly the elbows keep the same slight bend through the whole arc: locked straight, the weight hangs on the elbow and the shoulder; bent far, it turns into a press',
+    clips: ['DumbbellFlys', 'homeStabilityBallFlatDumbbellFly10'],
+    measure: 'elbowBend',
+    over: 'every frame',
+    min: 18,
+    max: 40,
+  },
+  {
+    name: 'dumbbell fly: the bells meet over the chest',
+    why: 'each fly closes until the dumbbells nearly touch over the chest, not stopping with the arms still apart',
+    clips: ['DumbbellFlys', 'homeStabilityBallFlatDumbbellFly10'],
+    measure: 'gripsApart',
+    over: 'least',
+    max: 0.22,
+  },
+  {
     name: 'crossover: a slight forward lean',
     why: 'in the cable crossover the trunk leans slightly forward from the hips, one foot in front',
     clips: ['CabelCrossoverFlys'],

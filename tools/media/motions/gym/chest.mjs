@@ -1,6 +1,14 @@
 // @ts-check
 // Gym / Chest.
-import { barDips, benchPress, pushUp, rep, standing, supineOnBench } from '../lib/index.mjs';
+import {
+  barDips,
+  benchPress,
+  dumbbellFly,
+  pushUp,
+  rep,
+  standing,
+  supineOnBench,
+} from '../lib/index.mjs';
 
 /** @type {import('../index.mjs').Category} */
 export default {
@@ -16,35 +24,7 @@ export default {
     DumbbellPress: benchPress('flat', { dumbbells: true }),
     // the hands just outside the shoulders, the bar to the lower chest
     BarbellBenchPress: benchPress('flat', { grip: 0.27, touch: 1.1, flare: 36 }),
-    DumbbellFlys: {
-      base: supineOnBench(),
-      // from past the feet and to the side, low enough that the arms' arc shows
-      camera: { view: 'front', azimuth: 40, elevation: 18 },
-      seconds: 3.2,
-      picture: 0.55,
-      items: [
-        { item: 'dumbbell', hold: 'leftHand', turn: [0, 90, 0] },
-        { item: 'dumbbell', hold: 'rightHand', turn: [0, 90, 0] },
-      ],
-      keys: rep(
-        {
-          both: {
-            shoulderFlexion: 88,
-            shoulderAbduction: 8,
-            elbowFlexion: 12,
-            forearmPronation: 90,
-          },
-        },
-        {
-          both: {
-            shoulderFlexion: 85,
-            shoulderAbduction: 82,
-            elbowFlexion: 22,
-            forearmPronation: 90,
-          },
-        },
-      ),
-    },
+    DumbbellFlys: dumbbellFly(supineOnBench()),
     PushUps1: pushUp(),
     DeclinePushupsgym: pushUp({ feet: 'bench' }),
     // one foot in front and a slight lean from the hips, seen from the front and a little

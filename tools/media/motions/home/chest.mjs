@@ -7,6 +7,7 @@ import {
   ballBridge,
   barDips,
   deg,
+  dumbbellFly,
   fitPose,
   pitchFor,
   probe,
@@ -68,35 +69,7 @@ function ballDumbbells(kind) {
   ];
   // the hips up in line with the trunk and the thighs, a table top from the knees to the shoulders
   const level = { pelvis: { pitch: -86 }, both: { hipFlexion: -4 } };
-  if (kind === 'fly')
-    return {
-      base: ballBridge(),
-      // from past the feet and to the side, low enough that the arms' arc shows
-      camera: { view: 'front', azimuth: 40, elevation: 18 },
-      pose: level,
-      seconds: 3.2,
-      picture: 0.55,
-      items: bells.map((b) => ({ ...b, turn: [0, 90, 0] })),
-      keys: rep(
-        {
-          both: {
-            shoulderFlexion: 80,
-            shoulderAbduction: 6,
-            elbowFlexion: 14,
-            forearmPronation: 90,
-          },
-        },
-        {
-          both: {
-            shoulderFlexion: 80,
-            shoulderAbduction: 84,
-            elbowFlexion: 24,
-            forearmPronation: 90,
-          },
-        },
-        { down: 0.45, hold: 0.08 },
-      ),
-    };
+  if (kind === 'fly') return dumbbellFly(ballBridge(), { pose: level, size: 0.06 });
   const S = probe(ballBridge(), level);
   const sh = arr(surfacePoint(S, 'leftShoulder'));
   return {

@@ -100,3 +100,35 @@ export function benchPress(bench, o = {}) {
     ),
   };
 }
+
+/**
+ * Dumbbell fly lying back (on a bench or a ball): the arms open out to the sides in a wide
+ * arc, the elbows keeping one slight bend (turned out, so the elbows lead), until the
+ * upper arms are about level with the shoulders, and close until the bells nearly touch
+ * over the chest.
+ * @param {import('../../rig/clip.mjs').Base | import('../../rig/clip.mjs').Base[]} base
+ * @param {{ pose?: Record<string, any>, size?: number }} [o]
+ * @returns {import('../../rig/clip.mjs').ClipDef}
+ */
+export function dumbbellFly(base, o = {}) {
+  const arms = { elbowFlexion: 28, forearmPronation: 90, shoulderRotation: 0 };
+  /** @type {import('../../rig/clip.mjs').ItemSpec[]} */
+  const items = ['leftHand', 'rightHand'].map((hold) => ({
+    item: 'dumbbell',
+    hold: /** @type {'leftHand' | 'rightHand'} */ (hold),
+    ...(o.size ? { options: { size: o.size } } : {}),
+  }));
+  return {
+    base,
+    // from past the feet and to the side, low enough that the arms' arc shows
+    camera: { view: 'front', azimuth: 40, elevation: 18 },
+    ...(o.pose ? { pose: o.pose } : {}),
+    seconds: 3.2,
+    picture: 0.55,
+    items,
+    keys: rep(
+      { both: { shoulderFlexion: 88, shoulderAbduction: -7, ...arms } },
+      { both: { shoulderFlexion: 85, shoulderAbduction: 84, ...arms } },
+    ),
+  };
+}
