@@ -477,6 +477,15 @@ export const RULES = [
     max: 0.22,
   },
   {
+    name: 'chest dip: the trunk leans forward',
+    why: 'in the chest dip the trunk leans about 30 degrees forward all the way down and up, which puts the work on the chest; kept upright it becomes a triceps dip',
+    clips: ['ParallelBarDips', 'homeParallelBarDips3'],
+    measure: 'trunkLean',
+    over: 'every frame',
+    min: 20,
+    max: 40,
+  },
+  {
     name: 'crossover: a slight forward lean',
     why: 'in the cable crossover the trunk leans slightly forward from the hips, one foot in front',
     clips: ['CabelCrossoverFlys'],
