@@ -486,6 +486,14 @@ export const RULES = [
     max: 40,
   },
   {
+    name: 'pec deck: the pads at chest height',
+    why: 'the pec deck seat is set so the pads close in front of the chest: the hands at the top of the pads stay below the chin, the elbows a little below the shoulders, not up in front of the face',
+    clips: ['PecDeckFlies'],
+    measure: 'gripOverEyes',
+    over: 'most',
+    max: -0.06,
+  },
+  {
     name: 'crossover: a slight forward lean',
     why: 'in the cable crossover the trunk leans slightly forward from the hips, one foot in front',
     clips: ['CabelCrossoverFlys'],

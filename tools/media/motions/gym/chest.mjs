@@ -94,8 +94,10 @@ export default {
           },
         },
       ],
-      anchor: { point: 'seat', to: [0, 0.5, 0.0] },
-      camera: { view: 'front', azimuth: 25, elevation: 10 },
+      // the seat set high enough that the pads close in front of the chest, the elbows a
+      // little below the shoulders
+      anchor: { point: 'seat', to: [0, 0.56, 0.0] },
+      camera: { view: 'front', azimuth: 25, elevation: 18 },
       seconds: 3,
       picture: 0.5,
       items: [
@@ -103,10 +105,10 @@ export default {
           item: 'machineSeat',
           name: 'seat',
           at: [0, 0, -0.05],
-          options: { height: 0.5, back: 0.75 },
+          options: { height: 0.56, back: 0.75 },
         },
         // the pads as tall as the forearms, their tops at the hands
-        { item: 'pecDeckArms', name: 'deck', at: [0, 0, 0], options: { padY: 1.24 } },
+        { item: 'pecDeckArms', name: 'deck', at: [0, 0, 0], options: { padY: 1.16 } },
       ],
       contacts: [
         { limb: 'seat', on: 'seat' },
