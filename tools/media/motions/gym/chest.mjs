@@ -31,7 +31,7 @@ export default {
     // to the side so the lean shows; the hands meet in front of the lower chest
     CabelCrossoverFlys: {
       base: standing({ stance: 6, dip: 0.05 }),
-      camera: { view: 'front', azimuth: 35, elevation: 8 },
+      camera: { view: 'front', azimuth: 55, elevation: 10 },
       seconds: 3.2,
       picture: 0.55,
       items: [
@@ -68,16 +68,16 @@ export default {
           both: {
             shoulderFlexion: 40,
             shoulderAbduction: 85,
-            elbowFlexion: 20,
+            elbowFlexion: 28,
             forearmPronation: 120,
             shoulderRotation: 20,
           },
         },
         {
           both: {
-            shoulderFlexion: 50,
-            shoulderAbduction: -12,
-            elbowFlexion: 15,
+            shoulderFlexion: 64,
+            shoulderAbduction: -10,
+            elbowFlexion: 28,
             forearmPronation: 100,
             shoulderRotation: 10,
           },
