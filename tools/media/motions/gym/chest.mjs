@@ -144,16 +144,18 @@ export default {
     // across the bench, only the upper back on it, the hips a little below it
     Dumbbellpulloversgym: {
       pose: {
-        pelvis: { at: [0, 0.4, 0.4], pitch: -76 },
-        both: { hipFlexion: 4, hipAbduction: 12, kneeFlexion: 80 },
+        pelvis: { at: [0, 0.4, 0.4], pitch: -66 },
+        both: { hipFlexion: 16, hipAbduction: 12, kneeFlexion: 80 },
         neckFlexion: 6,
       },
-      anchor: { point: 'back', to: [0, 0.44, 0] },
-      camera: { view: 'side', azimuth: 70, elevation: 14 },
+      anchor: { point: 'back', to: [0, 0.44, -0.1] },
+      // from past the feet and to the side: the bench's length runs across the picture,
+      // the body across it, and the arc over the head still shows
+      camera: { view: 'threeQuarter', azimuth: 38, elevation: 20 },
       seconds: 3.4,
       picture: 0.55,
       items: [
-        { item: 'flatBench', name: 'bench', at: [0, 0, 0.02], turn: [0, 90, 0] },
+        { item: 'flatBench', name: 'bench', at: [0, 0, -0.2], turn: [0, 90, 0] },
         // one dumbbell cupped in both palms under its inner plate, standing out past the hands
         {
           item: 'dumbbell',
