@@ -427,7 +427,13 @@ export const RULES = [
   {
     name: 'bench press: locked out over the shoulders',
     why: 'at the top the bar (or the dumbbells) stands straight above the shoulder joints, not drifted back over the face or forward over the belly',
-    clips: [...FLAT_PRESSES, 'InclinePresses', 'CloseGripBenchPresses', 'DumbbellPress'],
+    clips: [
+      ...FLAT_PRESSES,
+      'InclinePresses',
+      'CloseGripBenchPresses',
+      'DumbbellPress',
+      'homeStabilityBallFlatDumbbellChestPress13',
+    ],
     measure: 'gripsOffShoulders',
     over: 'at gripHeight max',
     max: 0.04,
@@ -492,6 +498,23 @@ export const RULES = [
     measure: 'gripOverEyes',
     over: 'most',
     max: -0.06,
+  },
+  {
+    name: 'ball press: dumbbells to the sides of the chest',
+    why: 'on the ball the dumbbells come down to the sides of the chest with the forearms upright and the elbows about 45 degrees from the body, as on a bench: not beside the ears with the elbows flared out and dropped',
+    clips: ['homeStabilityBallFlatDumbbellChestPress13'],
+    measure: 'forearmFromVertical',
+    over: 'at gripHeight min',
+    max: 20,
+  },
+  {
+    name: 'ball press: elbows about 45 degrees from the body',
+    why: 'at the bottom of the ball press the elbows sit 30 to 70 degrees out from the trunk, not flared into a T',
+    clips: ['homeStabilityBallFlatDumbbellChestPress13'],
+    measure: 'elbowFlare',
+    over: 'at gripHeight min',
+    min: 30,
+    max: 70,
   },
   {
     name: 'crossover: a slight forward lean',

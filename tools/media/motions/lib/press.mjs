@@ -30,13 +30,14 @@ export function chestFront(below) {
  * elbows sit under the hands there, so the forearms push straight up.
  * @param {'flat' | 'incline' | 'decline'} bench
  * `touch` moves the touch point along the chest (see `TOUCH`); `flare` sets the elbows'
- * angle from the trunk at the bottom.
- * @param {{ grip?: number, dumbbells?: boolean, rack?: boolean, plates?: number[], touch?: number, flare?: number }} [o]
+ * angle from the trunk at the bottom; `base` and `pose` lie the body on another support
+ * (a ball), lying as the flat bench does.
+ * @param {{ grip?: number, dumbbells?: boolean, rack?: boolean, plates?: number[], touch?: number, flare?: number, base?: import('../../rig/clip.mjs').Base, pose?: Record<string, any> }} [o]
  * @returns {import('../../rig/clip.mjs').ClipDef}
  */
 export function benchPress(bench, o = {}) {
-  const base = bench === 'flat' ? supineOnBench() : reclinedOnBench(bench);
-  const S = probe(base);
+  const base = o.base ?? (bench === 'flat' ? supineOnBench() : reclinedOnBench(bench));
+  const S = probe(base, o.pose);
   const mid = S.leftUpperArm.p.clone().add(S.rightUpperArm.p).multiplyScalar(0.5);
   const down = new Vector3(0, -1, 0).applyQuaternion(S.thorax.q);
   const front = new Vector3(0, 0, 1).applyQuaternion(S.thorax.q);
@@ -80,6 +81,7 @@ export function benchPress(bench, o = {}) {
   });
   return {
     base,
+    ...(o.pose ? { pose: o.pose } : {}),
     // from the side and a little above, towards the feet: the bar's path, its touch on
     // the chest and the lockout over the shoulders read along the trunk
     camera: { view: 'threeQuarter', azimuth: 60, elevation: 30 },
