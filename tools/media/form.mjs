@@ -4,6 +4,7 @@
 // number; a rule bounds it.
 import { Vector3 } from 'three';
 
+import { chestFront } from './motions/lib/press.mjs';
 import { BODY, SIDES } from './rig/body.mjs';
 import { pointOn, surfacePoint } from './rig/skeleton.mjs';
 import { axisPoints, bodyCapsules, partDistance, surfaceSamples } from './rig/solids.mjs';
@@ -544,6 +545,39 @@ export const MEASURES = {
   upperArmBelowLevel: { of: (f, s) => upperArmElevation(f.segments, s), sided: true },
   // upper body and back
   bellAlongArms: { of: (f) => bellAlongArms(f) },
+  // presses: the gap between a bar named 'bar' and the shirt over the ribs under it, in
+  // metres (negative: in it; NaN without a bar)
+  barOffShirt: { of: (f) => barOffShirt(f) },
+  // how far the grips' middle lies from over the shoulder joints' middle, across the
+  // floor, in metres
+  gripsOffShoulders: {
+    of: (f) => {
+      const S = f.segments;
+      const d = surfacePoint(S, 'leftGrip+rightGrip').sub(
+        surfacePoint(S, 'leftShoulder+rightShoulder'),
+      );
+      return Math.hypot(d.x, d.z);
+    },
+  },
+  // how far forward of the shoulders' line the upper arm points, seen from above the
+  // trunk, in degrees (0 straight out to the side, 90 straight ahead)
+  elbowForward: {
+    of: (f, s) => {
+      const d = axis(f.segments, `${s}UpperArm`).applyQuaternion(
+        f.segments.thorax.q.clone().invert(),
+      );
+      return Math.atan2(d.z, Math.abs(d.x)) * DEG;
+    },
+    sided: true,
+  },
+  // the higher grip's height over the eyes, in metres
+  gripOverEyes: {
+    of: (f) => {
+      const S = f.segments;
+      const top = Math.max(surfacePoint(S, 'leftGrip').y, surfacePoint(S, 'rightGrip').y);
+      return top - pointOn(S, 'head', [0, BODY.headCentre[1] + 0.016, 0.1]).y;
+    },
+  },
 };
 
 /**
@@ -573,6 +607,19 @@ function bellAlongArms(f) {
   const grips = surfacePoint(S, 'leftGrip').add(surfacePoint(S, 'rightGrip')).multiplyScalar(0.5);
   const a = angle(top.clone().sub(bottom), grips.sub(sh));
   return Math.min(a, 180 - a);
+}
+
+/**
+ * The gap between the bar and the front of the ribcage at the bar's place along the
+ * chest, less the bar's radius (1.45 cm). @param {Frame} f
+ */
+function barOffShirt(f) {
+  const bar = f.items.find((i) => i.name === 'bar')?.anchors.centre;
+  if (!bar) return NaN;
+  const S = f.segments;
+  const mid = S.leftUpperArm.p.clone().add(S.rightUpperArm.p).multiplyScalar(0.5);
+  const d = bar.clone().sub(mid).applyQuaternion(S.thorax.q.clone().invert());
+  return d.z - chestFront(-d.y) - 0.0145;
 }
 
 // ---------------------------------------------------------------- pulling and shoulders

@@ -1,6 +1,14 @@
 // @ts-check
 // Gym / Chest.
-import { barDips, benchPress, pushUp, rep, standing, supineOnBench } from '../lib/index.mjs';
+import {
+  barDips,
+  benchPress,
+  dumbbellFly,
+  pushUp,
+  rep,
+  standing,
+  supineOnBench,
+} from '../lib/index.mjs';
 
 /** @type {import('../index.mjs').Category} */
 export default {
@@ -15,47 +23,16 @@ export default {
       camera: { view: 'threeQuarter', azimuth: 70, elevation: 28 },
     },
     DumbbellPress: benchPress('flat', { dumbbells: true }),
-    // the hands just outside the shoulders, seen more from the front so the grip shows
-    BarbellBenchPress: {
-      ...benchPress('flat', { grip: 0.29 }),
-      camera: { view: 'threeQuarter', azimuth: 28, elevation: 28 },
-    },
-    DumbbellFlys: {
-      base: supineOnBench(),
-      // from past the feet and to the side, low enough that the arms' arc shows
-      camera: { view: 'front', azimuth: 40, elevation: 18 },
-      seconds: 3.2,
-      picture: 0.55,
-      items: [
-        { item: 'dumbbell', hold: 'leftHand', turn: [0, 90, 0] },
-        { item: 'dumbbell', hold: 'rightHand', turn: [0, 90, 0] },
-      ],
-      keys: rep(
-        {
-          both: {
-            shoulderFlexion: 88,
-            shoulderAbduction: 8,
-            elbowFlexion: 12,
-            forearmPronation: 90,
-          },
-        },
-        {
-          both: {
-            shoulderFlexion: 85,
-            shoulderAbduction: 82,
-            elbowFlexion: 22,
-            forearmPronation: 90,
-          },
-        },
-      ),
-    },
+    // the hands just outside the shoulders, the bar to the lower chest
+    BarbellBenchPress: benchPress('flat', { grip: 0.27, touch: 1.1, flare: 36 }),
+    DumbbellFlys: dumbbellFly(supineOnBench()),
     PushUps1: pushUp(),
     DeclinePushupsgym: pushUp({ feet: 'bench' }),
     // one foot in front and a slight lean from the hips, seen from the front and a little
     // to the side so the lean shows; the hands meet in front of the lower chest
     CabelCrossoverFlys: {
       base: standing({ stance: 6, dip: 0.05 }),
-      camera: { view: 'front', azimuth: 35, elevation: 8 },
+      camera: { view: 'front', azimuth: 55, elevation: 10 },
       seconds: 3.2,
       picture: 0.55,
       items: [
@@ -92,16 +69,16 @@ export default {
           both: {
             shoulderFlexion: 40,
             shoulderAbduction: 85,
-            elbowFlexion: 20,
+            elbowFlexion: 28,
             forearmPronation: 120,
             shoulderRotation: 20,
           },
         },
         {
           both: {
-            shoulderFlexion: 50,
-            shoulderAbduction: -12,
-            elbowFlexion: 15,
+            shoulderFlexion: 64,
+            shoulderAbduction: -10,
+            elbowFlexion: 28,
             forearmPronation: 100,
             shoulderRotation: 10,
           },
@@ -118,8 +95,10 @@ export default {
           },
         },
       ],
-      anchor: { point: 'seat', to: [0, 0.5, 0.0] },
-      camera: { view: 'front', azimuth: 25, elevation: 10 },
+      // the seat set high enough that the pads close in front of the chest, the elbows a
+      // little below the shoulders
+      anchor: { point: 'seat', to: [0, 0.56, 0.0] },
+      camera: { view: 'front', azimuth: 25, elevation: 18 },
       seconds: 3,
       picture: 0.5,
       items: [
@@ -127,10 +106,10 @@ export default {
           item: 'machineSeat',
           name: 'seat',
           at: [0, 0, -0.05],
-          options: { height: 0.5, back: 0.75 },
+          options: { height: 0.56, back: 0.75 },
         },
         // the pads as tall as the forearms, their tops at the hands
-        { item: 'pecDeckArms', name: 'deck', at: [0, 0, 0], options: { padY: 1.24 } },
+        { item: 'pecDeckArms', name: 'deck', at: [0, 0, 0], options: { padY: 1.16 } },
       ],
       contacts: [
         { limb: 'seat', on: 'seat' },
@@ -166,17 +145,18 @@ export default {
     // across the bench, only the upper back on it, the hips a little below it
     Dumbbellpulloversgym: {
       pose: {
-        pelvis: { at: [0, 0.4, 0.4], pitch: -76 },
-        both: { hipFlexion: 4, hipAbduction: 12, kneeFlexion: 80 },
+        pelvis: { at: [0, 0.4, 0.4], pitch: -66 },
+        both: { hipFlexion: 16, hipAbduction: 12, kneeFlexion: 80 },
         neckFlexion: 6,
       },
-      anchor: { point: 'back', to: [0, 0.44, 0] },
-      // the figure set a little low, so the bell standing out past the hands stays in the frame
-      camera: { view: 'side', azimuth: 70, elevation: 14, lift: 0.1 },
+      anchor: { point: 'back', to: [0, 0.44, -0.1] },
+      // from past the feet and to the side: the bench's length runs across the picture,
+      // the body across it, and the arc over the head still shows
+      camera: { view: 'threeQuarter', azimuth: 38, elevation: 20 },
       seconds: 3.4,
       picture: 0.55,
       items: [
-        { item: 'flatBench', name: 'bench', at: [0, 0, 0.02], turn: [0, 90, 0] },
+        { item: 'flatBench', name: 'bench', at: [0, 0, -0.2], turn: [0, 90, 0] },
         // one dumbbell cupped in both palms under its inner plate, standing out past the hands
         {
           item: 'dumbbell',

@@ -3,7 +3,17 @@
 import '../../rig/equipment-shoulder-legs.mjs';
 
 import { BODY } from '../../rig/body.mjs';
-import { alternate, feetOnFloor, held, lateralRaise, probe, rep, standing } from '../lib/index.mjs';
+import {
+  aimUpperArm,
+  alternate,
+  D,
+  feetOnFloor,
+  held,
+  lateralRaise,
+  probe,
+  rep,
+  standing,
+} from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').Base} Base */
@@ -101,12 +111,23 @@ function barbellPress(where, seated) {
 /** A dumbbell press, palms forward, from the sides of the shoulders to nearly touching overhead. @param {boolean} seated @returns {Clip} */
 function dumbbellPress(seated) {
   const base = seated ? seatedUpright() : standing({ stance: 8 });
-  const pelvisY = seated ? 0.535 : 0.92;
   const pz = seated ? 0.03 : 0;
-  const sy = pelvisY + SHOULDER_ABOVE_PELVIS;
-  // elbows a little in front of the body at the bottom; the bells drift together at the top
-  // but stay a hand apart, their handles in line
-  const lowZ = pz + 0.16;
+  // at the bottom the upper arms point out and about 35 degrees forward, a little below level,
+  // the forearms upright over the elbows; the bells drift together at the top but stay a
+  // hand apart, their handles in line
+  const S = probe(base);
+  const low = (/** @type {'left' | 'right'} */ side) => {
+    const s = side === 'left' ? 1 : -1;
+    const sh = S[side + 'UpperArm'].p;
+    const flat = 0.327 * Math.cos(15 * D);
+    const e = [
+      sh.x + s * flat * Math.cos(38 * D),
+      sh.y - 0.327 * Math.sin(15 * D),
+      sh.z + flat * Math.sin(38 * D),
+    ];
+    return { elbow: e, hand: [e[0], e[1] + 0.33, e[2]] };
+  };
+  const [L, R] = [low('left'), low('right')];
   return {
     base,
     camera: { view: 'threeQuarter', azimuth: 28, elevation: 8 },
@@ -131,15 +152,10 @@ function dumbbellPress(seated) {
         },
       },
       {
-        both: {
-          shoulderFlexion: 35,
-          shoulderAbduction: 80,
-          elbowFlexion: 90,
-          shoulderRotation: -80,
-          forearmPronation: 90,
-        },
-        // wrists over the elbows, the upper arms out and about 45 degrees forward
-        reach: { leftHand: [0.4, sy + 0.2, lowZ], rightHand: [-0.4, sy + 0.2, lowZ] },
+        both: { elbowFlexion: 90, shoulderRotation: -80, forearmPronation: 90 },
+        left: aimUpperArm(S, 'left', L.elbow),
+        right: aimUpperArm(S, 'right', R.elbow),
+        reach: { leftHand: L.hand, rightHand: R.hand },
       },
       { down: 0.46, hold: 0.07, topHold: 0.06 },
     ),
@@ -183,8 +199,9 @@ export default {
       },
       keys: alternate([
         { at: 0, left: {} },
-        { at: 0.4, left: { shoulderFlexion: 100, shoulderAbduction: 3, elbowFlexion: 8 } },
-        { at: 0.52, left: { shoulderFlexion: 100, shoulderAbduction: 3, elbowFlexion: 8 } },
+        // up to eye level
+        { at: 0.4, left: { shoulderFlexion: 110, shoulderAbduction: 3, elbowFlexion: 8 } },
+        { at: 0.52, left: { shoulderFlexion: 110, shoulderAbduction: 3, elbowFlexion: 8 } },
       ]),
     },
 
@@ -238,9 +255,10 @@ export default {
 
     DumbbellLateralRaiseWithArmsBent: {
       ...lateralRaise({ bent: true }),
-      // from in front and above: the forearms point ahead of the raised upper arms, so the
-      // elbows' right angle shows all the way up
-      camera: { view: 'front', azimuth: 30, elevation: 30 },
+      // from straight in front and above: both forearms point ahead of the raised upper
+      // arms alike, so both elbows' right angles show all the way up (from one side the
+      // far forearm, pointing at the camera, read as a straight arm)
+      camera: { view: 'front', azimuth: 0, elevation: 28 },
     },
 
     UprightRow: {

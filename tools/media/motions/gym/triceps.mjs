@@ -11,6 +11,7 @@ import { forward, surfacePoint } from '../../rig/skeleton.mjs';
 import {
   arr,
   benchDips,
+  benchPress,
   D,
   feetOnFloor,
   held,
@@ -169,36 +170,12 @@ function lyingExtension() {
   };
 }
 
-/** Close-grip bench press: hands a fist's width inside the shoulders, elbows tucked. @returns {Clip} */
+/** The close-grip bench press: hands about shoulder width, the bar to the lower chest. @returns {Clip} */
 function closeGripPress() {
-  const grip = 0.15;
   return {
-    base: supineOnBench(),
-    // from beyond the feet and above, so the narrow grip reads across the bar
-    camera: { view: 'threeQuarter', azimuth: 38, elevation: 26 },
+    ...benchPress('flat', { grip: 0.21, rack: true, touch: 1.1, flare: 22 }),
     seconds: 3.2,
     picture: 0.57,
-    items: [
-      { item: 'barbell', name: 'bar', hold: 'hands', options: { grip, plates: [0.225] } },
-      { item: 'benchRack', at: [0, 0, -0.42] },
-    ],
-    keys: rep(
-      {
-        both: { shoulderFlexion: 86, shoulderAbduction: 6, elbowFlexion: 5, forearmPronation: 180 },
-        reach: hands(grip, 1.232, -0.28),
-      },
-      // elbows down past the bench's edges and in by the ribs, forearms upright under the bar
-      {
-        both: {
-          shoulderFlexion: -32,
-          shoulderAbduction: 14,
-          elbowFlexion: 110,
-          forearmPronation: 180,
-        },
-        reach: hands(grip, 0.67, -0.03),
-      },
-      LOWER,
-    ),
   };
 }
 

@@ -6,7 +6,9 @@ import {
   BALL_RADIUS,
   ballBridge,
   barDips,
+  benchPress,
   deg,
+  dumbbellFly,
   fitPose,
   pitchFor,
   probe,
@@ -62,80 +64,10 @@ function ballPushUp() {
 
 /** Dumbbells on a ball bridge: a press (straight up from the chest) or a fly (arms open wide). @param {'press' | 'fly'} kind @returns {Clip} */
 function ballDumbbells(kind) {
-  const bells = [
-    { item: 'dumbbell', hold: /** @type {const} */ ('leftHand'), options: { size: 0.06 } },
-    { item: 'dumbbell', hold: /** @type {const} */ ('rightHand'), options: { size: 0.06 } },
-  ];
   // the hips up in line with the trunk and the thighs, a table top from the knees to the shoulders
   const level = { pelvis: { pitch: -86 }, both: { hipFlexion: -4 } };
-  if (kind === 'fly')
-    return {
-      base: ballBridge(),
-      // from past the feet and to the side, low enough that the arms' arc shows
-      camera: { view: 'front', azimuth: 40, elevation: 18 },
-      pose: level,
-      seconds: 3.2,
-      picture: 0.55,
-      items: bells.map((b) => ({ ...b, turn: [0, 90, 0] })),
-      keys: rep(
-        {
-          both: {
-            shoulderFlexion: 80,
-            shoulderAbduction: 6,
-            elbowFlexion: 14,
-            forearmPronation: 90,
-          },
-        },
-        {
-          both: {
-            shoulderFlexion: 80,
-            shoulderAbduction: 84,
-            elbowFlexion: 24,
-            forearmPronation: 90,
-          },
-        },
-        { down: 0.45, hold: 0.08 },
-      ),
-    };
-  const S = probe(ballBridge(), level);
-  const sh = arr(surfacePoint(S, 'leftShoulder'));
-  return {
-    base: ballBridge(),
-    // from the side and a little above: from past the feet the near bell, lowered beside
-    // the chest, looked as if it came down into the face
-    camera: { view: 'side', azimuth: 78, elevation: 20 },
-    seconds: 3,
-    picture: 0.1,
-    pose: level,
-    items: bells,
-    keys: rep(
-      {
-        both: {
-          shoulderFlexion: 80,
-          shoulderAbduction: 25,
-          elbowFlexion: 5,
-          forearmPronation: 180,
-        },
-        reach: {
-          leftHand: [0.15, sh[1] + 0.657, sh[2] + 0.08],
-          rightHand: [-0.15, sh[1] + 0.657, sh[2] + 0.08],
-        },
-      },
-      {
-        both: {
-          shoulderFlexion: 20,
-          shoulderAbduction: 65,
-          elbowFlexion: 90,
-          forearmPronation: 180,
-        },
-        reach: {
-          leftHand: [0.3, sh[1] + 0.16, sh[2] + 0.18],
-          rightHand: [-0.3, sh[1] + 0.16, sh[2] + 0.18],
-        },
-      },
-      { down: 0.45, hold: 0.08 },
-    ),
-  };
+  if (kind === 'fly') return dumbbellFly(ballBridge(), { pose: level, size: 0.06 });
+  return benchPress('flat', { dumbbells: true, base: ballBridge(), pose: level, flare: 36 });
 }
 
 /** One arm: the working hand under the chest, feet spread wide, the free hand on the lower back. @returns {Clip} */

@@ -91,7 +91,7 @@ export function mountainClimber(o = {}) {
     ])) {
       const ph = cyc(u + shift, 1);
       // the thigh drives up under the chest, the knee well off the floor
-    const hip = back + (138 - back) * drive(ph);
+      const hip = back + (138 - back) * drive(ph);
       under = Math.max(under, Math.exp(-(((hip - top.pitch) / 30) ** 2)));
       out[side] = {
         hipFlexion: hip,
