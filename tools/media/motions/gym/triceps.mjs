@@ -409,10 +409,11 @@ export default {
     camera: { view: 'side', azimuth: 80, elevation: 24 },
   },
   clips: {
-    // from in front of the head, so the hands touching under the chest show
+    // from the front and well to the side, so the hands together under the chest and the
+    // elbows going back along the ribs both show
     DiamondPushup: pushUp({
       hands: 'diamond',
-      camera: { view: 'front', azimuth: 36, elevation: 30 },
+      camera: { view: 'front', azimuth: 62, elevation: 28 },
     }),
     CloseGripBenchPresses: closeGripPress(),
     TricepsExtension: standingOverhead(),

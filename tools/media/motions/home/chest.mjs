@@ -395,10 +395,11 @@ export default {
   },
   clips: {
     homePushUps1: pushUp(),
-    // from in front of the head, so the hands touching under the chest show
+    // from the front and well to the side, so the hands together under the chest and the
+    // elbows going back along the ribs both show
     homeDiamondPushup2: pushUp({
       hands: 'diamond',
-      camera: { view: 'front', azimuth: 36, elevation: 30 },
+      camera: { view: 'front', azimuth: 62, elevation: 28 },
     }),
     homeParallelBarDips3: barDips(),
     homeDeclinePushup4: pushUp({ feet: 'box' }),

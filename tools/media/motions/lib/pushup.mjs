@@ -178,7 +178,7 @@ export function pushUp(o = {}) {
   };
   return {
     base,
-    camera: o.camera ?? { view: 'threeQuarter', azimuth: 48, elevation: 18 },
+    camera: o.camera ?? { view: 'threeQuarter', azimuth: 62, elevation: 24 },
     seconds: o.seconds ?? 2.8,
     picture: 0.5,
     items,
