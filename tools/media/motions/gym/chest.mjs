@@ -151,8 +151,9 @@ export default {
       },
       anchor: { point: 'back', to: [0, 0.44, -0.1] },
       // from past the feet and to the side: the bench's length runs across the picture,
-      // the body across it, and the arc over the head still shows
-      camera: { view: 'threeQuarter', azimuth: 38, elevation: 20 },
+      // the body across it, and the arc over the head shows in profile; set a little low,
+      // so the bell standing out past the hands stays in the frame
+      camera: { view: 'threeQuarter', azimuth: 56, elevation: 18, lift: 0.1 },
       seconds: 3.4,
       picture: 0.55,
       items: [
