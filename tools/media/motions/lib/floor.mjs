@@ -198,7 +198,7 @@ export function sideBridge() {
   return {
     base: hand,
     // facing the camera, turned a little so the body's length foreshortens
-    camera: { view: 'front', azimuth: 62, elevation: 28 },
+    camera: { view: 'front', azimuth: 40, elevation: 24 },
     seconds: 3.6,
     picture: 0.5,
     items: [{ item: 'mat', at: [0.1, 0, 0], turn: [0, 90, 0] }],
