@@ -460,8 +460,8 @@ export default {
     BodyweightCrunch: crunch(),
     LegRaises: {
       base: { ...supineOnMat(), anchor: { point: 'lowerBack', to: [0, MAT, -0.2] } },
-      // from above the side, so the mat shows all round the hips resting on it
-      camera: { view: 'threeQuarter', azimuth: 70, elevation: 30 },
+      // from low at the side, so the heels' hover over the mat shows
+      camera: { view: 'threeQuarter', azimuth: 70, elevation: 16 },
       seconds: 3.6,
       picture: 0.4,
       pose: {
@@ -484,7 +484,8 @@ export default {
         { limb: 'rightHand', on: 'floor', style: 'flat', fingers: [0, 0, 1] },
       ],
       keys: rep(
-        { both: { hipFlexion: 8 }, pelvis: { pitch: -87 } },
+        // the heels stop a hand above the mat
+        { both: { hipFlexion: 12 }, pelvis: { pitch: -87 } },
         { both: { hipFlexion: 90 }, pelvis: { pitch: -88 } },
         { down: 0.34, hold: 0.06, topHold: 0.06 },
       ),

@@ -53,8 +53,8 @@ function legRaise() {
     return [p.x, 0, p.z];
   };
   return {
-    // from above the side, so the mat shows all round the hips resting on it
-    camera: { view: 'side', azimuth: 70, elevation: 30 },
+    // from low at the side, so the heels' hover over the mat shows
+    camera: { view: 'side', azimuth: 70, elevation: 16 },
     seconds: 3.6,
     picture: 0.4,
     items: [mat(-0.2)],
