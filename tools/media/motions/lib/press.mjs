@@ -116,7 +116,7 @@ export function benchPress(bench, o = {}) {
  * @returns {import('../../rig/clip.mjs').ClipDef}
  */
 export function dumbbellFly(base, o = {}) {
-  const arms = { elbowFlexion: 28, forearmPronation: 90, shoulderRotation: 0 };
+  const arms = { elbowFlexion: 34, forearmPronation: 90, shoulderRotation: 0 };
   /** @type {import('../../rig/clip.mjs').ItemSpec[]} */
   const items = ['leftHand', 'rightHand'].map((hold) => ({
     item: 'dumbbell',
