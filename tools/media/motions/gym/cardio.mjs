@@ -254,7 +254,8 @@ function elliptical() {
 function ropeJump() {
   const turns = 5;
   const seconds = 3;
-  const flight = 0.36;
+  // a hop of about 9 cm is some 0.27 s in the air: nearly half of each turn
+  const flight = 0.46;
   // elbows in at the sides, forearms out and forward, hands at hip height
   const arms = {
     shoulderFlexion: 0,
@@ -287,7 +288,7 @@ function ropeJump() {
     return 1 - Math.min(surfacePoint(S, 'leftToes').y, surfacePoint(S, 'leftHeel').y);
   };
   const low = toesAt(ground);
-  const high = toesAt(air) + 0.045;
+  const high = toesAt(air) + 0.085;
   // where the landing pose puts the toes: the feet land there every time
   const landed = probe(
     {
@@ -333,7 +334,9 @@ function ropeJump() {
         kneeFlexion: mixLeg('kneeFlexion'),
         hipFlexion: mixLeg('hipFlexion'),
         ankleFlexion: mixLeg('ankleFlexion'),
-        elbowFlexion: arms.elbowFlexion + 4 * Math.cos(2 * Math.PI * u),
+        elbowFlexion: arms.elbowFlexion + 2 * Math.cos(2 * Math.PI * u),
+        // the rope is turned from the wrists, which circle once a turn
+        wristFlexion: 14 * Math.sin(2 * Math.PI * u),
       },
     };
   };
@@ -375,8 +378,8 @@ function ropeJump() {
       },
     ],
     contacts,
-    // three-quarter from the front: the wide loop reads as going round the body
-    camera: { view: 'threeQuarter', azimuth: 40, elevation: 8 },
+    // nearly side-on: the rope's loop is seen whole, in front, over, behind and under the body
+    camera: { view: 'threeQuarter', azimuth: 72, elevation: 6 },
     seconds,
     picture: 0,
     interp: 'linear',
