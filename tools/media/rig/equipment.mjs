@@ -388,7 +388,11 @@ export const ITEMS = {
     ];
     return { parts, anchors: { seat: [0, top, 0.05], back: [0, top + 0.3, -0.16] } };
   },
-  /** Pec deck arms: forearm pads on swinging arms; ctx.props.deck 0 open .. 1 closed. */
+  /**
+   * Pec deck arms: forearm pads on swinging arms; ctx.props.deck 0 open .. 1 closed.
+   * With `handles`, each arm ends in an upright handle `reach` out from a pivot over the
+   * shoulder (`pivot`: [x, z]), at `padY`, for the fly with the arms nearly straight.
+   */
   pecDeckArms(o, ctx) {
     const close = ctx.props.deck ?? 0;
     const parts = [
@@ -403,6 +407,17 @@ export const ITEMS = {
     for (const s of [1, -1]) {
       // the arm hangs from a pivot above the shoulder and swings about y
       const a = (s * (75 - 70 * close) * Math.PI) / 180;
+      if (o.handles) {
+        const [pivotX, pivotZ] = o.pivot ?? [0.19, 0.03];
+        const r = o.reach ?? 0.6;
+        const px = s * pivotX;
+        const h = [px + Math.sin(a) * r, o.padY ?? 1.1, pivotZ + Math.cos(a) * r];
+        parts.push(rod([px, 2.05, pivotZ], [h[0], 2.05, h[2]], 0.025, 'frame'));
+        parts.push(rod([h[0], 2.05, h[2]], [h[0], h[1] + 0.09, h[2]], 0.022, 'frame'));
+        parts.push(rod([h[0], h[1] + 0.09, h[2]], [h[0], h[1] - 0.09, h[2]], 0.018, 'rubber'));
+        anchors[s > 0 ? 'leftHandle' : 'rightHandle'] = h;
+        continue;
+      }
       const px = s * 0.22;
       const r = 0.36;
       const pad = [

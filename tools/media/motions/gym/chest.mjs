@@ -95,10 +95,11 @@ export default {
           },
         },
       ],
-      // the seat set high enough that the pads close in front of the chest, the elbows a
-      // little below the shoulders
+      // the seat set so the handles sit at chest height: the upper arms stay near level and
+      // sweep round in front of the chest, the elbows slightly bent
       anchor: { point: 'seat', to: [0, 0.56, 0.0] },
-      camera: { view: 'front', azimuth: 25, elevation: 18 },
+      // three-quarter from the front and above: the arc of the arms reads
+      camera: { view: 'threeQuarter', azimuth: 35, elevation: 24 },
       seconds: 3,
       picture: 0.5,
       items: [
@@ -108,36 +109,41 @@ export default {
           at: [0, 0, -0.05],
           options: { height: 0.56, back: 0.75 },
         },
-        // the pads as tall as the forearms, their tops at the hands
-        { item: 'pecDeckArms', name: 'deck', at: [0, 0, 0], options: { padY: 1.16 } },
+        {
+          item: 'pecDeckArms',
+          name: 'deck',
+          at: [0, 0, 0],
+          options: { handles: true, padY: 1.13, reach: 0.65 },
+        },
       ],
       contacts: [
         { limb: 'seat', on: 'seat' },
         { limb: 'leftFoot', on: 'floor' },
         { limb: 'rightFoot', on: 'floor' },
-        // the forearms press on the pads, upright, the elbows under the hands
-        { limb: 'leftHand', on: 'deck', at: 'leftForearm', bend: [0.3, -1, -0.2] },
-        { limb: 'rightHand', on: 'deck', at: 'rightForearm', bend: [-0.3, -1, -0.2] },
+        // the elbows out and a little back, level with the hands
+        { limb: 'leftHand', on: 'deck', at: 'leftHandle', bend: [1, 0.1, -0.4] },
+        { limb: 'rightHand', on: 'deck', at: 'rightHandle', bend: [-1, 0.1, -0.4] },
       ],
+      hands: { left: 'grip', right: 'grip' },
       keys: rep(
         {
           props: { deck: 0 },
           both: {
-            shoulderFlexion: 30,
-            shoulderAbduction: 85,
-            elbowFlexion: 85,
-            shoulderRotation: -70,
-            forearmPronation: 90,
+            shoulderFlexion: 15,
+            shoulderAbduction: 80,
+            elbowFlexion: 25,
+            shoulderRotation: 0,
+            forearmPronation: 0,
           },
         },
         {
-          props: { deck: 1.3 },
+          props: { deck: 1.27 },
           both: {
             shoulderFlexion: 85,
-            shoulderAbduction: 20,
-            elbowFlexion: 85,
-            shoulderRotation: -70,
-            forearmPronation: 90,
+            shoulderAbduction: 10,
+            elbowFlexion: 25,
+            shoulderRotation: 0,
+            forearmPronation: 0,
           },
         },
       ),
