@@ -602,6 +602,24 @@ export const RULES = [
     over: 'least',
     max: 0.45,
   },
+  // -------------------------------- rope jump, pec deck, crossover, dive bomber, overhead bar work
+  {
+    name: 'pec deck: the upper arms near level',
+    why: 'in the pec deck the elbows stay up at chest height, the upper arms near level all the way round, so the arms sweep in a horizontal arc; hanging by the ribs, only the forearms turn in',
+    clips: ['PecDeckFlies'],
+    measure: 'upperArmBelowLevel',
+    over: 'every frame',
+    min: -15,
+    max: 15,
+  },
+  {
+    name: 'rope jump: a hop the rope can pass under',
+    why: 'skipping, both feet leave the floor each turn, toes and heels a hand high at the top of the hop, so the rope passes under them rather than through them',
+    clips: ['RopeJump'],
+    measure: 'feetOffFloor',
+    over: 'most',
+    min: 0.07,
+  },
 
   // ------------------------------------------------------------ legs, cardio and abs
   {

@@ -578,6 +578,15 @@ export const MEASURES = {
       return top - pointOn(S, 'head', [0, BODY.headCentre[1] + 0.016, 0.1]).y;
     },
   },
+  // how high the lower of the feet is off the floor, toes or heel, in metres
+  feetOffFloor: {
+    of: (f) =>
+      Math.min(
+        ...['leftToes', 'leftHeel', 'rightToes', 'rightHeel'].map(
+          (n) => surfacePoint(f.segments, n).y,
+        ),
+      ),
+  },
 };
 
 /**
