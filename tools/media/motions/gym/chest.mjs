@@ -32,7 +32,7 @@ export default {
     // to the side so the lean shows; the hands meet in front of the lower chest
     CabelCrossoverFlys: {
       base: standing({ stance: 6, dip: 0.05 }),
-      camera: { view: 'front', azimuth: 55, elevation: 10 },
+      camera: { view: 'threeQuarter', azimuth: 30, elevation: 14 },
       seconds: 3.2,
       picture: 0.55,
       items: [
