@@ -142,8 +142,9 @@ function diveBomber() {
   };
   const targets = {
     dog: [0.44, handZ - 0.38],
-    swoop: [0.27, handZ - 0.08],
-    updog: [0.55, handZ + 0.09],
+    swoop: [0.29, handZ - 0.08],
+    // upward dog: the arms straight under the shoulders, the hips sunk towards the floor
+    updog: [0.65, handZ + 0.02],
     back: [0.5, handZ - 0.25],
   };
   const dog = body({
@@ -167,7 +168,7 @@ function diveBomber() {
     neck: -28,
     ankle: -22,
     shoulder: targets.updog,
-    pelvisY: 0.3,
+    pelvisY: 0.16,
     guess: [70, -10],
   });
   const back = body({
