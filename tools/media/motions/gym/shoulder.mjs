@@ -62,8 +62,10 @@ function barbellPress(where, seated) {
   const pz = seated ? 0.03 : 0;
   const sy = pelvisY + SHOULDER_ABOVE_PELVIS;
   const grip = where === 'behind' ? 0.35 : 0.3;
-  // the bar's low point: at the base of the skull behind, or on the collarbones in front
-  const low = where === 'behind' ? [sy + 0.15, pz - 0.16] : [sy + 0.03, pz + 0.17];
+  // the bar's low point: at the base of the skull behind (seated, at the ears, well clear
+  // of the neck), or on the collarbones in front
+  const behind = seated ? [sy + 0.2, pz - 0.18] : [sy + 0.15, pz - 0.16];
+  const low = where === 'behind' ? behind : [sy + 0.03, pz + 0.17];
   // locked out overhead, a little behind the head's line (behind) or over it (front)
   const highZ = where === 'behind' ? pz - 0.07 : pz + 0.02;
   const high = [lockout(base, grip - 0.02, highZ), highZ];
