@@ -157,16 +157,17 @@ function lyingExtension() {
     seconds: 3.2,
     picture: 0.57,
     items: [{ item: 'ezBar', name: 'bar', hold: 'hands', options: { plates: [0.13] } }],
-    // upper arms tipped a little back towards the head, and kept there
+    // upper arms upright over the shoulders, and kept there, so the bar comes down over
+    // the forehead and stops just above it
     pose: {
       both: {
-        shoulderFlexion: 104,
+        shoulderFlexion: 84,
         shoulderAbduction: 9,
         shoulderRotation: 0,
         forearmPronation: 175,
       },
     },
-    keys: rep({ both: { elbowFlexion: 6 } }, { both: { elbowFlexion: 108 } }, LOWER),
+    keys: rep({ both: { elbowFlexion: 6 } }, { both: { elbowFlexion: 128 } }, LOWER),
   };
 }
 
