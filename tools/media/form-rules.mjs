@@ -620,6 +620,23 @@ export const RULES = [
     over: 'most',
     min: 0.07,
   },
+  {
+    name: 'seated back press: the bar down to the ears',
+    why: 'seated, the bar behind the head comes down to about ear height and goes back up: lower, it drops onto the neck',
+    clips: ['BackPresses'],
+    measure: 'gripOverEyes',
+    over: 'least',
+    min: -0.04,
+    max: 0.03,
+  },
+  {
+    name: 'lying extension: the bar stops over the forehead',
+    why: 'in the lying triceps extension the upper arms stay upright and the bar comes down to just above the forehead, not past the head, where the shoulders take over',
+    clips: ['BarTricepsExtension'],
+    measure: 'gripPastHeadCentre',
+    over: 'every frame',
+    max: 0.06,
+  },
 
   // ------------------------------------------------------------ legs, cardio and abs
   {

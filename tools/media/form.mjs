@@ -587,6 +587,16 @@ export const MEASURES = {
         ),
       ),
   },
+  // how far past the head's centre the grips' midpoint sits, level, along the trunk's line
+  // towards the crown, in metres (lying: beyond the head, not above it)
+  gripPastHeadCentre: {
+    of: (f) => {
+      const S = f.segments;
+      const g = surfacePoint(S, 'leftGrip').add(surfacePoint(S, 'rightGrip')).multiplyScalar(0.5);
+      const crown = new Vector3(0, 1, 0).applyQuaternion(S.thorax.q).setY(0).normalize();
+      return g.sub(pointOn(S, 'head', BODY.headCentre)).dot(crown);
+    },
+  },
 };
 
 /**
