@@ -810,4 +810,13 @@ export const RULES = [
     over: 'least',
     max: 25,
   },
+  // back and legs: rows supported on a bench
+  {
+    name: 'one-arm row: back nearly level',
+    why: 'in the one-arm dumbbell row the knee and hand on the bench let the back stay flat and nearly parallel to the floor (at least 70° from upright); a half-upright trunk turns it into a standing row braced on one hand',
+    clips: ['One-ArmDumbbellRows'],
+    measure: 'trunkLean',
+    over: 'every frame',
+    min: 70,
+  },
 ];

@@ -290,50 +290,55 @@ export default {
       ),
     },
     'One-ArmDumbbellRows': {
-      // right knee and right hand on the bench, the left arm rows
+      // left knee and left hand on the bench, the right foot on the floor to the side, the
+      // back flat and nearly level; the right arm rows
       pose: {
-        pelvis: { at: [0, 0.75, 0], pitch: 80, yaw: 0 },
-        both: { hipAbduction: 6 },
-        right: {
-          hipFlexion: 90,
-          kneeFlexion: 95,
-          ankleFlexion: -30,
-          shoulderFlexion: 85,
+        pelvis: { pitch: 82 },
+        left: {
+          // the thigh near vertical under the hip, the shin resting along the pad
+          hipFlexion: 100,
+          hipAbduction: 2,
+          kneeFlexion: 112,
+          ankleFlexion: -40,
+          shoulderFlexion: 66,
           elbowFlexion: 5,
-          forearmPronation: 180,
+          forearmPronation: 90,
         },
-        left: { hipFlexion: 78, kneeFlexion: 3 },
-        neckFlexion: -30,
+        right: { hipFlexion: 74, hipAbduction: 10, kneeFlexion: 2 },
+        spineFlexion: 0,
+        neckFlexion: -10,
       },
-      anchor: { point: 'rightKnee', to: [-0.2, 0.45, -0.3] },
-      // from ahead of the working side and low, so the gap between the hanging arm and the
-      // bench shows
-      camera: { view: 'threeQuarter', azimuth: 34, elevation: 6 },
+      anchor: { point: 'leftKnee', to: [0.1, 0.44, 0.08] },
+      // from ahead of the working side and a little above, so the knee on the pad and the
+      // gap between the hanging bell and the bench show
+      camera: { view: 'threeQuarter', azimuth: -58, elevation: 16 },
       seconds: 3,
       picture: 0.5,
       items: [
-        // the bench clear of the working side, so the bell hangs and rises beside it
-        { item: 'flatBench', name: 'bench', at: [-0.28, 0, 0.05] },
-        ...held('dumbbell', { side: 'left' }),
+        // under the left knee and hand, clear of the working side
+        { item: 'flatBench', name: 'bench', at: [0.14, 0, 0.12] },
+        ...held('dumbbell', { side: 'right' }),
       ],
       contacts: [
-        { limb: 'rightKnee', on: 'bench' },
-        { limb: 'rightHand', on: 'bench', style: 'flat' },
-        { limb: 'leftFoot', on: 'floor' },
+        { limb: 'leftKnee', on: 'bench' },
+        { limb: 'leftHand', on: 'bench', style: 'flat' },
+        { limb: 'rightFoot', on: 'floor' },
       ],
       keys: rep(
         {
-          left: {
-            shoulderFlexion: 85,
-            shoulderAbduction: 5,
+          // hanging straight below the shoulder
+          right: {
+            shoulderFlexion: 82,
+            shoulderAbduction: 4,
             elbowFlexion: 5,
             forearmPronation: 90,
           },
         },
         {
-          left: {
-            shoulderFlexion: 15,
-            shoulderAbduction: 10,
+          // the elbow close to the body, the upper arm in line with the trunk, the bell at the hip
+          right: {
+            shoulderFlexion: 0,
+            shoulderAbduction: 8,
             elbowFlexion: 100,
             forearmPronation: 90,
           },
