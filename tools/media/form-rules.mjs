@@ -819,4 +819,12 @@ export const RULES = [
     over: 'every frame',
     min: 70,
   },
+  {
+    name: 'T-bar row: plates clear of the head',
+    why: 'in the T-bar row the plates rise in front of the chest and stay well clear of the face and head at the top of the pull (at least 8 cm), the head kept in line with the back',
+    clips: ['T-BarBentOverRow'],
+    measure: 'plateGap',
+    over: 'every frame',
+    min: 0.08,
+  },
 ];
