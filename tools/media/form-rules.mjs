@@ -827,4 +827,12 @@ export const RULES = [
     over: 'every frame',
     min: 0.08,
   },
+  {
+    name: 'seated bent-over row: chest down to the thighs',
+    why: 'in the seated bent-over row the chest stays down close to the thighs all through the row (the trunk at least 80° from upright); sitting half up makes it a seated rear-delt raise',
+    clips: ['SeatedBentOverRow'],
+    measure: 'trunkLean',
+    over: 'every frame',
+    min: 80,
+  },
 ];

@@ -197,6 +197,54 @@ function latPullDown() {
   };
 }
 
+/**
+ * Seated bent-over row: on the very end of a bench, the chest down close to the thighs; both
+ * arms row, the bells rising outside the legs in front of the bench's end.
+ * @returns {import('../index.mjs').Clip}
+ */
+function seatedBentOverRow() {
+  const base = seated('flatBench');
+  // the bench set back so it ends just behind the knees' line: the bells pass in front of it
+  base.items = (base.items ?? []).map((i) => ({ ...i, at: [0, 0, -0.56] }));
+  return {
+    base,
+    // tipped forward, the pelvis rolls onto the front of the sit bones
+    anchor: { point: 'seat', to: [0, 0.46, 0.0] },
+    camera: { view: 'threeQuarter', azimuth: 62, elevation: 10 },
+    seconds: 3,
+    picture: 0.5,
+    pose: {
+      // the chest down close to the thighs: folded at the hips, the back long
+      pelvis: { pitch: 50 },
+      spineFlexion: 32,
+      // the feet close together, as the text has them, so the bells pass outside the knees
+      both: { kneeFlexion: 75, hipFlexion: 140, hipAbduction: 2, ankleFlexion: 10 },
+      neckFlexion: -25,
+    },
+    items: held('dumbbells'),
+    keys: rep(
+      {
+        both: {
+          shoulderFlexion: 84,
+          shoulderAbduction: 16,
+          elbowFlexion: 5,
+          forearmPronation: 90,
+        },
+      },
+      {
+        both: {
+          // the elbows drive back along the body, not out to the sides
+          shoulderFlexion: 14,
+          shoulderAbduction: 20,
+          elbowFlexion: 105,
+          forearmPronation: 90,
+        },
+      },
+      { down: 0.38, hold: 0.1 },
+    ),
+  };
+}
+
 /** @type {import('../index.mjs').Category} */
 export default {
   cover: { clip: 'ChinUps', at: 0.5, muscles: 'back' },
@@ -348,43 +396,6 @@ export default {
     },
     BentOverRow: bentOverRow('barbell'),
     DumbbellsBentOverRow: bentOverRow('dumbbells'),
-    SeatedBentOverRow: {
-      // seated on the end of a bench, chest down towards the knees, both arms row
-      base: seated('flatBench'),
-      // tipped forward, the pelvis rolls onto the front of the sit bones
-      anchor: { point: 'seat', to: [0, 0.458, 0.0] },
-      camera: { view: 'threeQuarter', azimuth: 55, elevation: 10 },
-      seconds: 3,
-      picture: 0.5,
-      pose: {
-        // the chest down close to the thighs: folded at the hips, the back nearly flat
-        pelvis: { pitch: 30 },
-        spineFlexion: 42,
-        // the feet close together, as the text has them, so the bells pass outside the knees
-        both: { kneeFlexion: 75, hipFlexion: 118, hipAbduction: 2, ankleFlexion: 10 },
-        neckFlexion: -20,
-      },
-      items: held('dumbbells'),
-      keys: rep(
-        {
-          both: {
-            shoulderFlexion: 80,
-            shoulderAbduction: 16,
-            elbowFlexion: 5,
-            forearmPronation: 90,
-          },
-        },
-        {
-          both: {
-            // the elbows drive back along the body towards the hips, not out to the sides
-            shoulderFlexion: -16,
-            shoulderAbduction: 20,
-            elbowFlexion: 100,
-            forearmPronation: 90,
-          },
-        },
-        { down: 0.38, hold: 0.1 },
-      ),
-    },
+    SeatedBentOverRow: seatedBentOverRow(),
   },
 };
