@@ -267,7 +267,8 @@ export default {
         },
       },
       anchor: { point: 'leftHip+rightHip', to: [0, 0.866, 0.306] },
-      camera: { view: 'side', azimuth: 80, elevation: 8 },
+      // square to the side and at hip height, so the line from heels to head reads true
+      camera: { view: 'side', azimuth: 90, elevation: 3 },
       seconds: 3.2,
       picture: 0.06,
       items: [{ item: 'romanChair', name: 'chair', at: [0, 0, 0] }],
@@ -279,7 +280,7 @@ export default {
       ],
       keys: rep(
         // a straight line from heels to head (the knees' soft bend taken up at the hips)
-        { pelvis: { pitch: 53 }, both: { hipFlexion: 8 }, spineFlexion: 0, neckFlexion: 0 },
+        { pelvis: { pitch: 53 }, both: { hipFlexion: 8 }, spineFlexion: 0, neckFlexion: 10 },
         // folded at the hips until the trunk hangs nearly vertical, the back kept straight
         { pelvis: { pitch: 140 }, both: { hipFlexion: 95 }, spineFlexion: 4, neckFlexion: 8 },
         { down: 0.42, hold: 0.08 },
