@@ -114,8 +114,9 @@ function deadlift() {
   const half1 = { ...mid, neckFlexion: -15, reach: hands(midY) };
   return {
     base,
-    // from the side, a little in front: the back angle shows above the near plate
-    camera: { view: 'threeQuarter', azimuth: 72, elevation: 14 },
+    // from the side, a little behind: the back's angle, the hips over the knees and the bar
+    // by the shins show, the near plate clear of the trunk
+    camera: { view: 'threeQuarter', azimuth: 112, elevation: 10 },
     seconds: 3.4,
     picture: 0.5,
     items: held('barbell', { grip: half, plates: [plate] }),
