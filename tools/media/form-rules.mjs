@@ -845,4 +845,29 @@ export const RULES = [
     over: 'least',
     max: 25,
   },
+  // back and legs: rows supported on a bench
+  {
+    name: 'one-arm row: back nearly level',
+    why: 'in the one-arm dumbbell row the knee and hand on the bench let the back stay flat and nearly parallel to the floor (at least 70° from upright); a half-upright trunk turns it into a standing row braced on one hand',
+    clips: ['One-ArmDumbbellRows'],
+    measure: 'trunkLean',
+    over: 'every frame',
+    min: 70,
+  },
+  {
+    name: 'T-bar row: plates clear of the head',
+    why: 'in the T-bar row the plates rise in front of the chest and stay well clear of the face and head at the top of the pull (at least 8 cm), the head kept in line with the back',
+    clips: ['T-BarBentOverRow'],
+    measure: 'plateGap',
+    over: 'every frame',
+    min: 0.08,
+  },
+  {
+    name: 'seated bent-over row: chest down to the thighs',
+    why: 'in the seated bent-over row the chest stays down close to the thighs all through the row (the trunk at least 80° from upright); sitting half up makes it a seated rear-delt raise',
+    clips: ['SeatedBentOverRow'],
+    measure: 'trunkLean',
+    over: 'every frame',
+    min: 80,
+  },
 ];

@@ -597,6 +597,20 @@ export const MEASURES = {
       return g.sub(pointOn(S, 'head', BODY.headCentre)).dot(crown);
     },
   },
+  // the smallest gap, in metres, between the head and any plate of any item (the T-bar's
+  // plates ride on the bar, not in a hand)
+  plateGap: {
+    of: (f) => {
+      const head = bodyCapsules(f.segments).find((c) => c.name === 'head');
+      let gap = Infinity;
+      if (!head) return gap;
+      for (const i of f.items)
+        for (const part of i.parts)
+          if (part.mat === 'plate')
+            for (const p of axisPoints(head)) gap = Math.min(gap, partDistance(part, p) - head.r);
+      return gap;
+    },
+  },
 };
 
 /**

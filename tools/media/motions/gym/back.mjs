@@ -114,8 +114,9 @@ function deadlift() {
   const half1 = { ...mid, neckFlexion: -15, reach: hands(midY) };
   return {
     base,
-    // from the side, a little in front: the back angle shows above the near plate
-    camera: { view: 'threeQuarter', azimuth: 72, elevation: 14 },
+    // from the side, a little behind: the back's angle, the hips over the knees and the bar
+    // by the shins show, the near plate clear of the trunk
+    camera: { view: 'threeQuarter', azimuth: 112, elevation: 10 },
     seconds: 3.4,
     picture: 0.5,
     items: held('barbell', { grip: half, plates: [plate] }),
@@ -197,6 +198,54 @@ function latPullDown() {
   };
 }
 
+/**
+ * Seated bent-over row: on the very end of a bench, the chest down close to the thighs; both
+ * arms row, the bells rising outside the legs in front of the bench's end.
+ * @returns {import('../index.mjs').Clip}
+ */
+function seatedBentOverRow() {
+  const base = seated('flatBench');
+  // the bench set back so it ends just behind the knees' line: the bells pass in front of it
+  base.items = (base.items ?? []).map((i) => ({ ...i, at: [0, 0, -0.56] }));
+  return {
+    base,
+    // tipped forward, the pelvis rolls onto the front of the sit bones
+    anchor: { point: 'seat', to: [0, 0.46, 0.0] },
+    camera: { view: 'threeQuarter', azimuth: 62, elevation: 10 },
+    seconds: 3,
+    picture: 0.5,
+    pose: {
+      // the chest down close to the thighs: folded at the hips, the back long
+      pelvis: { pitch: 50 },
+      spineFlexion: 32,
+      // the feet close together, as the text has them, so the bells pass outside the knees
+      both: { kneeFlexion: 75, hipFlexion: 140, hipAbduction: 2, ankleFlexion: 10 },
+      neckFlexion: -25,
+    },
+    items: held('dumbbells'),
+    keys: rep(
+      {
+        both: {
+          shoulderFlexion: 84,
+          shoulderAbduction: 16,
+          elbowFlexion: 5,
+          forearmPronation: 90,
+        },
+      },
+      {
+        both: {
+          // the elbows drive back along the body, not out to the sides
+          shoulderFlexion: 14,
+          shoulderAbduction: 20,
+          elbowFlexion: 105,
+          forearmPronation: 90,
+        },
+      },
+      { down: 0.38, hold: 0.1 },
+    ),
+  };
+}
+
 /** @type {import('../index.mjs').Category} */
 export default {
   cover: { clip: 'ChinUps', at: 0.5, muscles: 'back' },
@@ -219,7 +268,8 @@ export default {
         },
       },
       anchor: { point: 'leftHip+rightHip', to: [0, 0.866, 0.306] },
-      camera: { view: 'side', azimuth: 80, elevation: 8 },
+      // square to the side and at hip height, so the line from heels to head reads true
+      camera: { view: 'side', azimuth: 90, elevation: 3 },
       seconds: 3.2,
       picture: 0.06,
       items: [{ item: 'romanChair', name: 'chair', at: [0, 0, 0] }],
@@ -231,7 +281,7 @@ export default {
       ],
       keys: rep(
         // a straight line from heels to head (the knees' soft bend taken up at the hips)
-        { pelvis: { pitch: 53 }, both: { hipFlexion: 8 }, spineFlexion: 0, neckFlexion: 0 },
+        { pelvis: { pitch: 53 }, both: { hipFlexion: 8 }, spineFlexion: 0, neckFlexion: 10 },
         // folded at the hips until the trunk hangs nearly vertical, the back kept straight
         { pelvis: { pitch: 140 }, both: { hipFlexion: 95 }, spineFlexion: 4, neckFlexion: 8 },
         { down: 0.42, hold: 0.08 },
@@ -290,50 +340,55 @@ export default {
       ),
     },
     'One-ArmDumbbellRows': {
-      // right knee and right hand on the bench, the left arm rows
+      // left knee and left hand on the bench, the right foot on the floor to the side, the
+      // back flat and nearly level; the right arm rows
       pose: {
-        pelvis: { at: [0, 0.75, 0], pitch: 80, yaw: 0 },
-        both: { hipAbduction: 6 },
-        right: {
-          hipFlexion: 90,
-          kneeFlexion: 95,
-          ankleFlexion: -30,
-          shoulderFlexion: 85,
+        pelvis: { pitch: 82 },
+        left: {
+          // the thigh near vertical under the hip, the shin resting along the pad
+          hipFlexion: 100,
+          hipAbduction: 2,
+          kneeFlexion: 112,
+          ankleFlexion: -40,
+          shoulderFlexion: 66,
           elbowFlexion: 5,
-          forearmPronation: 180,
+          forearmPronation: 90,
         },
-        left: { hipFlexion: 78, kneeFlexion: 3 },
-        neckFlexion: -30,
+        right: { hipFlexion: 74, hipAbduction: 10, kneeFlexion: 2 },
+        spineFlexion: 0,
+        neckFlexion: -10,
       },
-      anchor: { point: 'rightKnee', to: [-0.2, 0.45, -0.3] },
-      // from ahead of the working side and low, so the gap between the hanging arm and the
-      // bench shows
-      camera: { view: 'threeQuarter', azimuth: 34, elevation: 6 },
+      anchor: { point: 'leftKnee', to: [0.1, 0.44, 0.08] },
+      // from ahead of the working side and a little above, so the knee on the pad and the
+      // gap between the hanging bell and the bench show
+      camera: { view: 'threeQuarter', azimuth: -58, elevation: 16 },
       seconds: 3,
       picture: 0.5,
       items: [
-        // the bench clear of the working side, so the bell hangs and rises beside it
-        { item: 'flatBench', name: 'bench', at: [-0.28, 0, 0.05] },
-        ...held('dumbbell', { side: 'left' }),
+        // under the left knee and hand, clear of the working side
+        { item: 'flatBench', name: 'bench', at: [0.14, 0, 0.12] },
+        ...held('dumbbell', { side: 'right' }),
       ],
       contacts: [
-        { limb: 'rightKnee', on: 'bench' },
-        { limb: 'rightHand', on: 'bench', style: 'flat' },
-        { limb: 'leftFoot', on: 'floor' },
+        { limb: 'leftKnee', on: 'bench' },
+        { limb: 'leftHand', on: 'bench', style: 'flat' },
+        { limb: 'rightFoot', on: 'floor' },
       ],
       keys: rep(
         {
-          left: {
-            shoulderFlexion: 85,
-            shoulderAbduction: 5,
+          // hanging straight below the shoulder
+          right: {
+            shoulderFlexion: 82,
+            shoulderAbduction: 4,
             elbowFlexion: 5,
             forearmPronation: 90,
           },
         },
         {
-          left: {
-            shoulderFlexion: 15,
-            shoulderAbduction: 10,
+          // the elbow close to the body, the upper arm in line with the trunk, the bell at the hip
+          right: {
+            shoulderFlexion: 0,
+            shoulderAbduction: 8,
             elbowFlexion: 100,
             forearmPronation: 90,
           },
@@ -343,43 +398,6 @@ export default {
     },
     BentOverRow: bentOverRow('barbell'),
     DumbbellsBentOverRow: bentOverRow('dumbbells'),
-    SeatedBentOverRow: {
-      // seated on the end of a bench, chest down towards the knees, both arms row
-      base: seated('flatBench'),
-      // tipped forward, the pelvis rolls onto the front of the sit bones
-      anchor: { point: 'seat', to: [0, 0.458, 0.0] },
-      camera: { view: 'threeQuarter', azimuth: 55, elevation: 10 },
-      seconds: 3,
-      picture: 0.5,
-      pose: {
-        // the chest down close to the thighs: folded at the hips, the back nearly flat
-        pelvis: { pitch: 30 },
-        spineFlexion: 42,
-        // the feet close together, as the text has them, so the bells pass outside the knees
-        both: { kneeFlexion: 75, hipFlexion: 118, hipAbduction: 2, ankleFlexion: 10 },
-        neckFlexion: -20,
-      },
-      items: held('dumbbells'),
-      keys: rep(
-        {
-          both: {
-            shoulderFlexion: 80,
-            shoulderAbduction: 16,
-            elbowFlexion: 5,
-            forearmPronation: 90,
-          },
-        },
-        {
-          both: {
-            // the elbows drive back along the body towards the hips, not out to the sides
-            shoulderFlexion: -16,
-            shoulderAbduction: 20,
-            elbowFlexion: 100,
-            forearmPronation: 90,
-          },
-        },
-        { down: 0.38, hold: 0.1 },
-      ),
-    },
+    SeatedBentOverRow: seatedBentOverRow(),
   },
 };

@@ -110,9 +110,9 @@ function powerSquat() {
     shoulderRotation: 0,
   };
   return {
-    // from behind, as the back squat: the yoke's pads on the shoulders and the plates either
-    // side stay clear of the body, the beams run off in front beside it
-    camera: { view: 'threeQuarter', azimuth: 152, elevation: 14 },
+    // from behind the side, as the back squat: the depth and the back's angle under the yoke
+    // show, the plates either side clear of the body, the beams run off in front beside it
+    camera: { view: 'threeQuarter', azimuth: 134, elevation: 12 },
     seconds: 3.4,
     picture: 0.52,
     items: [{ item: 'powerSquat', name: 'machine', options: { deck } }],

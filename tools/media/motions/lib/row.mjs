@@ -29,7 +29,9 @@ export function bentOverRow(weight) {
     ? pointOn(S, 'lumbar', [0, 0.03, 0.2])
     : pointOn(S, 'thorax', [0, -0.02, 0.21]);
   const half = tbar ? 0.06 : weight === 'barbell' ? 0.24 : 0.21;
-  const hang = [sh.y - reach, sh.z + 0.04];
+  // the T-bar's handle hangs a little further ahead, so the plates beyond it rise in front of
+  // the chest, clear of the face
+  const hang = [sh.y - reach, sh.z + (tbar ? 0.1 : 0.04)];
   const pulled =
     weight === 'dumbbells'
       ? [bellyFront.y, bellyFront.z - 0.03]

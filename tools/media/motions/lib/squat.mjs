@@ -138,10 +138,11 @@ export function squat(load, o = {}) {
     Object.assign(bottomPose, { reach: overhead(bottomPose), spineFlexion: -8 });
   }
   return {
-    // the back squat from behind, so the bar is seen across the upper back; the front squat
+    // the back squat from behind the side, so the depth, the back's angle and the bar across
+    // the upper back all show with the near plates clear of the trunk; the front squat
     // from the front, so the bar on the shoulders and the high elbows are seen
     camera: {
-      back: { view: 'threeQuarter', azimuth: 150, elevation: 14 },
+      back: { view: 'threeQuarter', azimuth: 122, elevation: 12 },
       front: { view: 'threeQuarter', azimuth: 28, elevation: 10 },
       overhead: { view: 'threeQuarter', azimuth: 35, elevation: 8 },
       dumbbells: { view: 'threeQuarter', azimuth: 50, elevation: 8 },
