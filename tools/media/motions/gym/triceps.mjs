@@ -391,7 +391,10 @@ function kickback(side, row) {
   return {
     pose: support.pose,
     anchor: support.anchor,
-    camera: { view: 'side', azimuth: side === 'right' ? -86 : 86, elevation: 10 },
+    // the plain kickback a little from above, so the upper arm reads pinned along the back
+    camera: row
+      ? { view: 'side', azimuth: -86, elevation: 10 }
+      : { view: 'side', azimuth: 80, elevation: 24 },
     seconds: row ? 4 : 3,
     picture: row ? 0.46 : 0.43,
     items: [...support.items, ...held('dumbbell', { side })],
