@@ -295,7 +295,8 @@ export default {
         both: { hipFlexion: 100, kneeFlexion: 28, hipAbduction: 10, ankleFlexion: 0 },
       },
       anchor: { point: 'seat', to: [0, 0.44, -0.26] },
-      camera: { view: 'side', azimuth: 75, elevation: 8 },
+      // square from the side: from the front quarter the upright trunk read as leaning back
+      camera: { view: 'side', azimuth: 88, elevation: 8 },
       seconds: 3,
       picture: 0.5,
       items: [
@@ -311,7 +312,7 @@ export default {
       keys: rep(
         {
           // sitting tall with the arms long: the trunk stays still, only the arms pull
-          pelvis: { pitch: 4 },
+          pelvis: { pitch: 9 },
           spineFlexion: 0,
           neckFlexion: 0,
           both: {
@@ -325,7 +326,7 @@ export default {
         },
         {
           // sitting tall at the finish, not leaning back
-          pelvis: { pitch: 4 },
+          pelvis: { pitch: 9 },
           spineFlexion: 0,
           neckFlexion: 0,
           both: {

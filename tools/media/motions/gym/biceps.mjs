@@ -112,8 +112,8 @@ function preacherCurl() {
   return {
     pose: PREACHER_POSE,
     anchor: { point: 'seat', to: [0, 0.62, -0.02] },
-    // three-quarter from the side, so the upper arms read lying on the pad
-    camera: { view: 'threeQuarter', azimuth: 62, elevation: 12 },
+    // nearly side on, so the forearms' stop at vertical reads against the pad
+    camera: { view: 'threeQuarter', azimuth: 76, elevation: 12 },
     seconds: 3,
     picture: 0.43,
     items: [
@@ -135,7 +135,8 @@ function preacherCurl() {
     // up until they stand vertical, no further
     keys: rep(
       { both: { elbowFlexion: 24 } },
-      { both: { elbowFlexion: 130 } },
+      // a little short of vertical: the bar stops in front of the chin, not at the face
+      { both: { elbowFlexion: 122 } },
       { topHold: 0.06, down: 0.32, hold: 0.1 },
     ),
   };

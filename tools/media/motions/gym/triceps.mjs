@@ -174,7 +174,11 @@ function lyingExtension() {
 /** The close-grip bench press: hands about shoulder width, the bar to the lower chest. @returns {Clip} */
 function closeGripPress() {
   return {
-    ...benchPress('flat', { grip: 0.21, rack: true, touch: 1.1, flare: 22 }),
+    // the hands at the shoulder joints' width, clearly inside the bench press's grip, the
+    // elbows tucked along the ribs; from over the feet, so the narrow grip and the
+    // tucked elbows read
+    ...benchPress('flat', { grip: 0.2, rack: true, touch: 1.1, flare: 14 }),
+    camera: { view: 'threeQuarter', azimuth: 36, elevation: 30 },
     seconds: 3.2,
     picture: 0.57,
   };
@@ -392,7 +396,10 @@ function kickback(side, row) {
   return {
     pose: support.pose,
     anchor: support.anchor,
-    camera: { view: 'side', azimuth: side === 'right' ? -86 : 86, elevation: 10 },
+    // the plain kickback a little from above, so the upper arm reads pinned along the back
+    camera: row
+      ? { view: 'side', azimuth: -86, elevation: 10 }
+      : { view: 'side', azimuth: 80, elevation: 24 },
     seconds: row ? 4 : 3,
     picture: row ? 0.46 : 0.43,
     items: [...support.items, ...held('dumbbell', { side })],

@@ -248,7 +248,9 @@ function medicineBallAlternating() {
   };
   // the floor hand's arm is straight at the top; the hand on the ball bends more
   const top = pitchFor(base, 0.56);
-  const bottom = pitchFor(base, 0.42);
+  // down until the chest is level with the hand on the ball (deeper folds the ball arm's
+  // elbow into the belly)
+  const bottom = pitchFor(base, 0.4);
   const S = probe(base, { pelvis: { pitch: top } });
   const z = shoulders(S).z + 0.04;
   // where the ball is along x over the loop: under the right hand, rolled to the left, and back
@@ -355,7 +357,8 @@ function medicineBallAlternating() {
     });
   return {
     base,
-    camera: { view: 'front', azimuth: 32, elevation: 26 },
+    // low from the front quarter, so the depth and the line from heels to head read
+    camera: { view: 'threeQuarter', azimuth: 50, elevation: 12 },
     seconds: 4,
     picture: 0.215,
     items: [

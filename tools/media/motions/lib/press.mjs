@@ -87,7 +87,11 @@ export function benchPress(bench, o = {}) {
     ...(o.pose ? { pose: o.pose } : {}),
     // from the side and a little above, towards the feet: the bar's path, its touch on
     // the chest and the lockout over the shoulders read along the trunk
-    camera: { view: 'threeQuarter', azimuth: 60, elevation: 30 },
+    // the dumbbells from nearly side on and low: seen from the feet, bells over the
+    // shoulders would sit over the face in the picture
+    camera: o.dumbbells
+      ? { view: 'threeQuarter', azimuth: 82, elevation: 14 }
+      : { view: 'threeQuarter', azimuth: 60, elevation: 30 },
     seconds: 3,
     picture: 0.55,
     items,

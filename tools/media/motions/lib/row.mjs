@@ -15,11 +15,12 @@ import { probe } from './pose.mjs';
 export function bentOverRow(weight) {
   const tbar = weight === 'tbar';
   // the barbell and dumbbell rows hinge until the trunk is nearly level, the T-bar to 45-50
-  const lean = tbar ? 52 : 76;
+  const lean = tbar ? 52 : 80;
   // straddling the T-bar wants the feet wider than the plates
   const base = bentOver(lean, { stance: tbar ? 16 : 7, back: tbar ? 0.12 : 0.16, knee: 24 });
-  // the head in line with the back, the eyes on the floor a little ahead
-  base.pose = { ...base.pose, neckFlexion: -8 };
+  // the head in line with the back, the eyes on the floor a little ahead (the more level
+  // trunk wants a little more lift to keep the neck neutral)
+  base.pose = { ...base.pose, neckFlexion: tbar ? -8 : -14 };
   const S = probe(base);
   const sh = S.leftUpperArm.p;
   // under the shoulders on straight arms, and up to the belly (just in front of its surface);
@@ -83,7 +84,7 @@ export function bentOverRow(weight) {
   return {
     base,
     // more from the side than the front, so the level back and the pull to the ribs read
-    camera: { view: 'threeQuarter', azimuth: 74, elevation: 12 },
+    camera: { view: 'threeQuarter', azimuth: 82, elevation: 8 },
     seconds: 3,
     picture: 0.5,
     items: held(weight, { grip: half, plates: [0.17] }),
