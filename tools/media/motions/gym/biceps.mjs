@@ -112,8 +112,8 @@ function preacherCurl() {
   return {
     pose: PREACHER_POSE,
     anchor: { point: 'seat', to: [0, 0.62, -0.02] },
-    // nearly side on, so the forearms' stop at vertical reads against the pad
-    camera: { view: 'threeQuarter', azimuth: 76, elevation: 12 },
+    // three-quarter from the front side: the bar reads across the body, the arms on the pad
+    camera: { view: 'threeQuarter', azimuth: 50, elevation: 16 },
     seconds: 3,
     picture: 0.43,
     items: [
