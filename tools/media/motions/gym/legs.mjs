@@ -6,12 +6,22 @@ import { itemBuilder } from '../../rig/equipment.mjs';
 import { mirrorKey } from '../../rig/motion.mjs';
 import { surfacePoint } from '../../rig/skeleton.mjs';
 import { partDistance } from '../../rig/solids.mjs';
-import { benchJump, fit, footFlat, HIP_HEIGHT, lunges, probe, rep, squat } from '../lib/index.mjs';
+import {
+  benchJump,
+  fit,
+  footFlat,
+  HIP_HEIGHT,
+  lunges,
+  probe,
+  rep,
+  squat,
+  STAND_Y,
+  standLegs,
+} from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
 /** @typedef {import('../../rig/clip.mjs').ContactSpec} ContactSpec */
 
-const STAND_Y = HIP_HEIGHT - 0.01;
 /** Standing height when the feet are placed by IK: knees just off straight, so they bend forward. */
 const REACH_Y = HIP_HEIGHT - 0.002;
 
@@ -20,15 +30,6 @@ const planted = () => [
   { limb: 'leftFoot', on: 'floor' },
   { limb: 'rightFoot', on: 'floor' },
 ];
-
-/** Legs for standing: feet a little apart, toes turned out. @param {number} stance */
-const standLegs = (stance) => ({
-  hipAbduction: stance,
-  kneeFlexion: 3,
-  hipRotation: -8,
-  ankleFlexion: 0,
-  hipFlexion: 0,
-});
 
 // ---------------------------------------------------------------- machines
 

@@ -5,10 +5,11 @@ import { surfacePoint } from '../../rig/skeleton.mjs';
 import { rep } from './keys.mjs';
 import { probe } from './pose.mjs';
 
-const STAND_Y = HIP_HEIGHT - 0.01;
+/** The pelvis's height standing on the floor, knees just off straight. */
+export const STAND_Y = HIP_HEIGHT - 0.01;
 
 /** Legs for standing: feet a little apart, toes turned out. @param {number} stance */
-const standLegs = (stance) => ({
+export const standLegs = (stance) => ({
   hipAbduction: stance,
   kneeFlexion: 3,
   hipRotation: -8,
