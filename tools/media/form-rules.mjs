@@ -870,4 +870,18 @@ export const RULES = [
     over: 'every frame',
     min: 80,
   },
+  // ---------------------------------------------------------------- arm curls and pulls
+  {
+    name: 'hammer curls: the forearm curls straight forward',
+    why: 'with the thumbs up the forearm rises straight in front of its pinned elbow: the hand does not swing out to the side on the way up (more than 3 cm outside the elbow)',
+    clips: [
+      'DumbbellBicepsCurl(HammerGripOnBench)',
+      'DumbbellBicepsCurl(HammerGripStanding)',
+      'HammerCurls',
+      'homeHammerCurls5',
+    ],
+    measure: 'handInsideElbow',
+    over: 'every frame',
+    min: -0.03,
+  },
 ];

@@ -43,6 +43,14 @@ function backedSeat() {
 }
 
 /**
+ * A seat's base with the knees closer in, so the dumbbells pass outside the thighs.
+ * @param {Base} base @returns {Base}
+ */
+function kneesIn(base) {
+  return { ...base, pose: { ...base.pose, both: { ...base.pose?.both, hipAbduction: 6 } } };
+}
+
+/**
  * Standing barbell curls: `grip` under (palms up) or over (palms down, the
  * lighter reverse curl, forearms stopping near vertical).
  * @param {'under' | 'over'} grip @returns {Clip}
@@ -258,7 +266,7 @@ export default {
     }),
     StabilityBallDumbbellBicepsPreacherCurl: ballPreacherCurl(),
     'DumbbellBicepsCurl(HammerGripOnBench)': dumbbellCurl({
-      base: seated('flatBench'),
+      base: kneesIn(seated('flatBench')),
       grip: 'hammer',
     }),
     'DumbbellBicepsCurl(HammerGripStanding)': dumbbellCurl({ grip: 'hammer' }),

@@ -66,7 +66,6 @@ export default {
       grip: 'hammer',
       alternate: true,
       base: standing({ stance: 7 }),
-      camera: { view: 'threeQuarter', azimuth: 28, elevation: 8 },
     }),
     homeStabilityBallDumbbellBicepsCurlSeated6: dumbbellCurl({
       grip: 'under',

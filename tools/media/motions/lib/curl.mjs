@@ -21,11 +21,13 @@ export function dumbbellCurl(o) {
   const endTurn = o.grip === 'turn' ? -5 : GRIP[o.grip];
   // the elbows stay pinned at the sides, only the forearms move, each in its own
   // upright plane: turned a little out, so the hand rises in line with its elbow, not
-  // across the belly
+  // across the belly. A hammer grip's forearm has no carrying angle to follow: it curls
+  // straight forward, the thumb leading, not out to the side
+  const hammer = o.grip === 'hammer';
   const arm = {
     shoulderFlexion: sits ? 4 : 6,
-    shoulderAbduction: o.abduction ?? 8,
-    shoulderRotation: -12,
+    shoulderAbduction: o.abduction ?? (hammer ? 6 : 8),
+    shoulderRotation: hammer ? -7 : -12,
   };
   const down = { ...arm, elbowFlexion: 4, forearmPronation: startTurn };
   const up = { ...arm, elbowFlexion: 136, forearmPronation: endTurn };
@@ -35,8 +37,14 @@ export function dumbbellCurl(o) {
     : rep({ both: down }, { both: up }, timing);
   return {
     base,
-    // alternating curls from nearer the front, so the arm at rest shows beside the one curling
-    camera: o.camera ?? { view: 'threeQuarter', azimuth: o.alternate ? 22 : 35, elevation: 8 },
+    // alternating curls from nearer the front, so the arm at rest shows beside the one curling;
+    // hammer curls nearly from the front, so each forearm reads rising straight ahead and
+    // the handles upright in the fists, thumbs on top
+    camera: o.camera ?? {
+      view: 'threeQuarter',
+      azimuth: hammer ? 12 : o.alternate ? 22 : 35,
+      elevation: 8,
+    },
     seconds: o.alternate ? 4 : 3,
     picture: o.picture ?? (o.alternate ? 0.22 : 0.43),
     items: held('dumbbells'),
