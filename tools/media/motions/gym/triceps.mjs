@@ -105,7 +105,9 @@ function standingOverhead() {
   const arms = overheadArms(11, 90);
   return {
     base,
-    camera: { view: 'threeQuarter', azimuth: 62, elevation: 8 },
+    // nearly side on and low: the upper arms by the ears, the elbows pointing up and the
+    // weight dropping behind the head read in profile
+    camera: { view: 'side', azimuth: 78, elevation: 4 },
     seconds: 3.2,
     picture: 0.57,
     interp: 'smooth',
@@ -274,7 +276,7 @@ function reversePushdown() {
     base,
     // from in front of the working side and above, so the upturned palm shows and the
     // resting arm, hand on the hip, stays beyond the working one
-    camera: { view: 'threeQuarter', azimuth: -60, elevation: 24 },
+    camera: { view: 'threeQuarter', azimuth: -100, elevation: 22 },
     seconds: 3,
     picture: 0.43,
     // the pulley in line with the working arm: the cable drops straight to its hand
@@ -428,10 +430,9 @@ export default {
     DumbbellRowKickback: kickback('right', true),
     TricepsPushdown: barPushdown(),
     PushDowns: ropePushdown(),
-    'One-ArmDumbbellTricepsExtensions': oneArmOverhead({
-      base: standing({ stance: 8 }),
-      side: 'right',
-    }),
+    // seated against the upright pad, as the text allows: the figure fills more of the
+    // frame than standing with an arm overhead, so the elbow by the ear can be judged
+    'One-ArmDumbbellTricepsExtensions': oneArmOverhead({ base: uprightSeat(), side: 'right' }),
     OneArmReversePushdown: reversePushdown(),
     SeatedTricepsExtension: seatedOverhead(),
     TricepsDips: benchDips(),
