@@ -884,4 +884,20 @@ export const RULES = [
     over: 'every frame',
     min: -0.03,
   },
+  {
+    name: 'barbell curls: up to the shoulders',
+    why: 'a standing barbell curl, underhand or overhand, lifts the bar to the front of the shoulders, the forearms nearly upright at the top (the elbow bent at least 130°), not a half rep stopping at mid-chest',
+    clips: ['BarbellCurls', 'ReverseCurls'],
+    measure: 'workingElbowBend',
+    over: 'most',
+    min: 130,
+  },
+  {
+    name: 'wall-ball curl: trunk upright',
+    why: 'curling with a stability ball between the mid-back and a wall, the body stands nearly upright (within 8°): the ball keeps the back still, the body does not lean back onto it',
+    clips: ['StabilityBallDumbbellBicepsCurlStanding4'],
+    measure: 'trunkLean',
+    over: 'every frame',
+    max: 8,
+  },
 ];

@@ -60,7 +60,7 @@ function barbellCurl(grip) {
   // the elbows stay pinned at the sides: only the forearms move
   const arm = { shoulderFlexion: 12, shoulderAbduction: 4, forearmPronation: turn };
   const down = { ...arm, elbowFlexion: 4 };
-  const up = { ...arm, elbowFlexion: grip === 'over' ? 122 : 134 };
+  const up = { ...arm, elbowFlexion: grip === 'over' ? 140 : 134 };
   return {
     base: standing({ stance: 7 }),
     // nearly from the front, so the palms (up) face the camera; the reverse curl from a
@@ -131,7 +131,14 @@ function preacherCurl() {
         at: [0, 0, 0],
         options: { seat: 0.62, edge: pad.edge, slope: pad.slope },
       },
-      { item: 'ezBar', name: 'bar', hold: 'hands', options: { plates: [0.11, 0.09] } },
+      // a straight bar, its small plates well outside the hands: on the short EZ bar they
+      // sat against the fists and read as two dumbbells
+      {
+        item: 'barbell',
+        name: 'bar',
+        hold: 'hands',
+        options: { grip: 0.2, plates: [0.13, 0.1] },
+      },
     ],
     contacts: [
       { limb: 'seat', on: 'bench' },

@@ -20,14 +20,16 @@ import {
 function againstBallOnWall() {
   const radius = 0.3;
   const base = standing({ stance: 7 });
-  // the whole body tips back from the feet into the ball, knees soft, the trunk in line
-  const legs = { ...base.pose?.both, kneeFlexion: 14, hipFlexion: 6 };
-  const height = groundedHeight({ ...base.pose, pelvis: { pitch: -11 }, both: legs });
-  const pose = { ...base.pose, pelvis: { pitch: -11, at: [0, height, 0] }, both: legs };
+  // the body tips back from the feet only a little, knees soft, the trunk upright and in
+  // line: the ball holds the back still, it does not take the body's weight
+  const pitch = -4;
+  const legs = { ...base.pose?.both, kneeFlexion: 12, hipFlexion: 4 };
+  const height = groundedHeight({ ...base.pose, pelvis: { pitch }, both: legs });
+  const pose = { ...base.pose, pelvis: { pitch, at: [0, height, 0] }, both: legs };
   const S = probe({ pose });
-  // the ball square to the back at its middle, below the shoulder blades, touching it;
-  // the wall touching the ball
-  const centre = pointOn(S, 'thorax', [0, -0.08, -0.125 - radius]);
+  // the ball square to the mid-back, between the shoulder blades, touching it; the wall
+  // touching the ball
+  const centre = pointOn(S, 'thorax', [0, 0.1, -0.125 - radius]);
   return {
     pose,
     items: [
@@ -44,7 +46,7 @@ function againstBallOnWall() {
         options: { height: 2.3, width: 1.5, depth: 0.12, mat: 'wall' },
       },
     ],
-    contacts: [{ limb: 'lowerBack', on: 'ball' }, ...(base.contacts ?? [])],
+    contacts: [{ limb: 'back', on: 'ball' }, ...(base.contacts ?? [])],
   };
 }
 
