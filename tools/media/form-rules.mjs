@@ -15,6 +15,7 @@
 
 const ROWS = ['DumbbellsBentOverRow', 'T-BarBentOverRow', 'BentOverRow'];
 const HINGES = [...ROWS, 'Deadlifts'];
+const SQUATS = ['Squats', 'FrontSquats', 'DumbbellSquats', 'BarbellSquatOverhead', 'homeSquats4'];
 const CHIN_UPS = ['ChinUps', 'homeChinUps2', 'homeReverseChinUps3'];
 const HANGING = [
   'ChinUps',
@@ -869,5 +870,39 @@ export const RULES = [
     measure: 'trunkLean',
     over: 'every frame',
     min: 80,
+  },
+  // legs and hinges: squats, deadlifts, back extensions
+  {
+    name: 'squat: knees over the toes',
+    why: 'at the bottom of a squat the knees track out over the toes, never caving in inside the feet',
+    clips: SQUATS,
+    measure: 'kneeInsideFoot',
+    over: 'at hipHeight min',
+    max: 0.025,
+  },
+  {
+    name: 'overhead squat: the bar stacked over the midfoot',
+    why: 'in the overhead squat the bar stays over the middle of the foot all the way down, not drifting in front of the head',
+    clips: ['BarbellSquatOverhead'],
+    measure: 'barOverFoot',
+    over: 'every frame',
+    min: 0.3,
+    max: 0.55,
+  },
+  {
+    name: 'overhead squat: arms locked',
+    why: 'the arms stay locked overhead through the squat, the elbows barely bent',
+    clips: ['BarbellSquatOverhead'],
+    measure: 'elbowBend',
+    over: 'every frame',
+    max: 25,
+  },
+  {
+    name: 'front squat: the bar racked on the shoulders',
+    why: 'the bar rests on the front of the shoulders, above the line of the shoulder joints, all the way down; it never sinks onto the chest',
+    clips: ['FrontSquats'],
+    measure: 'barAlongChest',
+    over: 'every frame',
+    max: -0.1,
   },
 ];
