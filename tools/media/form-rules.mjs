@@ -881,6 +881,14 @@ export const RULES = [
     max: 0.025,
   },
   {
+    name: 'deadlift: the bar over the midfoot',
+    why: 'the bar travels straight up over the middle of the foot, against the shins and thighs; never ahead of the ball of the foot (71 % of its length from the heel), where it pulls the lifter forward onto the lower back',
+    clips: ['Deadlifts'],
+    measure: 'barOverFoot',
+    over: 'every frame',
+    max: 0.71,
+  },
+  {
     name: 'overhead squat: the bar stacked over the midfoot',
     why: 'in the overhead squat the bar stays over the middle of the foot all the way down, not drifting in front of the head',
     clips: ['BarbellSquatOverhead'],
@@ -896,6 +904,14 @@ export const RULES = [
     measure: 'elbowBend',
     over: 'every frame',
     max: 25,
+  },
+  {
+    name: 'back extension: down no further than the pad allows',
+    why: 'the trunk folds at the hips over the pad until about square to the legs (on the 45-degree bench, at most 130 degrees from upright), not hanging on down with the head near the floor',
+    clips: ['BackExtensions'],
+    measure: 'trunkLean',
+    over: 'most',
+    max: 130,
   },
   {
     name: 'front squat: the bar racked on the shoulders',
