@@ -921,4 +921,28 @@ export const RULES = [
     over: 'every frame',
     max: -0.1,
   },
+  {
+    name: 'cable kick: from the hip, not the lower back',
+    why: 'the kick ends with the thigh a little behind the line of the trunk (hip extension of 10 to 20 degrees); swinging it further only arches the lower back',
+    clips: ['CableBackKicks'],
+    measure: 'thighBehindTrunk',
+    over: 'most',
+    max: 18,
+  },
+  {
+    name: 'cable kick: the cable clear of the standing leg',
+    why: 'the cable runs from the low pulley to the strapped ankle, never through the other leg or foot',
+    clips: ['CableBackKicks'],
+    measure: 'cableOffLeg',
+    over: 'every frame',
+    min: 0.02,
+  },
+  {
+    name: 'side deadlift: a hinge, not a squat',
+    why: 'the one-arm side deadlift pushes the hips back with the chest over the feet (the trunk at least 55 degrees forward at the bottom); sitting straight down turns it into a squat',
+    clips: ['OneArmSideDeadlift'],
+    measure: 'trunkLean',
+    over: 'most',
+    min: 55,
+  },
 ];
