@@ -945,4 +945,20 @@ export const RULES = [
     over: 'most',
     min: 55,
   },
+  {
+    name: 'barbell row: knees soft, hips back',
+    why: 'under the barbell the knees bend about a third of the way (at least 28 degrees) so the hips can sit well back; nearly locked knees make it a stiff-legged hinge that loads the lower back',
+    clips: ['BentOverRow'],
+    measure: 'kneeBend',
+    over: 'least',
+    min: 28,
+  },
+  {
+    name: 'barbell row: the bar pulled in to the ribs',
+    why: 'each row pulls the bar in until it nearly touches the lower ribs (within 10 cm of the shirt); stopping short leaves the back half worked',
+    clips: ['BentOverRow'],
+    measure: 'barOffShirt',
+    over: 'least',
+    max: 0.1,
+  },
 ];
