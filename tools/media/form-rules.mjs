@@ -946,7 +946,7 @@ export const RULES = [
     min: 55,
   },
   {
-    name: 'barbell row: knees soft, hips back',
+    name: 'barbell row: knees soft',
     why: 'under the barbell the knees bend about a third of the way (at least 28 degrees) so the hips can sit well back; nearly locked knees make it a stiff-legged hinge that loads the lower back',
     clips: ['BentOverRow'],
     measure: 'kneeBend',
