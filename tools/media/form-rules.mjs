@@ -15,6 +15,7 @@
 
 const ROWS = ['DumbbellsBentOverRow', 'T-BarBentOverRow', 'BentOverRow'];
 const HINGES = [...ROWS, 'Deadlifts'];
+const SQUATS = ['Squats', 'FrontSquats', 'DumbbellSquats', 'BarbellSquatOverhead', 'homeSquats4'];
 const CHIN_UPS = ['ChinUps', 'homeChinUps2', 'homeReverseChinUps3'];
 const HANGING = [
   'ChinUps',
@@ -899,5 +900,95 @@ export const RULES = [
     measure: 'trunkLean',
     over: 'every frame',
     max: 8,
+  },
+  // legs and hinges: squats, deadlifts, back extensions
+  {
+    name: 'squat: knees over the toes',
+    why: 'at the bottom of a squat the knees track out over the toes, never caving in inside the feet',
+    clips: SQUATS,
+    measure: 'kneeInsideFoot',
+    over: 'at hipHeight min',
+    max: 0.025,
+  },
+  {
+    name: 'deadlift: the bar over the midfoot',
+    why: 'the bar travels straight up over the middle of the foot, against the shins and thighs; never ahead of the ball of the foot (71 % of its length from the heel), where it pulls the lifter forward onto the lower back',
+    clips: ['Deadlifts'],
+    measure: 'barOverFoot',
+    over: 'every frame',
+    max: 0.71,
+  },
+  {
+    name: 'overhead squat: the bar stacked over the midfoot',
+    why: 'in the overhead squat the bar stays over the middle of the foot all the way down, not drifting in front of the head',
+    clips: ['BarbellSquatOverhead'],
+    measure: 'barOverFoot',
+    over: 'every frame',
+    min: 0.3,
+    max: 0.55,
+  },
+  {
+    name: 'overhead squat: arms locked',
+    why: 'the arms stay locked overhead through the squat, the elbows barely bent',
+    clips: ['BarbellSquatOverhead'],
+    measure: 'elbowBend',
+    over: 'every frame',
+    max: 25,
+  },
+  {
+    name: 'back extension: down no further than the pad allows',
+    why: 'the trunk folds at the hips over the pad until about square to the legs (on the 45-degree bench, at most 130 degrees from upright), not hanging on down with the head near the floor',
+    clips: ['BackExtensions'],
+    measure: 'trunkLean',
+    over: 'most',
+    max: 130,
+  },
+  {
+    name: 'front squat: the bar racked on the shoulders',
+    why: 'the bar rests on the front of the shoulders, above the line of the shoulder joints, all the way down; it never sinks onto the chest',
+    clips: ['FrontSquats'],
+    measure: 'barAlongChest',
+    over: 'every frame',
+    max: -0.1,
+  },
+  {
+    name: 'cable kick: from the hip, not the lower back',
+    why: 'the kick ends with the thigh a little behind the line of the trunk (hip extension of 10 to 20 degrees); swinging it further only arches the lower back',
+    clips: ['CableBackKicks'],
+    measure: 'thighBehindTrunk',
+    over: 'most',
+    max: 18,
+  },
+  {
+    name: 'cable kick: the cable clear of the standing leg',
+    why: 'the cable runs from the low pulley to the strapped ankle, never through the other leg or foot',
+    clips: ['CableBackKicks'],
+    measure: 'cableOffLeg',
+    over: 'every frame',
+    min: 0.02,
+  },
+  {
+    name: 'side deadlift: a hinge, not a squat',
+    why: 'the one-arm side deadlift pushes the hips back with the chest over the feet (the trunk at least 55 degrees forward at the bottom); sitting straight down turns it into a squat',
+    clips: ['OneArmSideDeadlift'],
+    measure: 'trunkLean',
+    over: 'most',
+    min: 55,
+  },
+  {
+    name: 'barbell row: knees soft',
+    why: 'under the barbell the knees bend about a third of the way (at least 28 degrees) so the hips can sit well back; nearly locked knees make it a stiff-legged hinge that loads the lower back',
+    clips: ['BentOverRow'],
+    measure: 'kneeBend',
+    over: 'least',
+    min: 28,
+  },
+  {
+    name: 'barbell row: the bar pulled in to the ribs',
+    why: 'each row pulls the bar in until it nearly touches the lower ribs (within 10 cm of the shirt); stopping short leaves the back half worked',
+    clips: ['BentOverRow'],
+    measure: 'barOffShirt',
+    over: 'least',
+    max: 0.1,
   },
 ];

@@ -7,7 +7,13 @@ import { Vector3 } from 'three';
 import { chestFront } from './motions/lib/press.mjs';
 import { BODY, SIDES } from './rig/body.mjs';
 import { pointOn, surfacePoint } from './rig/skeleton.mjs';
-import { axisPoints, bodyCapsules, partDistance, surfaceSamples } from './rig/solids.mjs';
+import {
+  axisPoints,
+  bodyCapsules,
+  partDistance,
+  segmentDistance,
+  surfaceSamples,
+} from './rig/solids.mjs';
 
 /** @typedef {import('./rig/clip.mjs').Frame} Frame */
 /** @typedef {import('./rig/skeleton.mjs').Segments} Segments */
@@ -611,6 +617,11 @@ export const MEASURES = {
       return gap;
     },
   },
+  kneeInsideFoot: { of: (f, s) => kneeInsideFoot(f.segments, s), sided: true },
+  barOverFoot: { of: (f) => barOverFoot(f) },
+  hipHeight: { of: (f) => f.segments.pelvis.p.y },
+  cableOffLeg: { of: (f, s) => cableOffLeg(f, s), sided: true },
+  thighBehindTrunk: { of: (f, s) => thighBehindTrunk(f.segments, s), sided: true },
 };
 
 /**
@@ -752,4 +763,70 @@ function footOffPlate(f, side) {
     return Math.min(...parts.map((q) => Math.abs(partDistance(q, p))));
   };
   return Math.max(off('Heel'), off('Toes'));
+}
+
+// ---------------------------------------------------------------- legs and hinges
+
+/**
+ * How far the knee joint lies inside its foot's line (heel to toes), seen from above,
+ * in metres towards the body's midline (negative: outside it). A knee caving in
+ * shows as a growing positive value at the bottom of a squat.
+ * @param {Segments} S @param {string} side
+ */
+function kneeInsideFoot(S, side) {
+  const flat = (/** @type {Vector3} */ v) => v.clone().setY(0);
+  const heel = flat(surfacePoint(S, `${side}Heel`));
+  const along = flat(surfacePoint(S, `${side}Toes`))
+    .sub(heel)
+    .normalize();
+  const knee = flat(S[`${side}Shank`].p).sub(heel);
+  const off = knee.sub(along.clone().multiplyScalar(knee.dot(along)));
+  const inward = flat(S.pelvis.p).sub(heel);
+  const sign = Math.sign(off.dot(inward)) || 1;
+  return sign * off.length();
+}
+
+/**
+ * Where the bar's centre lies along the feet, seen from the side: 0 over the heels,
+ * 1 over the toes' tips. NaN without a bar. @param {Frame} f
+ */
+function barOverFoot(f) {
+  const bar = f.items.find((i) => i.name === 'bar')?.anchors.centre;
+  if (!bar) return NaN;
+  const S = f.segments;
+  const heels = surfacePoint(S, 'leftHeel+rightHeel').setY(0);
+  const along = surfacePoint(S, 'leftToes+rightToes').setY(0).sub(heels);
+  const length = along.length();
+  return bar.clone().setY(0).sub(heels).dot(along.normalize()) / length;
+}
+
+/**
+ * The gap between a cable and the shank and foot of a leg it is not strapped to, in metres
+ * (negative: it runs through them). NaN without a cable, or on the strapped leg.
+ * @param {Frame} f @param {string} side
+ */
+function cableOffLeg(f, side) {
+  if (f.items.some((i) => i.spec.on === `${side}Shank`)) return NaN;
+  const cables = f.items.flatMap((i) => i.parts.filter((p) => p.mat === 'cable'));
+  if (!cables.length) return NaN;
+  const legs = bodyCapsules(f.segments).filter(
+    (c) => c.name === `${side}Shank` || c.name === `${side}Foot`,
+  );
+  let gap = Infinity;
+  for (const part of cables) {
+    const a = new Vector3(0, -0.5, 0).applyMatrix4(part.matrix);
+    const b = new Vector3(0, 0.5, 0).applyMatrix4(part.matrix);
+    for (const c of legs) gap = Math.min(gap, segmentDistance(a, b, c.a, c.b) - c.r);
+  }
+  return gap;
+}
+
+/**
+ * How far the thigh swings back behind the line of the trunk, seen from the side, in
+ * degrees (0 in line, negative in front of it): hip extension.
+ * @param {Segments} S @param {string} side
+ */
+function thighBehindTrunk(S, side) {
+  const d = axis(S, `${side}Thigh`).applyQuaternion(S.pelvis.q.clone().invert());
+  return Math.atan2(-d.z, -d.y) * DEG;
 }

@@ -17,8 +17,8 @@ function deadlift() {
   const S0 = probe(base, { both: arms });
   const heel = surfacePoint(S0, 'leftHeel');
   const toes = surfacePoint(S0, 'leftToes');
-  // straight up and down over the front of the midfoot, brushing the thighs at the top
-  const barZ = surfacePoint(S0, 'leftThighFront').z + 0.04;
+  // straight up and down over the midfoot, brushing the thighs at the top
+  const barZ = surfacePoint(S0, 'leftThighFront').z + 0.02;
   const half = 0.25;
   const lean = 60;
   // the bottom: pelvis place and leg angles so the feet stay flat where they stand and
@@ -108,15 +108,15 @@ function deadlift() {
     ...bottom,
     both: { ...bottom.both, shoulderFlexion: lean },
     neckFlexion: -25,
-    // on the floor the bar sits just in front of the shins
-    reach: hands(plate, 0.025),
+    // on the floor the bar touches the shins
+    reach: hands(plate, 0.01),
   };
   const half1 = { ...mid, neckFlexion: -15, reach: hands(midY) };
   return {
     base,
-    // from the side, a little behind: the back's angle, the hips over the knees and the bar
-    // by the shins show, the near plate clear of the trunk
-    camera: { view: 'threeQuarter', azimuth: 112, elevation: 10 },
+    // from the front side: the back's angle and the bar over the midfoot against the shins
+    // show, the near plate ahead of the shins rather than over them
+    camera: { view: 'threeQuarter', azimuth: 50, elevation: 10 },
     seconds: 3.4,
     picture: 0.5,
     items: held('barbell', { grip: half, plates: [plate] }),
@@ -281,9 +281,10 @@ export default {
       ],
       keys: rep(
         // a straight line from heels to head (the knees' soft bend taken up at the hips)
-        { pelvis: { pitch: 53 }, both: { hipFlexion: 8 }, spineFlexion: 0, neckFlexion: 10 },
-        // folded at the hips until the trunk hangs nearly vertical, the back kept straight
-        { pelvis: { pitch: 140 }, both: { hipFlexion: 95 }, spineFlexion: 4, neckFlexion: 8 },
+        { pelvis: { pitch: 53 }, both: { hipFlexion: 8 }, spineFlexion: 0, neckFlexion: 4 },
+        // folded at the hips over the pad's edge until the trunk is about square to the
+        // legs, the back straight and the head in line, clear of the bench's front post
+        { pelvis: { pitch: 126 }, both: { hipFlexion: 81 }, spineFlexion: 0, neckFlexion: 4 },
         { down: 0.42, hold: 0.08 },
       ),
     },

@@ -4,12 +4,14 @@ import '../../rig/equipment-shoulder-legs.mjs';
 
 import { itemBuilder } from '../../rig/equipment.mjs';
 import { mirrorKey } from '../../rig/motion.mjs';
-import { surfacePoint } from '../../rig/skeleton.mjs';
+import { jointAngles, surfacePoint } from '../../rig/skeleton.mjs';
 import { partDistance } from '../../rig/solids.mjs';
 import {
   benchJump,
   fit,
+  fitPose,
   footFlat,
+  handsOnHips,
   HIP_HEIGHT,
   lunges,
   probe,
@@ -111,9 +113,9 @@ function powerSquat() {
     shoulderRotation: 0,
   };
   return {
-    // from behind the side, as the back squat: the depth and the back's angle under the yoke
-    // show, the plates either side clear of the body, the beams run off in front beside it
-    camera: { view: 'threeQuarter', azimuth: 134, elevation: 12 },
+    // three-quarter from the front side: the depth and the knees tracking over the feet show,
+    // the near plate beside the shoulders rather than over the trunk
+    camera: { view: 'threeQuarter', azimuth: 62, elevation: 12 },
     seconds: 3.4,
     picture: 0.52,
     items: [{ item: 'powerSquat', name: 'machine', options: { deck } }],
@@ -462,7 +464,9 @@ function cableBackKick() {
     forearmPronation: 90,
   };
   return {
-    camera: { view: 'side', azimuth: 82, elevation: 8 },
+    // from the kicking leg's side: the cable runs from the pulley along that leg, in front
+    // of the standing one rather than seeming to pass through its foot
+    camera: { view: 'side', azimuth: -82, elevation: 8 },
     seconds: 3,
     picture: 0.5,
     items: [
@@ -491,39 +495,67 @@ function cableBackKick() {
     ],
     keys: rep(
       { right: { hipFlexion: lean + 14, kneeFlexion: 40, ankleFlexion: 20 } },
-      { right: { hipFlexion: lean - 54, kneeFlexion: 6, ankleFlexion: 10 } },
+      // the thigh a little behind the trunk's line, from the glute: the pelvis stays square
+      // and the lower back does not arch to lift the leg higher
+      { right: { hipFlexion: lean - 43, kneeFlexion: 6, ankleFlexion: 10 } },
       { down: 0.38, hold: 0.08, topHold: 0.06 },
     ),
   };
 }
 
-/** One-arm side deadlift: the dumbbell beside the right foot, lifted along the leg; the free arm out for balance. @returns {Clip} */
+/** One-arm side deadlift: the dumbbell beside the right foot, lifted along the leg; the free hand on the hip. @returns {Clip} */
 function sideDeadlift() {
+  const base = handsOnHips();
+  // only the left hand rests on the hip; the right one carries the bell
+  base.contacts = (base.contacts ?? []).filter((c) => c.limb === 'leftHand');
   const stand = { pelvis: { at: [0, STAND_Y, 0], pitch: 0 }, both: standLegs(7), neckFlexion: 0 };
-  const low = {
-    pelvis: { at: [0, 0.44, -0.26], pitch: 46 },
-    both: { hipFlexion: 125, kneeFlexion: 115, hipAbduction: 9, ankleFlexion: 25, hipRotation: -8 },
-    neckFlexion: -28,
-  };
+  const S0 = probe({}, stand);
+  const heel = surfacePoint(S0, 'leftHeel');
+  const toes = surfacePoint(S0, 'leftToes');
+  // the bottom: a hip hinge, the hips pushed back behind the heels and the back flat, the
+  // knees bent as far as the hips allow; the feet stay flat where they stand
+  const make = (/** @type {number[]} */ [y, z, hip, knee, ankle]) => ({
+    pelvis: { at: [0, y, z], pitch: 68 },
+    both: { ...standLegs(7), hipFlexion: hip, kneeFlexion: knee, ankleFlexion: ankle },
+    neckFlexion: -34,
+  });
+  const low = make(
+    fitPose(
+      {},
+      make,
+      (S) => {
+        const h = surfacePoint(S, 'leftHeel');
+        const t = surfacePoint(S, 'leftToes');
+        return [
+          h.y - heel.y,
+          h.z - heel.z,
+          t.y - toes.y,
+          S.pelvis.p.z - heel.z + 0.2,
+          jointAngles(S)['left.hipFlexion'] - 141,
+        ];
+      },
+      [0.6, -0.3, 110, 80, 20],
+    ),
+  );
+  // the bell beside the foot, as low as the straight arm reaches: just off the floor
+  const sh = probe({}, low).rightUpperArm.p;
+  const bell = [-0.3, 0, 0.06];
+  bell[1] = sh.y - Math.sqrt(0.655 ** 2 - (sh.x - bell[0]) ** 2 - (sh.z - bell[2]) ** 2);
   return {
-    camera: { view: 'threeQuarter', azimuth: -28, elevation: 10 },
+    base,
+    // from the front of the working side, so the bell by the foot and the hips going back show
+    camera: { view: 'threeQuarter', azimuth: -50, elevation: 10 },
     seconds: 3.4,
     picture: 0.52,
     items: [{ item: 'dumbbell', name: 'bell', hold: 'rightHand', options: { size: 0.075 } }],
     pose: {
       ...stand,
-      left: { shoulderFlexion: 10, shoulderAbduction: 55, elbowFlexion: 10, forearmPronation: 170 },
       right: { shoulderFlexion: 0, shoulderAbduction: 10, elbowFlexion: 5, forearmPronation: 90 },
     },
-    contacts: planted(),
+    contacts: [...planted(), ...(base.contacts ?? [])],
     keys: rep(
       { ...stand, reach: { rightHand: [-0.33, 0.8, 0.02] } },
-      {
-        ...low,
-        right: { shoulderFlexion: 40, shoulderAbduction: 12 },
-        left: { shoulderFlexion: 40, shoulderAbduction: 60 },
-        reach: { rightHand: [-0.41, 0.078, 0.06] },
-      },
+      { ...low, right: { shoulderFlexion: 50, shoulderAbduction: 12 }, reach: { rightHand: bell } },
       { down: 0.46, hold: 0.06, topHold: 0.06 },
     ),
   };

@@ -16,8 +16,15 @@ export function bentOverRow(weight) {
   const tbar = weight === 'tbar';
   // the barbell and dumbbell rows hinge until the trunk is nearly level, the T-bar to 45-50
   const lean = tbar ? 52 : 80;
-  // straddling the T-bar wants the feet wider than the plates
-  const base = bentOver(lean, { stance: tbar ? 16 : 7, back: tbar ? 0.12 : 0.16, knee: 24 });
+  // straddling the T-bar wants the feet wider than the plates; under the barbell the hips
+  // sit well back over knees bent a third of the way (the dumbbells, hanging outside the
+  // legs, would run into deeper-bent knees)
+  const barbell = weight === 'barbell';
+  const base = bentOver(lean, {
+    stance: tbar ? 16 : 7,
+    back: tbar ? 0.12 : barbell ? 0.21 : 0.16,
+    knee: barbell ? 32 : 24,
+  });
   // the head in line with the back, the eyes on the floor a little ahead (the more level
   // trunk wants a little more lift to keep the neck neutral)
   base.pose = { ...base.pose, neckFlexion: tbar ? -8 : -14 };
@@ -28,7 +35,7 @@ export function bentOverRow(weight) {
   const reach = 0.66;
   const bellyFront = tbar
     ? pointOn(S, 'lumbar', [0, 0.03, 0.2])
-    : pointOn(S, 'thorax', [0, -0.02, 0.21]);
+    : pointOn(S, 'thorax', barbell ? [0, -0.03, 0.15] : [0, -0.02, 0.21]);
   const half = tbar ? 0.06 : weight === 'barbell' ? 0.24 : 0.21;
   // the T-bar's handle hangs a little further ahead, so the plates beyond it rise in front of
   // the chest, clear of the face

@@ -28,7 +28,7 @@ export const standLegs = (stance) => ({
 export function squat(load, o = {}) {
   const stance = load === 'overhead' ? 13 : 10;
   // bottom: hip joint about knee height, trunk pitched over the mid-foot
-  const lean = { back: 40, front: 22, overhead: 22, dumbbells: 32, none: 38 }[load];
+  const lean = { back: 40, front: 22, overhead: 27, dumbbells: 32, none: 38 }[load];
   const bottomPelvis = {
     back: [0, 0.5, -0.25],
     front: [0, 0.47, -0.17],
@@ -36,10 +36,12 @@ export function squat(load, o = {}) {
     dumbbells: [0, 0.5, -0.22],
     none: [0, 0.5, -0.24],
   }[load];
+  // the knees pushed out over the toes, the thighs opening with the turned-out feet
   const bottomLegs = {
     hipFlexion: 90 + lean,
     kneeFlexion: 110,
-    hipAbduction: stance + 6,
+    hipAbduction: stance + (load === 'overhead' ? 19 : 15),
+    hipRotation: -14,
     ankleFlexion: 25,
   };
   /** @type {import('../index.mjs').Clip['items']} */
@@ -57,7 +59,7 @@ export function squat(load, o = {}) {
         item: 'barbell',
         name: 'bar',
         on: 'thorax',
-        at: load === 'back' ? [0, 0.235, -0.125] : [0, 0.215, 0.105],
+        at: load === 'back' ? [0, 0.235, -0.125] : [0, 0.24, 0.1],
         options: { grip: load === 'back' ? 0.4 : 0.25, plates: [0.225] },
       },
     ];
@@ -131,20 +133,23 @@ export function squat(load, o = {}) {
     const overhead = (/** @type {Record<string, any>} */ pose) => {
       const S = probe({ pose: {} }, pose);
       const sh = surfacePoint(S, 'leftShoulder');
+      // the arms all but straight, the bar over the middle of the feet (z = 0)
       const reachY =
-        sh.y + Math.sqrt(Math.max(0, 0.63 ** 2 - (0.55 - sh.x) ** 2 - (0.05 - sh.z) ** 2));
-      return { leftHand: [0.55, reachY, 0.05], rightHand: [-0.55, reachY, 0.05] };
+        sh.y + Math.sqrt(Math.max(0, 0.661 ** 2 - (0.55 - sh.x) ** 2 - (0 - sh.z) ** 2));
+      return { leftHand: [0.55, reachY, 0], rightHand: [-0.55, reachY, 0] };
     };
     Object.assign(topPose, { reach: overhead(topPose) });
-    Object.assign(bottomPose, { reach: overhead(bottomPose), spineFlexion: -8 });
+    // the chest held up: the reach is found with the spine as it will be
+    Object.assign(bottomPose, { spineFlexion: -8 });
+    Object.assign(bottomPose, { reach: overhead(bottomPose) });
   }
   return {
     // the back squat from behind the side, so the depth, the back's angle and the bar across
     // the upper back all show with the near plates clear of the trunk; the front squat
-    // from the front, so the bar on the shoulders and the high elbows are seen
+    // from the front side, so the bar on the shoulders and the high elbows are seen
     camera: {
       back: { view: 'threeQuarter', azimuth: 122, elevation: 12 },
-      front: { view: 'threeQuarter', azimuth: 28, elevation: 10 },
+      front: { view: 'threeQuarter', azimuth: 55, elevation: 10 },
       overhead: { view: 'threeQuarter', azimuth: 35, elevation: 8 },
       dumbbells: { view: 'threeQuarter', azimuth: 50, elevation: 8 },
       none: { view: 'threeQuarter', azimuth: 48, elevation: 10 },
