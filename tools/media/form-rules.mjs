@@ -870,4 +870,31 @@ export const RULES = [
     over: 'every frame',
     min: 80,
   },
+  // ---------------------------------------------------------------- presses, flys and cable work
+  {
+    name: 'close-grip press: elbows tucked',
+    why: 'at the bottom of the close-grip bench press the elbows stay tucked in, about 20 to 35 degrees out from the body: pinned to the ribs the bar drifts down towards the belly, flared out it becomes a narrow bench press',
+    clips: ['CloseGripBenchPresses'],
+    measure: 'elbowFlare',
+    over: 'at gripHeight min',
+    min: 18,
+    max: 38,
+  },
+  {
+    name: 'dumbbell fly: the elbows bend across the arc',
+    why: 'at the stretch of a fly the soft bend in the elbows opens across the body, the bells a little above and in from the elbows, as if hugging a tree: bent up towards the head, the arms look locked straight and the bells swing beside the ears',
+    clips: ['DumbbellFlys', 'homeStabilityBallFlatDumbbellFly10'],
+    measure: 'forearmTowardCrown',
+    over: 'at gripsApart max',
+    max: 22,
+  },
+  {
+    name: 'ball bridge: hips up in a table top',
+    why: 'lying back on the ball the hips are pushed up level with the shoulders or a little above them, a flat table top from the knees to the shoulders: the hips sinking below the shoulders, the bridge sags',
+    clips: ['homeStabilityBallFlatDumbbellFly10', 'homeStabilityBallFlatDumbbellChestPress13'],
+    measure: 'hipsOverShoulders',
+    over: 'every frame',
+    min: 0.015,
+    max: 0.08,
+  },
 ];

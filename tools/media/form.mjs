@@ -611,6 +611,26 @@ export const MEASURES = {
       return gap;
     },
   },
+  // presses, flys and cable work
+  // how far the forearm turns from the arms' line towards the crown, along the trunk, in
+  // degrees: a fly's bend opens across the body, not up towards the head
+  forearmTowardCrown: {
+    of: (f, s) => {
+      const S = f.segments;
+      const crown = new Vector3(0, 1, 0).applyQuaternion(S.thorax.q);
+      const d = axis(S, `${s}Forearm`);
+      return Math.asin(Math.max(-1, Math.min(1, d.dot(crown)))) * DEG;
+    },
+    sided: true,
+  },
+  // how far the hip joints stand above the shoulder joints, in metres (lying back on a
+  // ball: below them the hips sag out of the table top)
+  hipsOverShoulders: {
+    of: (f) => {
+      const S = f.segments;
+      return S.pelvis.p.y - (S.leftUpperArm.p.y + S.rightUpperArm.p.y) / 2;
+    },
+  },
 };
 
 /**

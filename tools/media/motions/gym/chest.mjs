@@ -15,12 +15,13 @@ export default {
   cover: { clip: 'Benchtest', at: 0.55, muscles: 'chest' },
   clips: {
     Benchtest: benchPress('flat', { rack: true }),
-    InclinePresses: benchPress('incline', { rack: false }),
-    // from the side and above, so the near plates pass below the chest and the bar's touch
-    // point shows
+    // the elbows a little more tucked than on the flat bench
+    InclinePresses: benchPress('incline', { rack: false, flare: 38 }),
+    // more side on than the flat bench and a little higher, so the head-down slope reads
+    // and the near plate passes clear of the chest at the touch
     DeclineBenchPresses: {
       ...benchPress('decline', { grip: 0.35, plates: [0.17] }),
-      camera: { view: 'threeQuarter', azimuth: 70, elevation: 28 },
+      camera: { view: 'threeQuarter', azimuth: 60, elevation: 18 },
     },
     DumbbellPress: benchPress('flat', { dumbbells: true }),
     // the hands just outside the shoulders, the bar to the lower chest
