@@ -897,4 +897,20 @@ export const RULES = [
     min: 0.015,
     max: 0.08,
   },
+  {
+    name: 'cable work: the cable runs clear of the body',
+    why: 'the cable runs straight from the pulley to the handle and passes clear in front of the body, a few centimetres at least: a cable that cuts through a thigh or the trunk means the stance or the distance from the machine is wrong',
+    clips: ['CabelCrossoverFlys', 'Low-PulleyLateralRaises'],
+    measure: 'cableClearance',
+    over: 'every frame',
+    min: 0.04,
+  },
+  {
+    name: 'crossover: the cables pull from wide and high',
+    why: 'in the cable crossover the pulleys stand wide of the hands and above them, so even with the arms open each cable pulls up and out at a clear slant (at least 36° from vertical); a cable hanging straight down from the pulley over the hand takes the fly out of the arc',
+    clips: ['CabelCrossoverFlys'],
+    measure: 'cableFromVertical',
+    over: 'every frame',
+    min: 36,
+  },
 ];

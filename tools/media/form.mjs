@@ -631,6 +631,35 @@ export const MEASURES = {
       return S.pelvis.p.y - (S.leftUpperArm.p.y + S.rightUpperArm.p.y) / 2;
     },
   },
+  // how far every cable stays clear of the body, in metres, the arms that hold it aside
+  // (negative: through it; NaN without a cable)
+  cableClearance: {
+    of: (f) => {
+      const cables = f.items.filter((i) => i.spec.item === 'cable');
+      if (!cables.length) return NaN;
+      const body = bodyCapsules(f.segments).filter((c) => !/Hand|Forearm/.test(c.name));
+      let least = Infinity;
+      for (const cable of cables)
+        for (const part of cable.parts)
+          for (const c of body)
+            for (const p of axisPoints(c)) least = Math.min(least, partDistance(part, p) - c.r);
+      return least;
+    },
+  },
+  // the steepest cable's angle from the vertical, in degrees (NaN without a cable)
+  cableFromVertical: {
+    of: (f) => {
+      const cables = f.items.filter((i) => i.spec.item === 'cable');
+      if (!cables.length) return NaN;
+      const up = new Vector3(0, 1, 0);
+      return Math.min(
+        ...cables.map((c) => {
+          const d = new Vector3(0, 1, 0).transformDirection(c.parts[0].matrix);
+          return Math.acos(Math.min(1, Math.abs(d.dot(up)))) * DEG;
+        }),
+      );
+    },
+  },
 };
 
 /**

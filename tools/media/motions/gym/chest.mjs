@@ -29,18 +29,19 @@ export default {
     DumbbellFlys: dumbbellFly(supineOnBench()),
     PushUps1: pushUp(),
     DeclinePushupsgym: pushUp({ feet: 'bench' }),
-    // one foot in front and a slight lean from the hips, seen from the front and a little
-    // to the side so the lean shows; the hands meet in front of the lower chest
+    // one foot in front and a slight lean from the hips; the hands meet in front of the
+    // lower chest. The towers stand wide, so both cables slant out to their pulleys even
+    // with the arms open; seen from nearly in front, so neither cable runs along the view
     CabelCrossoverFlys: {
       base: standing({ stance: 6, dip: 0.05 }),
-      camera: { view: 'threeQuarter', azimuth: 30, elevation: 14 },
+      camera: { view: 'threeQuarter', azimuth: 12, elevation: 10 },
       seconds: 3.2,
       picture: 0.55,
       items: [
         {
           item: 'cableTower',
           name: 'leftTower',
-          at: [0.95, 0, -0.25],
+          at: [1.2, 0, -0.3],
           turn: [0, -60, 0],
           stackOf: 'leftCable',
           options: { pulley: 2.0 },
@@ -48,7 +49,7 @@ export default {
         {
           item: 'cableTower',
           name: 'rightTower',
-          at: [-0.95, 0, -0.25],
+          at: [-1.2, 0, -0.3],
           turn: [0, 60, 0],
           stackOf: 'rightCable',
           options: { pulley: 2.0 },
