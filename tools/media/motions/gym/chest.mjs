@@ -115,7 +115,8 @@ export default {
           item: 'pecDeckArms',
           name: 'deck',
           at: [0, 0, 0],
-          options: { handles: true, padY: 1.13, reach: 0.65 },
+          // the levers' hubs over the shoulders, just above the head, clear of the face
+          options: { handles: true, padY: 1.13, reach: 0.65, pivotY: 1.66 },
         },
       ],
       contacts: [
