@@ -622,6 +622,55 @@ export const MEASURES = {
   hipHeight: { of: (f) => f.segments.pelvis.p.y },
   cableOffLeg: { of: (f, s) => cableOffLeg(f, s), sided: true },
   thighBehindTrunk: { of: (f, s) => thighBehindTrunk(f.segments, s), sided: true },
+  // presses, flys and cable work
+  // how far the forearm turns from the arms' line towards the crown, along the trunk, in
+  // degrees: a fly's bend opens across the body, not up towards the head
+  forearmTowardCrown: {
+    of: (f, s) => {
+      const S = f.segments;
+      const crown = new Vector3(0, 1, 0).applyQuaternion(S.thorax.q);
+      const d = axis(S, `${s}Forearm`);
+      return Math.asin(Math.max(-1, Math.min(1, d.dot(crown)))) * DEG;
+    },
+    sided: true,
+  },
+  // how far the hip joints stand above the shoulder joints, in metres (lying back on a
+  // ball: below them the hips sag out of the table top)
+  hipsOverShoulders: {
+    of: (f) => {
+      const S = f.segments;
+      return S.pelvis.p.y - (S.leftUpperArm.p.y + S.rightUpperArm.p.y) / 2;
+    },
+  },
+  // how far every cable stays clear of the body, in metres, the arms that hold it aside
+  // (negative: through it; NaN without a cable)
+  cableClearance: {
+    of: (f) => {
+      const cables = f.items.filter((i) => i.spec.item === 'cable');
+      if (!cables.length) return NaN;
+      const body = bodyCapsules(f.segments).filter((c) => !/Hand|Forearm/.test(c.name));
+      let least = Infinity;
+      for (const cable of cables)
+        for (const part of cable.parts)
+          for (const c of body)
+            for (const p of axisPoints(c)) least = Math.min(least, partDistance(part, p) - c.r);
+      return least;
+    },
+  },
+  // the steepest cable's angle from the vertical, in degrees (NaN without a cable)
+  cableFromVertical: {
+    of: (f) => {
+      const cables = f.items.filter((i) => i.spec.item === 'cable');
+      if (!cables.length) return NaN;
+      const up = new Vector3(0, 1, 0);
+      return Math.min(
+        ...cables.map((c) => {
+          const d = new Vector3(0, 1, 0).transformDirection(c.parts[0].matrix);
+          return Math.acos(Math.min(1, Math.abs(d.dot(up)))) * DEG;
+        }),
+      );
+    },
+  },
 };
 
 /**

@@ -391,13 +391,16 @@ export const ITEMS = {
   /**
    * Pec deck arms: forearm pads on swinging arms; ctx.props.deck 0 open .. 1 closed.
    * With `handles`, each arm ends in an upright handle `reach` out from a pivot over the
-   * shoulder (`pivot`: [x, z]), at `padY`, for the fly with the arms nearly straight.
+   * shoulder (`pivot`: [x, z], at `pivotY`), at `padY`, for the fly with the arms nearly straight.
    */
   pecDeckArms(o, ctx) {
     const close = ctx.props.deck ?? 0;
     const parts = [
       box([0, 1.05, -0.34], [0.7, 2.1, 0.12], 'frame'),
-      box([0, 2.1, 0.0], [1.3, 0.08, 0.1], 'frame'),
+      // the handle arms hang from a housing on the column; the pads' from a beam overhead
+      o.handles
+        ? box([0, o.pivotY ?? 2.05, -0.3], [0.56, 0.16, 0.16], 'frame')
+        : box([0, 2.1, 0.0], [1.3, 0.08, 0.1], 'frame'),
       box([0, 0.03, -0.3], [1.1, 0.06, 0.5], 'frame'),
       box([0.55, 0.75, -0.3], [0.1, 1.5, 0.1], 'frame'),
       box([-0.55, 0.75, -0.3], [0.1, 1.5, 0.1], 'frame'),
@@ -408,13 +411,18 @@ export const ITEMS = {
       // the arm hangs from a pivot above the shoulder and swings about y
       const a = (s * (75 - 70 * close) * Math.PI) / 180;
       if (o.handles) {
+        // a stout lever from a hub over the shoulder, held out from the column behind
+        // the head, and a short drop to an upright padded handle: a rigid arm, not a cable
         const [pivotX, pivotZ] = o.pivot ?? [0.19, 0.03];
         const r = o.reach ?? 0.6;
         const px = s * pivotX;
+        const y = o.pivotY ?? 2.05;
         const h = [px + Math.sin(a) * r, o.padY ?? 1.1, pivotZ + Math.cos(a) * r];
-        parts.push(rod([px, 2.05, pivotZ], [h[0], 2.05, h[2]], 0.025, 'frame'));
-        parts.push(rod([h[0], 2.05, h[2]], [h[0], h[1] + 0.09, h[2]], 0.022, 'frame'));
-        parts.push(rod([h[0], h[1] + 0.09, h[2]], [h[0], h[1] - 0.09, h[2]], 0.018, 'rubber'));
+        parts.push(rod([px, y, -0.3], [px, y, pivotZ], 0.03, 'frame'));
+        parts.push(box([px, y, pivotZ], [0.09, 0.13, 0.09], 'frame'));
+        parts.push(rod([px, y, pivotZ], [h[0], y, h[2]], 0.032, 'frame'));
+        parts.push(rod([h[0], y, h[2]], [h[0], h[1] + 0.11, h[2]], 0.03, 'frame'));
+        parts.push(rod([h[0], h[1] + 0.11, h[2]], [h[0], h[1] - 0.11, h[2]], 0.026, 'pad'));
         anchors[s > 0 ? 'leftHandle' : 'rightHandle'] = h;
         continue;
       }

@@ -15,12 +15,13 @@ export default {
   cover: { clip: 'Benchtest', at: 0.55, muscles: 'chest' },
   clips: {
     Benchtest: benchPress('flat', { rack: true }),
-    InclinePresses: benchPress('incline', { rack: false }),
-    // from the side and above, so the near plates pass below the chest and the bar's touch
-    // point shows
+    // the elbows a little more tucked than on the flat bench
+    InclinePresses: benchPress('incline', { rack: false, flare: 38 }),
+    // more side on than the flat bench and a little higher, so the head-down slope reads
+    // and the near plate passes clear of the chest at the touch
     DeclineBenchPresses: {
       ...benchPress('decline', { grip: 0.35, plates: [0.17] }),
-      camera: { view: 'threeQuarter', azimuth: 70, elevation: 28 },
+      camera: { view: 'threeQuarter', azimuth: 60, elevation: 18 },
     },
     DumbbellPress: benchPress('flat', { dumbbells: true }),
     // the hands just outside the shoulders, the bar to the lower chest
@@ -28,18 +29,19 @@ export default {
     DumbbellFlys: dumbbellFly(supineOnBench()),
     PushUps1: pushUp(),
     DeclinePushupsgym: pushUp({ feet: 'bench' }),
-    // one foot in front and a slight lean from the hips, seen from the front and a little
-    // to the side so the lean shows; the hands meet in front of the lower chest
+    // one foot in front and a slight lean from the hips; the hands meet in front of the
+    // lower chest. The towers stand wide, so both cables slant out to their pulleys even
+    // with the arms open; seen from nearly in front, so neither cable runs along the view
     CabelCrossoverFlys: {
       base: standing({ stance: 6, dip: 0.05 }),
-      camera: { view: 'threeQuarter', azimuth: 30, elevation: 14 },
+      camera: { view: 'threeQuarter', azimuth: 12, elevation: 10 },
       seconds: 3.2,
       picture: 0.55,
       items: [
         {
           item: 'cableTower',
           name: 'leftTower',
-          at: [0.95, 0, -0.25],
+          at: [1.2, 0, -0.3],
           turn: [0, -60, 0],
           stackOf: 'leftCable',
           options: { pulley: 2.0 },
@@ -47,7 +49,7 @@ export default {
         {
           item: 'cableTower',
           name: 'rightTower',
-          at: [-0.95, 0, -0.25],
+          at: [-1.2, 0, -0.3],
           turn: [0, 60, 0],
           stackOf: 'rightCable',
           options: { pulley: 2.0 },
@@ -113,7 +115,8 @@ export default {
           item: 'pecDeckArms',
           name: 'deck',
           at: [0, 0, 0],
-          options: { handles: true, padY: 1.13, reach: 0.65 },
+          // the levers' hubs over the shoulders, just above the head, clear of the face
+          options: { handles: true, padY: 1.13, reach: 0.65, pivotY: 1.66 },
         },
       ],
       contacts: [

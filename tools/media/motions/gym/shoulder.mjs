@@ -209,8 +209,9 @@ export default {
 
     'Low-PulleyLateralRaises': {
       base: standing({ stance: 7 }),
-      // the cable column stands on the figure's right; the left hand raises across the body
-      camera: { view: 'front', azimuth: 6, elevation: 8 },
+      // the cable column stands on the figure's right; the left hand raises across the body.
+      // From the front left, so the cable shows running in front of the thighs, not over them
+      camera: { view: 'front', azimuth: 28, elevation: 10 },
       seconds: 3.2,
       picture: 0.48,
       items: [

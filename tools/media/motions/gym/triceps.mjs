@@ -177,10 +177,10 @@ function lyingExtension() {
 function closeGripPress() {
   return {
     // the hands at the shoulder joints' width, clearly inside the bench press's grip, the
-    // elbows tucked along the ribs; from over the feet, so the narrow grip and the
-    // tucked elbows read
-    ...benchPress('flat', { grip: 0.2, rack: true, touch: 1.1, flare: 14 }),
-    camera: { view: 'threeQuarter', azimuth: 36, elevation: 30 },
+    // elbows tucked in close to the ribs; filmed as the flat bench press is, so the
+    // narrow grip, the flat bench and the bar on the lower chest read
+    ...benchPress('flat', { grip: 0.2, rack: true, touch: 1.1, flare: 30 }),
+    camera: { view: 'threeQuarter', azimuth: 45, elevation: 16 },
     seconds: 3.2,
     picture: 0.57,
   };

@@ -64,10 +64,24 @@ function ballPushUp() {
 
 /** Dumbbells on a ball bridge: a press (straight up from the chest) or a fly (arms open wide). @param {'press' | 'fly'} kind @returns {Clip} */
 function ballDumbbells(kind) {
-  // the hips up in line with the trunk and the thighs, a table top from the knees to the shoulders
-  const level = { pelvis: { pitch: -86 }, both: { hipFlexion: -4 } };
-  if (kind === 'fly') return dumbbellFly(ballBridge(), { pose: level, size: 0.06 });
-  return benchPress('flat', { dumbbells: true, base: ballBridge(), pose: level, flare: 36 });
+  // the hips pushed up into a table top: the trunk level, the hips a little above the
+  // shoulders, so they do not sag below the line from the knees
+  const level = { pelvis: { pitch: -90 }, both: { hipFlexion: -6 } };
+  if (kind === 'fly')
+    return {
+      ...dumbbellFly(ballBridge(), { pose: level, size: 0.06 }),
+      // lower and more side on than on the bench, so the line from knees to shoulders reads
+      camera: { view: 'front', azimuth: 62, elevation: 10 },
+    };
+  // with the trunk level the bells come down a little lower along the chest, to keep the
+  // forearms upright
+  return benchPress('flat', {
+    dumbbells: true,
+    base: ballBridge(),
+    pose: level,
+    flare: 36,
+    touch: 1.1,
+  });
 }
 
 /** One arm: the working hand under the chest, feet spread wide, the free hand on the lower back. @returns {Clip} */

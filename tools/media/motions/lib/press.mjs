@@ -85,13 +85,14 @@ export function benchPress(bench, o = {}) {
   return {
     base,
     ...(o.pose ? { pose: o.pose } : {}),
-    // from the side and a little above, towards the feet: the bar's path, its touch on
-    // the chest and the lockout over the shoulders read along the trunk
+    // the bar from past the feet, half round to the side and low: from higher up the bar
+    // over the chest lines up with the chin; here the chest shows behind the bar at the
+    // touch and the plates stand clear of it
     // the dumbbells from nearly side on and low: seen from the feet, bells over the
     // shoulders would sit over the face in the picture
     camera: o.dumbbells
       ? { view: 'threeQuarter', azimuth: 82, elevation: 14 }
-      : { view: 'threeQuarter', azimuth: 60, elevation: 30 },
+      : { view: 'threeQuarter', azimuth: 45, elevation: 16 },
     seconds: 3,
     picture: 0.55,
     items,
@@ -120,7 +121,9 @@ export function benchPress(bench, o = {}) {
  * @returns {import('../../rig/clip.mjs').ClipDef}
  */
 export function dumbbellFly(base, o = {}) {
-  const arms = { elbowFlexion: 34, forearmPronation: 90, shoulderRotation: 0 };
+  // the upper arm turned so the bend opens across the arc at the stretch (the bells above
+  // the elbows): turned towards the head it would hide, the arms looking locked
+  const arms = { elbowFlexion: 34, forearmPronation: 90 };
   /** @type {import('../../rig/clip.mjs').ItemSpec[]} */
   const items = ['leftHand', 'rightHand'].map((hold) => ({
     item: 'dumbbell',
@@ -136,8 +139,8 @@ export function dumbbellFly(base, o = {}) {
     picture: 0.55,
     items,
     keys: rep(
-      { both: { shoulderFlexion: 88, shoulderAbduction: -7, ...arms } },
-      { both: { shoulderFlexion: 85, shoulderAbduction: 84, ...arms } },
+      { both: { shoulderFlexion: 88, shoulderAbduction: -7, shoulderRotation: 0, ...arms } },
+      { both: { shoulderFlexion: 85, shoulderAbduction: 84, shoulderRotation: 50, ...arms } },
     ),
   };
 }
