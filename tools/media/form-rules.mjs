@@ -716,11 +716,28 @@ export const RULES = [
   },
   {
     name: 'superman: a long, low arch',
-    why: 'the arms and legs lift only a hand off the floor, the lower back arching a little: flung high, the arch loads the lower back',
-    clips: ['Superman'],
+    why: 'the chest and thighs lift a hand off the floor, the lower back arching only as far as that takes: flung high, the arch loads the lower back',
+    clips: ['Superman', 'homeBodyweightSuperman5', 'homeAlternateSuperman7'],
     measure: 'spineFlexion',
     over: 'least',
-    min: -15,
+    min: -22,
+  },
+  // ------------------------------------------- cardio and abs: supermen, twists, bends
+  {
+    name: 'superman: the chest lifts off the mat',
+    why: 'at the top of a superman the chest is clearly off the mat, the line from hips to shoulders rising some 15° from the floor and held there; a few degrees reads as lying still',
+    clips: ['Superman', 'homeBodyweightSuperman5'],
+    measure: 'chestLift',
+    over: 'most',
+    min: 14,
+  },
+  {
+    name: 'superman: each thigh lifts off the mat',
+    why: 'each leg lifts from the hip, straight, until the thigh clears the mat and the knee is a hand above it; in the alternate superman each leg takes its turn',
+    clips: ['Superman', 'homeBodyweightSuperman5', 'homeAlternateSuperman7'],
+    measure: 'thighLift',
+    over: 'most',
+    min: 16,
   },
   // ---------------------------------------------------------------- legs (machines, lunges, squats)
   {

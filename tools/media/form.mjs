@@ -611,6 +611,20 @@ export const MEASURES = {
       return gap;
     },
   },
+  // cardio and abs: how far the thigh rises above level, knee over hip, in degrees (face
+  // down: the lift of a leg off the mat)
+  thighLift: {
+    of: (f, s) => Math.asin(Math.max(-1, Math.min(1, axis(f.segments, `${s}Thigh`).y))) * DEG,
+    sided: true,
+  },
+  // how far the line from the hips to the shoulders rises above level, in degrees
+  chestLift: {
+    of: (f) => {
+      const S = f.segments;
+      const d = S.leftUpperArm.p.clone().add(S.rightUpperArm.p).multiplyScalar(0.5).sub(S.pelvis.p);
+      return Math.asin(d.y / d.length()) * DEG;
+    },
+  },
 };
 
 /**

@@ -14,11 +14,11 @@ import {
   MAT,
   plankTop,
   probe,
-  proneOnFloor,
   rep,
   sampled,
   sideBridge,
   standing,
+  superman,
   supineOnMat,
   turned,
   twistingHipRaise,
@@ -520,31 +520,6 @@ export default {
         { down: 0.3, hold: 0.25, topHold: 0.06 },
       ),
     },
-    Superman: {
-      base: proneOnFloor(),
-      items: [{ item: 'mat', at: [0, 0, 0.0], options: { length: 2.2 } }],
-      // from the side, where the lift shows against the floor
-      camera: { view: 'side', azimuth: 70, elevation: 16 },
-      seconds: 4,
-      picture: 0.5,
-      pose: {
-        both: {
-          hipAbduction: 1,
-          ankleFlexion: -55,
-          shoulderFlexion: 168,
-          shoulderAbduction: 3,
-          elbowFlexion: 4,
-          forearmPronation: 180,
-        },
-        neckFlexion: 10,
-      },
-      contacts: [{ limb: 'belly', on: 'floor' }],
-      keys: rep(
-        { spineFlexion: 0, neckFlexion: 10, both: { hipFlexion: 0, shoulderFlexion: 168 } },
-        // a long, low arch: arms and legs a hand's breadth off the mat, the head in line
-        { spineFlexion: -12, neckFlexion: 6, both: { hipFlexion: -12, shoulderFlexion: 171 } },
-        { down: 0.2, hold: 0.45, topHold: 0.06 },
-      ),
-    },
+    Superman: superman(),
   },
 };
