@@ -739,6 +739,38 @@ export const RULES = [
     over: 'most',
     min: 16,
   },
+  {
+    name: 'russian twist: the ball out beside each hip',
+    why: 'the shoulders turn until the ball, held in both hands, comes out past each hip, not just swung across the chest by the arms',
+    clips: ['RussianTwist'],
+    measure: 'ballToSide',
+    over: 'most',
+    min: 0.3,
+  },
+  {
+    name: 'russian twist: the ball down by the hip',
+    why: 'at each end of the turn the ball comes down close to the floor beside the hip; kept at chest height the trunk hardly turns',
+    clips: ['RussianTwist'],
+    measure: 'ballHeight',
+    over: 'least',
+    max: 0.3,
+  },
+  {
+    name: 'twisting hip raise: the hips leave the mat',
+    why: 'the legs push up to the ceiling until the hips curl clearly off the mat, the lowest point of the pelvis a hand above it',
+    clips: ['TwistingHipRaise', 'homeTwistingHipRaise5'],
+    measure: 'pelvisLowest',
+    over: 'most',
+    min: 0.1,
+  },
+  {
+    name: 'jumping jack: the hands meet overhead',
+    why: 'the arms sweep out and all the way up until the hands meet over the head as the feet land wide, not stopping in a V',
+    clips: ['homeJumpingJack3'],
+    measure: 'upperArmFromTrunk',
+    over: 'most',
+    min: 170,
+  },
   // ---------------------------------------------------------------- legs (machines, lunges, squats)
   {
     name: 'leg machines: feet flat on the plate',

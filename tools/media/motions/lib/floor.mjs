@@ -74,21 +74,22 @@ export function twistingHipRaise() {
   const pose = (/** @type {number} */ t) => {
     const u = lift(t);
     // turned well over, so the twist reads at clip size: the chest stays flat on the mat
+    // while the hips curl well up off it
     const twist = side(t) * 34 * u;
     return {
-      pelvis: turned(-90 - 30 * u, twist),
-      spineFlexion: 26 * u,
+      pelvis: turned(-90 - 42 * u, twist),
+      spineFlexion: 36 * u,
       spineTwist: -twist,
       // the feet go up to the ceiling, not back over the face
-      both: { hipFlexion: 90 - 24 * u },
+      both: { hipFlexion: 90 - 32 * u },
     };
   };
   return {
     base: [supineOnMat(), armsOnMat],
     pose: { both: { hipAbduction: 3, kneeFlexion: 12, ankleFlexion: -20 }, neckFlexion: 8 },
-    // three-quarter from the feet: the hips' lift off the mat reads, and so does the turn of
-    // the legs to either side
-    camera: { view: 'threeQuarter', azimuth: 46, elevation: 20 },
+    // more from the side than the feet: the hips' lift off the mat reads against the floor,
+    // and so does the turn of the legs to either side
+    camera: { view: 'threeQuarter', azimuth: 62, elevation: 14 },
     seconds: 4,
     picture: 0.24,
     interp: 'smooth',
