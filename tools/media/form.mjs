@@ -671,6 +671,39 @@ export const MEASURES = {
       );
     },
   },
+  // cardio and abs: how far the thigh rises above level, knee over hip, in degrees (face
+  // down: the lift of a leg off the mat)
+  thighLift: {
+    of: (f, s) => Math.asin(Math.max(-1, Math.min(1, axis(f.segments, `${s}Thigh`).y))) * DEG,
+    sided: true,
+  },
+  // how far out to this side of the hips a held ball named 'ball' is carried, across the
+  // pelvis, in metres (NaN without one)
+  ballToSide: {
+    of: (f, s) => {
+      const ball = f.items.find((i) => i.name === 'ball');
+      if (!ball) return NaN;
+      const at = new Vector3().setFromMatrixPosition(ball.matrix).sub(f.segments.pelvis.p);
+      const left = new Vector3(1, 0, 0).applyQuaternion(f.segments.pelvis.q);
+      return at.dot(left) * (s === 'left' ? 1 : -1);
+    },
+    sided: true,
+  },
+  // the height of a held ball named 'ball' off the floor, at its centre, in metres
+  ballHeight: {
+    of: (f) => {
+      const ball = f.items.find((i) => i.name === 'ball');
+      return ball ? new Vector3().setFromMatrixPosition(ball.matrix).y : NaN;
+    },
+  },
+  // how far the line from the hips to the shoulders rises above level, in degrees
+  chestLift: {
+    of: (f) => {
+      const S = f.segments;
+      const d = S.leftUpperArm.p.clone().add(S.rightUpperArm.p).multiplyScalar(0.5).sub(S.pelvis.p);
+      return Math.asin(d.y / d.length()) * DEG;
+    },
+  },
 };
 
 /**

@@ -56,15 +56,18 @@ const EXTRA = {
       cy < 0 ? cy * down : cy * up,
       -behind + (sz > 0 ? sz * reachFore : sz * reachBack),
     ];
+    // how far the sides bow out past the hands, so the loop clears the shoulders and hips
+    const wide = o.wide ?? 0;
     const parts = [];
     const n = 18;
     /** @type {number[][]} */
     const pts = [];
     for (let i = 0; i <= n; i++) {
       const s = i / n;
-      // out of each handle along the handle, then round in a flat-bottomed U
+      // out of each handle, wider than the hands, then round in a flat-bottomed U; every
+      // point lies in the one plane through the hands' line and the far point
       const bow = Math.pow(Math.sin(Math.PI * s), 0.45);
-      const x = half * Math.cos(Math.PI * s) * (1 + 0.35 * Math.sin(Math.PI * s));
+      const x = Math.cos(Math.PI * s) * (half + wide * Math.sqrt(Math.sin(Math.PI * s)));
       pts.push([x, far[1] * bow, far[2] * bow]);
     }
     for (let i = 0; i < n; i++)

@@ -14,11 +14,11 @@ import {
   MAT,
   plankTop,
   probe,
-  proneOnFloor,
   rep,
   sampled,
   sideBridge,
   standing,
+  superman,
   supineOnMat,
   turned,
   twistingHipRaise,
@@ -74,6 +74,12 @@ function russianTwist() {
             item: 'marker',
             name: 'ballMark',
             on: 'thorax',
+            // at each end of the turn the arms carry the ball out and down beside the hip,
+            at: (/** @type {{ phase: number }} */ { phase }) => {
+              // late in the turn, once it is past the thigh
+              const a = Math.abs(turn(phase)) ** 3;
+              return [-0.12 * turn(phase), -0.22 * a, -0.05 * a];
+            },
             // the hands flat on the ball's sides: the ball's radius and a hand's half thickness out
             options: { points: { left: [0.15, -0.04, 0.4], right: [-0.15, -0.04, 0.4] } },
           },
@@ -107,8 +113,9 @@ function russianTwist() {
     },
     anchor: { point: 'seat', to: [0, MAT, 0] },
     hands: { left: 'flat', right: 'flat' },
-    // from the front and to the side, where the lean back shows as well as the turn
-    camera: { view: 'front', azimuth: 36, elevation: 22 },
+    // from the front, a little to the side: the ball reaches out past either hip, and the
+    // lean back still shows
+    camera: { view: 'front', azimuth: 14, elevation: 22 },
     seconds: 3.2,
     picture: 0.22,
     interp: 'smooth',
@@ -245,25 +252,27 @@ function sideBend() {
     camera: { view: 'front', azimuth: 8, elevation: 8 },
     seconds: 3.4,
     picture: 0.38,
+    // most of the loop goes down to the bell's side, holds there and comes back up; the
+    // bend over to the other side is a short one
     keys: [
       { at: 0, spineSideBend: 0, pelvis: { at: [0, HIP_HEIGHT - 0.01, 0] } },
-      { at: 0.06, spineSideBend: 0 },
+      { at: 0.04, spineSideBend: 0 },
       {
-        at: 0.38,
-        spineSideBend: -36,
-        neckSideBend: -6,
+        at: 0.3,
+        spineSideBend: -30,
+        neckSideBend: -5,
         pelvis: { at: [0.03, HIP_HEIGHT - 0.015, 0] },
-        right: { shoulderAbduction: 33 },
+        right: { shoulderAbduction: 28 },
       },
       {
-        at: 0.46,
-        spineSideBend: -36,
-        neckSideBend: -6,
+        at: 0.48,
+        spineSideBend: -30,
+        neckSideBend: -5,
         pelvis: { at: [0.03, HIP_HEIGHT - 0.015, 0] },
-        right: { shoulderAbduction: 33 },
+        right: { shoulderAbduction: 28 },
       },
-      { at: 0.76, spineSideBend: 9, pelvis: { at: [-0.01, HIP_HEIGHT - 0.01, 0] } },
-      { at: 0.84, spineSideBend: 9, pelvis: { at: [-0.01, HIP_HEIGHT - 0.01, 0] } },
+      { at: 0.78, spineSideBend: 7, pelvis: { at: [-0.01, HIP_HEIGHT - 0.01, 0] } },
+      { at: 0.86, spineSideBend: 7, pelvis: { at: [-0.01, HIP_HEIGHT - 0.01, 0] } },
     ],
   };
 }
@@ -520,31 +529,6 @@ export default {
         { down: 0.3, hold: 0.25, topHold: 0.06 },
       ),
     },
-    Superman: {
-      base: proneOnFloor(),
-      items: [{ item: 'mat', at: [0, 0, 0.0], options: { length: 2.2 } }],
-      // from the side, where the lift shows against the floor
-      camera: { view: 'side', azimuth: 70, elevation: 16 },
-      seconds: 4,
-      picture: 0.5,
-      pose: {
-        both: {
-          hipAbduction: 1,
-          ankleFlexion: -55,
-          shoulderFlexion: 168,
-          shoulderAbduction: 3,
-          elbowFlexion: 4,
-          forearmPronation: 180,
-        },
-        neckFlexion: 10,
-      },
-      contacts: [{ limb: 'belly', on: 'floor' }],
-      keys: rep(
-        { spineFlexion: 0, neckFlexion: 10, both: { hipFlexion: 0, shoulderFlexion: 168 } },
-        // a long, low arch: arms and legs a hand's breadth off the mat, the head in line
-        { spineFlexion: -12, neckFlexion: 6, both: { hipFlexion: -12, shoulderFlexion: 171 } },
-        { down: 0.2, hold: 0.45, topHold: 0.06 },
-      ),
-    },
+    Superman: superman(),
   },
 };

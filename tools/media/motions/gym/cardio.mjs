@@ -256,12 +256,12 @@ function ropeJump() {
   const seconds = 3;
   // a hop of about 9 cm is some 0.27 s in the air: nearly half of each turn
   const flight = 0.46;
-  // elbows in at the sides, forearms out and forward, hands at hip height
+  // elbows near the sides, hands at hip height a little out to the sides and forward
   const arms = {
     shoulderFlexion: 0,
-    shoulderAbduction: 16,
-    shoulderRotation: -35,
-    elbowFlexion: 42,
+    shoulderAbduction: 20,
+    shoulderRotation: 0,
+    elbowFlexion: 30,
     forearmPronation: 60,
   };
   const ground = {
@@ -373,13 +373,15 @@ function ropeJump() {
         item: 'turningRope',
         name: 'rope',
         hold: 'hands',
-        // a loop well out in front and behind, hands out to the sides: it turns round the body
-        options: { turns, up: 1.0, fore: 0.6, back: 0.6, floor: 0.012 },
+        // a wide U, its sides well out past the shoulders and hips, turning in one plane
+        // about the hands' line: over the head, in front, under the feet and behind
+        options: { turns, up: 1.05, fore: 0.6, back: 0.6, floor: 0.012, wide: 0.14 },
       },
     ],
     contacts,
-    // nearly side-on: the rope's loop is seen whole, in front, over, behind and under the body
-    camera: { view: 'threeQuarter', azimuth: 72, elevation: 6 },
+    // from the front and a little to the side the loop reads as an arc from hand to hand,
+    // over the head and under the feet
+    camera: { view: 'threeQuarter', azimuth: 32, elevation: 8 },
     seconds,
     picture: 0,
     interp: 'linear',

@@ -3,7 +3,6 @@
 import { surfacePoint } from '../../rig/skeleton.mjs';
 import { axisPoints, bodyCapsules } from '../../rig/solids.mjs';
 import {
-  alternate,
   armCircles,
   arr,
   burpee,
@@ -11,10 +10,10 @@ import {
   fitPose,
   mountainClimber,
   probe,
-  proneOnMat,
   pushUp,
   rep,
   shoulders,
+  superman,
 } from '../lib/index.mjs';
 
 /** @typedef {import('../index.mjs').Clip} Clip */
@@ -115,55 +114,6 @@ function ballHyperextension() {
       { limb: 'rightFoot', on: 'floor', style: 'toes', at: [-toes[0], 0, toes[2]] },
     ],
     keys: rep(bottom, top, { down: 0.38, hold: 0.14, topHold: 0.04 }),
-  };
-}
-
-/**
- * Superman, face down on a mat, arms reaching past the head: arms, chest and
- * legs lift together and hold (both), or one arm with the opposite leg, then the
- * other pair (alternate).
- * @param {{ alternate?: boolean }} [o] @returns {Clip}
- */
-function superman(o = {}) {
-  const reachOut = {
-    shoulderFlexion: 168,
-    shoulderAbduction: 18,
-    elbowFlexion: 6,
-    forearmPronation: 180,
-  };
-  const flat = { ...reachOut, hipFlexion: 0, kneeFlexion: 6 };
-  const keys = o.alternate
-    ? alternate(
-        rep(
-          { both: flat, spineFlexion: 0, neckFlexion: 0 },
-          {
-            // one arm and the opposite leg a hand's breadth off the mat, the head in line
-            right: { ...flat, shoulderFlexion: 192, shoulderAbduction: 12 },
-            left: { ...flat, hipFlexion: -15 },
-            spineFlexion: -9,
-            neckFlexion: -8,
-          },
-          { down: 0.3, hold: 0.12, topHold: 0.04 },
-        ),
-      )
-    : rep(
-        { both: flat, spineFlexion: 0, neckFlexion: 0 },
-        {
-          // a few inches off the mat, the neck long: no big arch of the lower back
-          both: { ...flat, shoulderFlexion: 180, hipFlexion: -14 },
-          spineFlexion: -16,
-          neckFlexion: -6,
-        },
-        { down: 0.3, hold: 0.2, topHold: 0.06 },
-      );
-  return {
-    base: proneOnMat(),
-    pose: { both: { ...flat, ankleFlexion: -45 } },
-    // from the side and a little above, so the lifts show against the floor
-    camera: { view: 'threeQuarter', azimuth: 75, elevation: 22 },
-    seconds: o.alternate ? 4 : 3.2,
-    picture: o.alternate ? 0.2 : 0.42,
-    keys,
   };
 }
 

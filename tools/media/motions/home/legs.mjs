@@ -163,7 +163,7 @@ function toeJump() {
     keys.push(
       { at: at(0), ...ground(16, -26) },
       { at: at(0.16), ...ground(6, -36) },
-      { at: at(0.5), ...ground(4, -40, 0.15) },
+      { at: at(0.5), ...ground(4, -40, 0.09) },
       { at: at(0.84), ...ground(6, -36) },
     );
     for (const limb of ['leftFoot', 'rightFoot']) {

@@ -41,15 +41,16 @@ function jumpingJack() {
   };
   const closed = { hipAbduction: 3 };
   const open = { hipAbduction: 15 };
-  // one jack over u in [0, 1): landed (knees give), push off, air, land wide, and back
+  // one jack over u in [0, 1): landed (knees give), push off, air, land wide with the hands
+  // meeting overhead, and back
   const jack = [
     key(0, { ...closed, kneeFlexion: 22, hipFlexion: 8, ankleFlexion: 8 }, 8),
     key(0.12, { ...closed, kneeFlexion: 4, ankleFlexion: 0 }, 45),
-    key(0.25, { hipAbduction: 10, kneeFlexion: 4, ankleFlexion: -12 }, 115, 0.09),
-    key(0.38, { ...open, kneeFlexion: 4, ankleFlexion: 0 }, 160),
-    key(0.5, { ...open, kneeFlexion: 24, hipFlexion: 8, ankleFlexion: 8 }, 168),
-    key(0.62, { ...open, kneeFlexion: 4, ankleFlexion: 0 }, 150),
-    key(0.75, { hipAbduction: 8, kneeFlexion: 4, ankleFlexion: -12 }, 90, 0.09),
+    key(0.25, { hipAbduction: 10, kneeFlexion: 4, ankleFlexion: -12 }, 165, 0.09),
+    key(0.38, { ...open, kneeFlexion: 4, ankleFlexion: 0 }, 182),
+    key(0.5, { ...open, kneeFlexion: 24, hipFlexion: 8, ankleFlexion: 8 }, 184),
+    key(0.62, { ...open, kneeFlexion: 4, ankleFlexion: 0 }, 182),
+    key(0.75, { hipAbduction: 8, kneeFlexion: 4, ankleFlexion: -12 }, 150, 0.09),
     key(0.88, { ...closed, kneeFlexion: 4, ankleFlexion: 0 }, 30),
   ];
   /** @type {Record<string, any>[]} */

@@ -145,15 +145,6 @@ export function supineOnFloor() {
   };
 }
 
-/** Lying face down on the floor along z, head towards +z. @returns {Base} */
-export function proneOnFloor() {
-  return {
-    pose: { pelvis: { at: [0, 0.12, 0], pitch: 90 }, both: { hipAbduction: 4, ankleFlexion: -30 } },
-    anchor: { point: 'belly', to: [0, 0.0, 0.1] },
-    contacts: [{ limb: 'belly', on: 'floor' }],
-  };
-}
-
 /**
  * Bent over from the hips with a flat back: the trunk `lean` degrees from upright, the
  * knees softly bent (`knee`), the shins near vertical and the hips `back` metres behind

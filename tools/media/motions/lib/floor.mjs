@@ -4,8 +4,8 @@
 import { Euler, Quaternion, Vector3 } from 'three';
 
 import { surfacePoint } from '../../rig/skeleton.mjs';
-import { handOn, handsOn, supineOnFloor } from './bases.mjs';
-import { rep } from './keys.mjs';
+import { handOn, handsOn, proneOnMat, supineOnFloor } from './bases.mjs';
+import { alternate, rep } from './keys.mjs';
 import { curve, D, sampled, solve } from './math.mjs';
 import { fitKey, footFlat, probe } from './pose.mjs';
 
@@ -74,21 +74,22 @@ export function twistingHipRaise() {
   const pose = (/** @type {number} */ t) => {
     const u = lift(t);
     // turned well over, so the twist reads at clip size: the chest stays flat on the mat
+    // while the hips curl well up off it
     const twist = side(t) * 34 * u;
     return {
-      pelvis: turned(-90 - 30 * u, twist),
-      spineFlexion: 26 * u,
+      pelvis: turned(-90 - 42 * u, twist),
+      spineFlexion: 36 * u,
       spineTwist: -twist,
       // the feet go up to the ceiling, not back over the face
-      both: { hipFlexion: 90 - 24 * u },
+      both: { hipFlexion: 90 - 32 * u },
     };
   };
   return {
     base: [supineOnMat(), armsOnMat],
     pose: { both: { hipAbduction: 3, kneeFlexion: 12, ankleFlexion: -20 }, neckFlexion: 8 },
-    // three-quarter from the feet: the hips' lift off the mat reads, and so does the turn of
-    // the legs to either side
-    camera: { view: 'threeQuarter', azimuth: 46, elevation: 20 },
+    // more from the side than the feet: the hips' lift off the mat reads against the floor,
+    // and so does the turn of the legs to either side
+    camera: { view: 'threeQuarter', azimuth: 62, elevation: 14 },
     seconds: 4,
     picture: 0.24,
     interp: 'smooth',
@@ -344,6 +345,55 @@ export function crunch(o = {}) {
     picture: o.full ? 0.4 : 0.45,
     items: [{ item: 'mat', at: [0, 0, -0.15] }],
     contacts,
+    keys,
+  };
+}
+
+/**
+ * Superman, face down on a mat, arms reaching past the head: arms, chest and thighs lift
+ * together and hold (both), or one arm with the opposite leg, then the other pair
+ * (`alternate`). Filmed from in front and to the side, close, so the lift shows against
+ * the floor.
+ * @param {{ alternate?: boolean }} [o] @returns {import('../index.mjs').Clip}
+ */
+export function superman(o = {}) {
+  const reachOut = {
+    shoulderFlexion: 168,
+    shoulderAbduction: 18,
+    elbowFlexion: 6,
+    forearmPronation: 180,
+  };
+  const flat = { ...reachOut, hipFlexion: 0, kneeFlexion: 6 };
+  const keys = o.alternate
+    ? alternate(
+        rep(
+          { both: flat, spineFlexion: 0, neckFlexion: 0 },
+          {
+            // one arm and the opposite leg well off the mat, the other pair left down on it
+            right: { ...flat, shoulderFlexion: 196, shoulderAbduction: 12 },
+            left: { ...flat, hipFlexion: -20 },
+            spineFlexion: -14,
+            neckFlexion: -8,
+          },
+          { down: 0.3, hold: 0.16, topHold: 0.04 },
+        ),
+      )
+    : rep(
+        { both: flat, spineFlexion: 0, neckFlexion: 0 },
+        {
+          // chest and thighs a hand's breadth off the mat, held; the neck long
+          both: { ...flat, shoulderFlexion: 184, hipFlexion: -20 },
+          spineFlexion: -20,
+          neckFlexion: -6,
+        },
+        { down: 0.3, hold: 0.3, topHold: 0.06 },
+      );
+  return {
+    base: proneOnMat(),
+    pose: { both: { ...flat, ankleFlexion: -45 } },
+    camera: { view: 'threeQuarter', azimuth: 58, elevation: 14 },
+    seconds: o.alternate ? 4 : 3.2,
+    picture: o.alternate ? 0.2 : 0.42,
     keys,
   };
 }
