@@ -75,8 +75,7 @@ function singleArm() {
   const clip = pushUp({
     oneArm: true,
     half: 0.04,
-    forward: 0.05,
-    stance: 15,
+    stance: 24,
     low: 0.36,
     seconds: 3.2,
     camera: { view: 'front', azimuth: 40, elevation: 22 },
@@ -413,7 +412,7 @@ export default {
       half: 0.28,
       camera: { view: 'side', azimuth: 72, elevation: 14 },
     }),
-    homeModifiedPushup7: pushUp({ feet: 'knees', forward: 0.12 }),
+    homeModifiedPushup7: pushUp({ feet: 'knees' }),
     homeMedicineBallPushupAlternating8: medicineBallAlternating(),
     homeSingleArmPushup9: singleArm(),
     homeStabilityBallFlatDumbbellFly10: ballDumbbells('fly'),
