@@ -424,6 +424,23 @@ export const RULES = [
     max: 12,
   },
   {
+    name: 'high plank: support arms locked',
+    why: 'in a high plank, and on the hand that holds the body through a turn, the arm is locked straight over the hand: a bent, sagging support arm is not a stable plank',
+    clips: ['RotatingTExtension'],
+    measure: 'supportElbowBend',
+    over: 'every frame',
+    max: 20,
+  },
+  {
+    name: 'forearm plank: elbows under the shoulders',
+    why: 'on the forearms the elbows stand straight under the shoulders: forearms set out in front slope the upper arms and load the shoulders',
+    clips: ['homePlank8'],
+    measure: 'upperArmAlongBody',
+    over: 'every frame',
+    min: -8,
+    max: 8,
+  },
+  {
     name: 'bench press: the bar touches the middle of the chest',
     why: 'on a flat bench the bar comes down to the middle of the chest, about the nipple line: not to the collarbones or the neck, nor onto the belly',
     // the barbell bench press's text asks for the lower chest (below)

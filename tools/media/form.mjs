@@ -614,6 +614,15 @@ export const MEASURES = {
   // push-ups and planks: the elbows and forearms as a viewer sees them
   elbowFlareFromAbove: { of: (f, s) => elbowFlareFromAbove(f.segments, s), sided: true },
   forearmAlongBody: { of: (f, s) => forearmAlongBody(f.segments, s), sided: true },
+  // the elbow's bend of an arm whose hand bears weight on the floor (NaN for a free arm)
+  supportElbowBend: {
+    of: (f, s) =>
+      f.contacts.some((c) => c.limb === `${s}Hand` && c.on === 'floor' && c.weight >= 1)
+        ? elbowBend(f.segments, s)
+        : NaN,
+    sided: true,
+  },
+  upperArmAlongBody: { of: (f, s) => upperArmAlongBody(f.segments, s), sided: true },
 };
 
 /** The trunk's long axis, shoulders to hips, flat on the floor (unit). @param {Segments} S */
@@ -643,6 +652,17 @@ function forearmAlongBody(S, side) {
   const d = S[`${side}Hand`].p.clone().sub(S[`${side}Forearm`].p);
   const ahead = -d.dot(trunkOnFloor(S));
   return Math.atan2(ahead, Math.abs(d.y)) * DEG;
+}
+
+/**
+ * The upper arm's lean from the vertical seen from the side, along the trunk's long axis,
+ * in degrees: positive when the elbow sits ahead of the shoulder (towards the head).
+ * 0: the elbow straight under the shoulder.
+ * @param {Segments} S @param {string} side
+ */
+function upperArmAlongBody(S, side) {
+  const d = S[`${side}Forearm`].p.clone().sub(S[`${side}UpperArm`].p);
+  return Math.atan2(-d.dot(trunkOnFloor(S)), Math.abs(d.y)) * DEG;
 }
 
 /**

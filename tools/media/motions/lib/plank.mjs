@@ -415,7 +415,8 @@ export function forearmPlank(o = {}) {
   );
   const palms = surfacePoint(S, 'leftPalm');
   return {
-    camera: { view: 'threeQuarter', azimuth: 40, elevation: 20 },
+    // from the side, a little in front: the upper arms stand straight over the elbows
+    camera: { view: 'threeQuarter', azimuth: 72, elevation: 16 },
     seconds: 4,
     picture: 0.55,
     items: o.items,
