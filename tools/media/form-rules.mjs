@@ -424,6 +424,14 @@ export const RULES = [
     max: 12,
   },
   {
+    name: 'medicine ball push-up: full depth',
+    why: 'with one hand on the ball the chest still goes down to about a fist over the floor: stopping with the chest high above the hands is a short rep',
+    clips: ['homeMedicineBallPushupAlternating8'],
+    measure: 'shoulderHeight',
+    over: 'least',
+    max: 0.34,
+  },
+  {
     name: 'high plank: support arms locked',
     why: 'in a high plank, and on the hand that holds the body through a turn, the arm is locked straight over the hand: a bent, sagging support arm is not a stable plank',
     clips: ['RotatingTExtension'],

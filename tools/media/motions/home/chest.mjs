@@ -236,7 +236,7 @@ function diveBomber() {
  */
 function medicineBallAlternating() {
   const r = 0.115;
-  const half = 0.22;
+  const half = 0.26;
   const base = {
     pose: {
       pelvis: { at: [0, 0.5, 0], pitch: 66 },
@@ -247,9 +247,8 @@ function medicineBallAlternating() {
   };
   // the floor hand's arm is straight at the top; the hand on the ball bends more
   const top = pitchFor(base, 0.56);
-  // down until the chest is level with the hand on the ball (deeper folds the ball arm's
-  // elbow into the belly)
-  const bottom = pitchFor(base, 0.4);
+  // down until the chest is about a fist over the floor, the ball arm's elbow bent up
+  const bottom = pitchFor(base, 0.31);
   const S = probe(base, { pelvis: { pitch: top } });
   const z = shoulders(S).z + 0.04;
   // where the ball is along x over the loop: under the right hand, rolled to the left, and back
@@ -279,6 +278,8 @@ function medicineBallAlternating() {
       on: 'crown',
       at: 'top',
       style: 'flat',
+      // the raised hand's elbow bends out and up, clear of the belly
+      bend: [-0.9, 0.25, -0.35],
       during: [0.93, 0.43],
       blend: 0.015,
     },
@@ -298,7 +299,15 @@ function medicineBallAlternating() {
       during: [0.0, 0.36],
       blend: 0.015,
     },
-    { limb: 'leftHand', on: 'crown', at: 'top', style: 'flat', during: [0.43, 0.93], blend: 0.015 },
+    {
+      limb: 'leftHand',
+      on: 'crown',
+      at: 'top',
+      style: 'flat',
+      bend: [0.9, 0.25, -0.35],
+      during: [0.43, 0.93],
+      blend: 0.015,
+    },
   ];
   const lift = 0.32;
   /** hand paths between the contacts, for the reach of the free hand @param {number} t */
