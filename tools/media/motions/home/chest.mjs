@@ -407,11 +407,11 @@ export default {
   },
   clips: {
     homePushUps1: pushUp(),
-    // from the front and well to the side, so the hands together under the chest and the
+    // from the front quarter and above, close: the hands' diamond under the chest and the
     // elbows going back along the ribs both show
     homeDiamondPushup2: pushUp({
       hands: 'diamond',
-      camera: { view: 'front', azimuth: 62, elevation: 28 },
+      camera: { view: 'front', azimuth: 40, elevation: 30 },
     }),
     homeParallelBarDips3: barDips(),
     homeDeclinePushup4: pushUp({ feet: 'box' }),
