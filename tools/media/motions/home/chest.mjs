@@ -425,10 +425,11 @@ export default {
     homeMedicineBallPushupAlternating8: medicineBallAlternating(),
     homeSingleArmPushup9: singleArm(),
     homeStabilityBallFlatDumbbellFly10: ballDumbbells('fly'),
-    // from higher at the side, where the back the plate lies on shows
+    // from higher at the side, where the back the plate lies on shows, a little from the
+    // feet as the other push-ups, so the elbows going back read
     homeWeightedPushup11: pushUp({
       weighted: true,
-      camera: { view: 'threeQuarter', azimuth: 70, elevation: 26 },
+      camera: { view: 'threeQuarter', azimuth: 100, elevation: 30 },
     }),
     homeStabilityBallPushup12: ballPushUp(),
     homeStabilityBallFlatDumbbellChestPress13: ballDumbbells('press'),
