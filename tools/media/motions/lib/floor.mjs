@@ -199,7 +199,7 @@ export function sideBridge() {
     base: hand,
     // facing the chest from above and towards the feet: the forearm on the mat runs
     // across the view, so it does not read as a straight arm on the hand
-    camera: { view: 'front', azimuth: 62, elevation: 30 },
+    camera: { view: 'front', azimuth: 52, elevation: 30 },
     seconds: 3.6,
     picture: 0.5,
     items: [{ item: 'mat', at: [0.1, 0, 0], turn: [0, 90, 0] }],
