@@ -205,7 +205,9 @@ export function pushUp(o = {}) {
   };
   return {
     base,
-    camera: o.camera ?? { view: 'threeQuarter', azimuth: 105, elevation: 30 },
+    // from the side, a little from the feet and above: the elbows travel back along the
+    // ribs; with the feet raised, square to the side, so the box stays out of the way
+    camera: o.camera ?? { view: 'threeQuarter', azimuth: raised ? 88 : 105, elevation: 30 },
     seconds: o.seconds ?? 2.8,
     picture: 0.5,
     items,
