@@ -704,7 +704,59 @@ export const MEASURES = {
       return Math.asin(d.y / d.length()) * DEG;
     },
   },
+  // push-ups and planks: the elbows and forearms as a viewer sees them
+  elbowFlareFromAbove: { of: (f, s) => elbowFlareFromAbove(f.segments, s), sided: true },
+  forearmAlongBody: { of: (f, s) => forearmAlongBody(f.segments, s), sided: true },
+  // the elbow's bend of an arm whose hand bears weight on the floor (NaN for a free arm)
+  supportElbowBend: {
+    of: (f, s) =>
+      f.contacts.some((c) => c.limb === `${s}Hand` && c.on === 'floor' && c.weight >= 1)
+        ? elbowBend(f.segments, s)
+        : NaN,
+    sided: true,
+  },
+  upperArmAlongBody: { of: (f, s) => upperArmAlongBody(f.segments, s), sided: true },
 };
+
+/** The trunk's long axis, shoulders to hips, flat on the floor (unit). @param {Segments} S */
+function trunkOnFloor(S) {
+  const sh = S.leftUpperArm.p.clone().add(S.rightUpperArm.p).multiplyScalar(0.5);
+  return S.pelvis.p.clone().sub(sh).setY(0).normalize();
+}
+
+/**
+ * How far the upper arm flares from the trunk seen from above, as a coach judges a
+ * push-up: the angle on the floor plane between the upper arm (shoulder to elbow) and
+ * the trunk's long axis towards the hips. 0 along the ribs, 90 straight out (a T).
+ * @param {Segments} S @param {string} side
+ */
+function elbowFlareFromAbove(S, side) {
+  const arm = S[`${side}Forearm`].p.clone().sub(S[`${side}UpperArm`].p).setY(0);
+  return angle(arm, trunkOnFloor(S));
+}
+
+/**
+ * The forearm's lean from the vertical seen from the side, along the trunk's long axis, in
+ * degrees: positive when the wrist sits ahead of the elbow (towards the head), negative
+ * when behind it. 0: the wrist straight under (or over) the elbow.
+ * @param {Segments} S @param {string} side
+ */
+function forearmAlongBody(S, side) {
+  const d = S[`${side}Hand`].p.clone().sub(S[`${side}Forearm`].p);
+  const ahead = -d.dot(trunkOnFloor(S));
+  return Math.atan2(ahead, Math.abs(d.y)) * DEG;
+}
+
+/**
+ * The upper arm's lean from the vertical seen from the side, along the trunk's long axis,
+ * in degrees: positive when the elbow sits ahead of the shoulder (towards the head).
+ * 0: the elbow straight under the shoulder.
+ * @param {Segments} S @param {string} side
+ */
+function upperArmAlongBody(S, side) {
+  const d = S[`${side}Forearm`].p.clone().sub(S[`${side}UpperArm`].p);
+  return Math.atan2(-d.dot(trunkOnFloor(S)), Math.abs(d.y)) * DEG;
+}
 
 /**
  * How far the grip sits inside its elbow, towards the body's midline, in metres, across

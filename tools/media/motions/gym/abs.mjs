@@ -4,6 +4,7 @@ import '../../rig/equipment-abs-cardio.mjs';
 
 import { Vector3 } from 'three';
 
+import { BODY } from '../../rig/body.mjs';
 import { surfacePoint } from '../../rig/skeleton.mjs';
 import {
   crunch,
@@ -12,6 +13,7 @@ import {
   hangingLegRaise,
   HIP_HEIGHT,
   MAT,
+  pitchFor,
   plankTop,
   probe,
   rep,
@@ -286,16 +288,16 @@ function sideBend() {
 const FIST = 0.04;
 function rotatingT() {
   const plank = plankTop();
-  const top = plank.pitch;
-  // the hands press on the floor as fists (knuckles down), which keeps the wrists straight through the turn
-  const hand = (/** @type {number} */ s) => {
-    const at = /** @type {number[]} */ (
-      plank.hands.find((c) => c.limb === (s > 0 ? 'leftHand' : 'rightHand'))?.at
-    );
-    return [at[0], FIST, at[2] - 0.03];
-  };
   const legs = { both: { hipAbduction: -2.5, ankleFlexion: 25 } };
   const base = { pose: { ...plank.base.pose, ...legs, neckFlexion: -18 } };
+  const planted = { ...base, anchor: { point: 'leftToes+rightToes', to: [0, 0, -0.95] } };
+  // the hands press on the floor as fists (knuckles down), which keeps the wrists straight
+  // through the turn: each fist (its wrist 8 cm over the knuckles' grip) straight under its
+  // shoulder, the arm locked above it
+  const half = probe(planted).leftUpperArm.p.x;
+  const top = pitchFor(planted, FIST + 0.08 + 0.996 * (BODY.upperArm + BODY.forearm));
+  const under = probe(planted, { pelvis: { pitch: top } }).leftUpperArm.p.z;
+  const hand = (/** @type {number} */ s) => [s * half, FIST, under];
   const feet = 'leftToes+rightToes';
   const toes = [0, 0, -0.95];
   // at the turn the lower foot rests on its edge, the other on it: where that puts the pair's middle

@@ -419,11 +419,11 @@ export default {
     camera: { view: 'side', azimuth: 80, elevation: 24 },
   },
   clips: {
-    // from the front and well to the side, so the hands together under the chest and the
+    // from the front quarter and above, close: the hands' diamond under the chest and the
     // elbows going back along the ribs both show
     DiamondPushup: pushUp({
       hands: 'diamond',
-      camera: { view: 'front', azimuth: 62, elevation: 28 },
+      camera: { view: 'front', azimuth: 40, elevation: 30 },
     }),
     CloseGripBenchPresses: closeGripPress(),
     TricepsExtension: standingOverhead(),

@@ -205,7 +205,7 @@ export default {
     homeCobraPushups6: cobra(),
     homeAlternateSuperman7: superman({ alternate: true }),
     homeDeclinePushup8: pushUp({ feet: 'chair' }),
-    homeKneePushup9: pushUp({ feet: 'shins', forward: 0.02 }),
+    homeKneePushup9: pushUp({ feet: 'shins' }),
     homeMountainClimber10: mountainClimber({ items: [{ item: 'mat', at: [0, 0, -0.3] }] }),
     homeArmCircle11: armCircles(),
     homeBurpee12: burpee({ items: [{ item: 'mat', at: [0, 0, -0.15] }] }),

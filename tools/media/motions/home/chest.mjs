@@ -89,8 +89,7 @@ function singleArm() {
   const clip = pushUp({
     oneArm: true,
     half: 0.04,
-    forward: 0.05,
-    stance: 15,
+    stance: 24,
     low: 0.36,
     seconds: 3.2,
     camera: { view: 'front', azimuth: 40, elevation: 22 },
@@ -251,7 +250,7 @@ function diveBomber() {
  */
 function medicineBallAlternating() {
   const r = 0.115;
-  const half = 0.22;
+  const half = 0.26;
   const base = {
     pose: {
       pelvis: { at: [0, 0.5, 0], pitch: 66 },
@@ -262,9 +261,8 @@ function medicineBallAlternating() {
   };
   // the floor hand's arm is straight at the top; the hand on the ball bends more
   const top = pitchFor(base, 0.56);
-  // down until the chest is level with the hand on the ball (deeper folds the ball arm's
-  // elbow into the belly)
-  const bottom = pitchFor(base, 0.4);
+  // down until the chest is about a fist over the floor, the ball arm's elbow bent up
+  const bottom = pitchFor(base, 0.31);
   const S = probe(base, { pelvis: { pitch: top } });
   const z = shoulders(S).z + 0.04;
   // where the ball is along x over the loop: under the right hand, rolled to the left, and back
@@ -294,6 +292,8 @@ function medicineBallAlternating() {
       on: 'crown',
       at: 'top',
       style: 'flat',
+      // the raised hand's elbow bends out and up, clear of the belly
+      bend: [-0.9, 0.25, -0.35],
       during: [0.93, 0.43],
       blend: 0.015,
     },
@@ -313,7 +313,15 @@ function medicineBallAlternating() {
       during: [0.0, 0.36],
       blend: 0.015,
     },
-    { limb: 'leftHand', on: 'crown', at: 'top', style: 'flat', during: [0.43, 0.93], blend: 0.015 },
+    {
+      limb: 'leftHand',
+      on: 'crown',
+      at: 'top',
+      style: 'flat',
+      bend: [0.9, 0.25, -0.35],
+      during: [0.43, 0.93],
+      blend: 0.015,
+    },
   ];
   const lift = 0.32;
   /** hand paths between the contacts, for the reach of the free hand @param {number} t */
@@ -413,11 +421,11 @@ export default {
   },
   clips: {
     homePushUps1: pushUp(),
-    // from the front and well to the side, so the hands together under the chest and the
+    // from the front quarter and above, close: the hands' diamond under the chest and the
     // elbows going back along the ribs both show
     homeDiamondPushup2: pushUp({
       hands: 'diamond',
-      camera: { view: 'front', azimuth: 62, elevation: 28 },
+      camera: { view: 'front', azimuth: 40, elevation: 30 },
     }),
     homeParallelBarDips3: barDips(),
     homeDeclinePushup4: pushUp({ feet: 'box' }),
@@ -427,14 +435,15 @@ export default {
       half: 0.28,
       camera: { view: 'side', azimuth: 72, elevation: 14 },
     }),
-    homeModifiedPushup7: pushUp({ feet: 'knees', forward: 0.12 }),
+    homeModifiedPushup7: pushUp({ feet: 'knees' }),
     homeMedicineBallPushupAlternating8: medicineBallAlternating(),
     homeSingleArmPushup9: singleArm(),
     homeStabilityBallFlatDumbbellFly10: ballDumbbells('fly'),
-    // from higher at the side, where the back the plate lies on shows
+    // from higher at the side, where the back the plate lies on shows, a little from the
+    // feet as the other push-ups, so the elbows going back read
     homeWeightedPushup11: pushUp({
       weighted: true,
-      camera: { view: 'threeQuarter', azimuth: 70, elevation: 26 },
+      camera: { view: 'threeQuarter', azimuth: 100, elevation: 30 },
     }),
     homeStabilityBallPushup12: ballPushUp(),
     homeStabilityBallFlatDumbbellChestPress13: ballDumbbells('press'),

@@ -198,8 +198,9 @@ export function sideBridge() {
   const palm = surfacePoint(probe({ pose: up, anchor: up.anchor }), 'rightPalm');
   return {
     base: hand,
-    // facing the camera, turned a little so the body's length foreshortens
-    camera: { view: 'front', azimuth: 40, elevation: 24 },
+    // facing the chest from above and towards the feet: the forearm on the mat runs
+    // across the view, so it does not read as a straight arm on the hand
+    camera: { view: 'front', azimuth: 52, elevation: 30 },
     seconds: 3.6,
     picture: 0.5,
     items: [{ item: 'mat', at: [0.1, 0, 0], turn: [0, 90, 0] }],

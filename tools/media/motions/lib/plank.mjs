@@ -5,17 +5,32 @@ import { surfacePoint } from '../../rig/skeleton.mjs';
 import { HIP_HEIGHT, standing } from './bases.mjs';
 import { MAT } from './floor.mjs';
 import { cyc, perFrame } from './keys.mjs';
-import { curve, solve } from './math.mjs';
-import { fitKey, probe } from './pose.mjs';
+import { curve, D, solve } from './math.mjs';
+import { fitKey, pitchFor, probe, shoulders } from './pose.mjs';
 import { pushUp } from './pushup.mjs';
 
-/** The high plank at the top of a push-up: body pitch, the hands' spots and where that puts the hips. */
+/**
+ * The high plank: the body straight from the toes, the arms extended with the flat hands
+ * under the shoulders. Its pitch, the hands' contacts and where that puts the hips.
+ */
 export function plankTop() {
-  const plank = pushUp();
-  const pitch = plank.keys?.[0]?.pelvis?.pitch ?? 75;
-  const hands = (plank.contacts ?? []).filter((c) => c.limb.endsWith('Hand'));
-  const base = /** @type {import('../../rig/clip.mjs').Base} */ (plank.base);
+  const base = /** @type {import('../../rig/clip.mjs').Base} */ (pushUp().base);
+  const half = 0.26;
+  // an arm's reach to the flat palm, which stands out from under the shoulder by its width
+  const out = half - probe(base).leftUpperArm.p.x;
+  const pitch = pitchFor(base, Math.sqrt(0.596 ** 2 - out ** 2));
   const S = probe(base, { pelvis: { pitch } });
+  const z = shoulders(S).z;
+  const spread = 45 * D;
+  /** @type {import('../../rig/clip.mjs').ContactSpec[]} */
+  const hands = [1, -1].map((s) => ({
+    limb: s > 0 ? 'leftHand' : 'rightHand',
+    on: 'floor',
+    at: [s * half, 0, z],
+    style: 'flat',
+    // the elbows, barely bent, point back and out
+    bend: [s * Math.sin(spread), 0.6, -Math.cos(spread)],
+  }));
   return {
     pitch,
     hands,
@@ -400,7 +415,8 @@ export function forearmPlank(o = {}) {
   );
   const palms = surfacePoint(S, 'leftPalm');
   return {
-    camera: { view: 'threeQuarter', azimuth: 40, elevation: 20 },
+    // from the side, a little in front: the upper arms stand straight over the elbows
+    camera: { view: 'threeQuarter', azimuth: 72, elevation: 16 },
     seconds: 4,
     picture: 0.55,
     items: o.items,

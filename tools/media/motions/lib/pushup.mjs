@@ -1,15 +1,18 @@
 // @ts-check
 // Push-ups.
+import { Vector3 } from 'three';
+
+import { BODY } from '../../rig/body.mjs';
 import { rep } from './keys.mjs';
-import { solve } from './math.mjs';
-import { pitchFor, probe, shoulders } from './pose.mjs';
+import { D, solve } from './math.mjs';
+import { pitchFor, probe } from './pose.mjs';
 
 /**
  * A push-up: the body straight from its support (toes, or knees) to the
  * shoulders, pivoting there while the hands stay planted. Knees and elbows keep
  * a few degrees of bend so the limb's turn stays that of the pose. `hands`
  * 'diamond' puts them together under the chest, thumbs and forefingers touching.
- * @param {{ half?: number, forward?: number, hands?: 'floor' | 'bench' | 'dumbbells' | 'diamond',
+ * @param {{ half?: number, hands?: 'floor' | 'bench' | 'dumbbells' | 'diamond',
  *   feet?: 'floor' | 'box' | 'bench' | 'chair' | 'knees' | 'shins', elbows?: 'out' | 'normal' | 'tucked',
  *   stance?: number, low?: number, weighted?: boolean, oneArm?: boolean, seconds?: number, turnIn?: number,
  *   camera?: Record<string, any> }} [o]
@@ -21,7 +24,6 @@ export function pushUp(o = {}) {
   if (diamond)
     o = {
       half: 0.09,
-      forward: -0.02,
       elbows: 'tucked',
       turnIn: 10,
       low: 0.27,
@@ -80,17 +82,44 @@ export function pushUp(o = {}) {
       return { both: { kneeFlexion: k, ankleFlexion: -20 } };
     };
   }
-  // at the top the arms are extended, the elbows barely bent: the shoulders sit an arm's
-  // reach (to the flat palm, or to the fist on a dumbbell) from the hands, which stand
-  // out from under the shoulder joints by their width
-  const reachTop = hands === 'dumbbells' ? 0.625 : 0.596;
-  const out = half - probe(base).leftUpperArm.p.x;
-  const top = pitchFor(base, handY + Math.sqrt(reachTop ** 2 - out ** 2), legsAt);
+  // The hands sit where, at the bottom, each wrist is straight under its elbow (the forearm
+  // vertical seen from the side) while the upper arm, seen from above, points back from the
+  // trunk by the flare's angle: under the lower chest, not level with the head.
+  const flare = { out: 60, normal: 40, tucked: 22 }[o.elbows ?? 'normal'] * D;
   const low = o.low ?? (hands === 'bench' ? 0.3 : hands === 'dumbbells' ? 0.2 : 0.25);
   const bottom = pitchFor(base, handY + low, legsAt);
-  const S = probe(base, { ...legsAt(top), pelvis: { pitch: top } });
-  // the hands under the shoulders at the top, so they are beside the lower chest at the bottom
-  const sz = shoulders(S).z + (feet === 'knees' || feet === 'shins' ? 0.05 : 0) + (o.forward ?? 0);
+  const B = probe(base, { ...legsAt(bottom), pelvis: { pitch: bottom } }).leftUpperArm.p;
+  // the wrist 7 cm behind the flat palm along the fingers (ahead, or turned in for the
+  // diamond), or over the fist on a dumbbell's handle
+  const wristOff =
+    hands === 'dumbbells' ? [0, 0.07, 0.02] : diamond ? [0.05, 0.02, -0.05] : [0, 0.02, -0.07];
+  const wx = half + wristOff[0];
+  const wy = handY + wristOff[1];
+  // the elbow at the bottom, from the shoulder, for the upper arm `b` back along the trunk
+  const elbowAt = (/** @type {number} */ b) => {
+    const out = Math.tan(flare) * b;
+    const dx = B.x + out - wx;
+    return [out, wy + Math.sqrt(Math.max(0, BODY.forearm ** 2 - dx ** 2)) - B.y, -b];
+  };
+  const back = solve((b) => Math.hypot(...elbowAt(b)) - BODY.upperArm, 0.01, BODY.upperArm);
+  const elbow = elbowAt(back);
+  // at the top the arms are extended, the elbows barely bent: the shoulders sit an arm's
+  // reach from the wrists (the palms at `z`)
+  const reachTop = 0.99 * (BODY.upperArm + BODY.forearm);
+  const topFor = (/** @type {number} */ z) => {
+    const wrist = new Vector3(wx, wy, z + wristOff[2]);
+    const reach = (/** @type {number} */ p) =>
+      probe(base, { ...legsAt(p), pelvis: { pitch: p } }).leftUpperArm.p.distanceTo(wrist);
+    return solve((p) => reach(p) - reachTop, 5, bottom);
+  };
+  // the shoulders come forward over the hands as the body lowers: the wrists go a little
+  // ahead of the bottom's stack so the arms at the top lean back as little as the
+  // forearms lean forward at the bottom
+  const underElbow = B.z - back;
+  const first = topFor(underElbow - wristOff[2]);
+  const topShoulder = probe(base, { ...legsAt(first), pelvis: { pitch: first } }).leftUpperArm.p.z;
+  const sz = underElbow + 0.2 * (topShoulder - underElbow) - wristOff[2];
+  const top = topFor(sz);
   const hand = (/** @type {number} */ s) => [s * half, handY, sz];
   if (hands === 'bench')
     items.push({ item: 'flatBench', name: 'handsOn', at: [0, 0, sz + 0.09], turn: [0, 90, 0] });
@@ -106,9 +135,7 @@ export function pushUp(o = {}) {
       { limb: 'rightFoot', on: feet === 'floor' ? 'floor' : 'feetOn', style: 'toes' },
     );
   const on = hands === 'bench' ? 'handsOn' : 'floor';
-  // the elbows go up and back, out from the body by about the flare's angle
-  const spread = { out: 65, normal: 45, tucked: 15 }[o.elbows ?? 'normal'] * (Math.PI / 180);
-  const bend = (/** @type {number} */ s) => [s * Math.sin(spread), 0.6, -Math.cos(spread)];
+  const bend = (/** @type {number} */ s) => [s * elbow[0], elbow[1], elbow[2]];
   if (hands === 'dumbbells') {
     for (const [s, name] of [
       [1, 'leftBell'],
@@ -117,7 +144,7 @@ export function pushUp(o = {}) {
       items.push({
         item: 'dumbbell',
         name: String(name),
-        at: [Number(s) * half, 0.065, sz - 0.07],
+        at: [Number(s) * half, 0.065, sz],
         turn: [0, 90, 0],
       });
       contacts.push({
@@ -160,12 +187,12 @@ export function pushUp(o = {}) {
   // The arm's pose only steers IK: the upper arm points a little behind the hand
   // so the elbow bends back, turned in (rotation) as far as the elbows flare,
   // and the wrist bent back so the flat hand's fingers point ahead.
-  const flare = { out: 75, normal: 40, tucked: 0 }[o.elbows ?? 'normal'];
+  const turn = { out: 75, normal: 40, tucked: 0 }[o.elbows ?? 'normal'];
   const arms = {
     shoulderAbduction: half > 0.3 ? 22 : 5,
-    shoulderRotation: flare,
+    shoulderRotation: turn,
     elbowFlexion: 60,
-    forearmPronation: 180 - flare + (o.turnIn ?? 0),
+    forearmPronation: 180 - turn + (o.turnIn ?? 0),
     wristFlexion: hands === 'dumbbells' ? 0 : -75,
   };
   const key = (/** @type {number} */ pitch, /** @type {number} */ behind) => {
@@ -178,7 +205,9 @@ export function pushUp(o = {}) {
   };
   return {
     base,
-    camera: o.camera ?? { view: 'threeQuarter', azimuth: 62, elevation: 24 },
+    // from the side, a little from the feet and above: the elbows travel back along the
+    // ribs; with the feet raised, square to the side, so the box stays out of the way
+    camera: o.camera ?? { view: 'threeQuarter', azimuth: raised ? 88 : 105, elevation: 30 },
     seconds: o.seconds ?? 2.8,
     picture: 0.5,
     items,
