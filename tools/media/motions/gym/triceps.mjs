@@ -419,12 +419,8 @@ export default {
     camera: { view: 'side', azimuth: 80, elevation: 24 },
   },
   clips: {
-    // from the front quarter and above, close: the hands' diamond under the chest and the
-    // elbows going back along the ribs both show
-    DiamondPushup: pushUp({
-      hands: 'diamond',
-      camera: { view: 'front', azimuth: 40, elevation: 30 },
-    }),
+    // from the side like the other push-ups: from the front the tucked elbows read as flared
+    DiamondPushup: pushUp({ hands: 'diamond' }),
     CloseGripBenchPresses: closeGripPress(),
     TricepsExtension: standingOverhead(),
     DumbbellRowKickback: kickback('right', true),

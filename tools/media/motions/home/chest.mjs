@@ -421,12 +421,8 @@ export default {
   },
   clips: {
     homePushUps1: pushUp(),
-    // from the front quarter and above, close: the hands' diamond under the chest and the
-    // elbows going back along the ribs both show
-    homeDiamondPushup2: pushUp({
-      hands: 'diamond',
-      camera: { view: 'front', azimuth: 40, elevation: 30 },
-    }),
+    // from the side like the other push-ups: from the front the tucked elbows read as flared
+    homeDiamondPushup2: pushUp({ hands: 'diamond' }),
     homeParallelBarDips3: barDips(),
     homeDeclinePushup4: pushUp({ feet: 'box' }),
     homeDiveBomberPushup5: diveBomber(),
