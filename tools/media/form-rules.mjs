@@ -1145,4 +1145,38 @@ export const RULES = [
     over: 'every frame',
     min: 36,
   },
+  // ---------------------------------------------------------------- hinges, squat machines, abs
+  {
+    name: 'bent-over rows: elbows up past the back',
+    why: 'the row drives the elbows up and back beside the ribs until they pass the line of the back (at least 5 cm behind the shoulders), the shoulder blades squeezing; stopping with the elbows under the shoulders leaves the bells by the knees',
+    clips: ['SeatedBentOverRow', 'DumbbellsBentOverRow', 'BentOverRow'],
+    measure: 'elbowPastBack',
+    over: 'most',
+    min: 0.05,
+  },
+  {
+    name: 'leg press: a soft knee at the top',
+    why: 'pressed out, the knees keep a visible bend (at least 15°): they never lock straight under the load',
+    clips: ['AngledLegPresses', 'PowerSquats'],
+    measure: 'kneeBend',
+    over: 'least',
+    min: 15,
+  },
+  {
+    name: 'russian twist: a long spine',
+    why: 'leaning back to about 45° from the floor (40-55° from upright), the back stays long: it does not round over the ball',
+    clips: ['RussianTwist'],
+    measure: 'spineFlexion',
+    over: 'every frame',
+    max: 0,
+  },
+  {
+    name: 'russian twist: leaning back about 45°',
+    why: 'the trunk leans back to about 45 degrees from the floor, neither sitting up nor lying back',
+    clips: ['RussianTwist'],
+    measure: 'trunkLean',
+    over: 'every frame',
+    min: 40,
+    max: 55,
+  },
 ];

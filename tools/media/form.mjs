@@ -716,6 +716,16 @@ export const MEASURES = {
     sided: true,
   },
   upperArmAlongBody: { of: (f, s) => upperArmAlongBody(f.segments, s), sided: true },
+  // how far the elbow sits behind its shoulder joint, towards the back, in the trunk's own
+  // frame, in metres (a row's elbow passes the back at the top)
+  elbowPastBack: {
+    of: (f, s) => {
+      const q = f.segments.thorax.q.clone().invert();
+      const S = f.segments;
+      return -S[`${s}Forearm`].p.clone().sub(S[`${s}UpperArm`].p).applyQuaternion(q).z;
+    },
+    sided: true,
+  },
 };
 
 /** The trunk's long axis, shoulders to hips, flat on the floor (unit). @param {Segments} S */

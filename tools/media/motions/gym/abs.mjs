@@ -110,14 +110,15 @@ function russianTwist() {
         elbowFlexion: 60,
         forearmPronation: 90,
       },
-      spineFlexion: 4,
-      neckFlexion: 6,
+      // the back long, not rounded over the ball
+      spineFlexion: 0,
+      neckFlexion: 2,
     },
     anchor: { point: 'seat', to: [0, MAT, 0] },
     hands: { left: 'flat', right: 'flat' },
-    // from the front, a little to the side: the ball reaches out past either hip, and the
-    // lean back still shows
-    camera: { view: 'front', azimuth: 14, elevation: 22 },
+    // from the front quarter and low: head-on the lean back foreshortened to near upright;
+    // from here it reads, and the ball still reaches out past either hip
+    camera: { view: 'threeQuarter', azimuth: 55, elevation: 10 },
     seconds: 3.2,
     picture: 0.22,
     interp: 'smooth',

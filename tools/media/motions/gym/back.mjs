@@ -116,7 +116,7 @@ function deadlift() {
     base,
     // from the front side: the back's angle and the bar over the midfoot against the shins
     // show, the near plate ahead of the shins rather than over them
-    camera: { view: 'threeQuarter', azimuth: 50, elevation: 10 },
+    camera: { view: 'threeQuarter', azimuth: 72, elevation: 24 },
     seconds: 3.4,
     picture: 0.5,
     items: held('barbell', { grip: half, plates: [plate] }),
@@ -211,7 +211,7 @@ function seatedBentOverRow() {
     base,
     // tipped forward, the pelvis rolls onto the front of the sit bones
     anchor: { point: 'seat', to: [0, 0.46, 0.0] },
-    camera: { view: 'threeQuarter', azimuth: 62, elevation: 10 },
+    camera: { view: 'side', azimuth: 84, elevation: 12 },
     seconds: 3,
     picture: 0.5,
     pose: {
@@ -234,10 +234,10 @@ function seatedBentOverRow() {
       },
       {
         both: {
-          // the elbows drive back along the body, not out to the sides
-          shoulderFlexion: 14,
-          shoulderAbduction: 20,
-          elbowFlexion: 105,
+          // the elbows drive up past the back, not out to the sides, the bells at the hips
+          shoulderFlexion: -30,
+          shoulderAbduction: 18,
+          elbowFlexion: 95,
           forearmPronation: 90,
         },
       },

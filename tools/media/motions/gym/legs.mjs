@@ -200,8 +200,9 @@ function legPress() {
     return make(x, knee);
   };
   return {
-    // from behind the seat's side: the sled runs away up its rails above the feet, in view
-    camera: { view: 'threeQuarter', azimuth: 118, elevation: 16 },
+    // from behind the seat's side: the sled runs away up its rails above the feet; the
+    // figure set low in the frame so the sled's top and plates stay in view
+    camera: { view: 'threeQuarter', azimuth: 132, elevation: 4, lift: 0.1 },
     seconds: 3.4,
     picture: 0.55,
     items: [{ item: 'sledPress', name: 'press', options: { back: [back.y, back.z], rise: RISE } }],
@@ -217,7 +218,8 @@ function legPress() {
     ],
     // pressed out to a soft knee, never locked; down to a right angle at the knee, where the
     // thighs stop short of the belly and the lower back stays on the pad
-    keys: rep(flatOnPlate(14), flatOnPlate(85), { down: 0.46, hold: 0.06, topHold: 0.06 }),
+    // (a 14° bend read as locked at clip size)
+    keys: rep(flatOnPlate(22), flatOnPlate(85), { down: 0.46, hold: 0.06, topHold: 0.06 }),
   };
 }
 
