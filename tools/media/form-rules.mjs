@@ -1179,4 +1179,28 @@ export const RULES = [
     min: 40,
     max: 55,
   },
+  {
+    name: 'power squat: a touch below parallel',
+    why: 'under the yoke the squat goes down until the thighs are at or a little below parallel (the knees bent at least 115°), not stopping above it',
+    clips: ['PowerSquats'],
+    measure: 'kneeBend',
+    over: 'most',
+    min: 115,
+  },
+  {
+    name: 'power squat: an upright chest at the bottom',
+    why: 'the yoke holds the back: at the bottom the trunk stays fairly upright (within 32° of vertical), the chest up, not pitching forward under the pads',
+    clips: ['PowerSquats'],
+    measure: 'trunkLean',
+    over: 'at hipHeight min',
+    max: 32,
+  },
+  {
+    name: 'back extension: the head in line',
+    why: 'all the way down and up the head stays in line with the back, the chin not tucked to the chest',
+    clips: ['BackExtensions'],
+    measure: 'neckBend',
+    over: 'every frame',
+    max: 2,
+  },
 ];

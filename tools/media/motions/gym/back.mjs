@@ -260,13 +260,16 @@ export default {
           hipFlexion: 0,
           hipAbduction: 4,
           kneeFlexion: 0,
-          shoulderFlexion: 40,
-          shoulderAbduction: 40,
-          elbowFlexion: 120,
-          shoulderRotation: 60,
+          // fingertips at the temples, the elbows out to the sides: crossed on the chest,
+          // the arms made the upper back read as rounded
+          shoulderFlexion: 30,
+          shoulderAbduction: 80,
+          elbowFlexion: 140,
+          shoulderRotation: -80,
           forearmPronation: 90,
         },
       },
+      hands: { left: 'flat', right: 'flat' },
       anchor: { point: 'leftHip+rightHip', to: [0, 0.866, 0.306] },
       // square to the side and at hip height, so the line from heels to head reads true
       camera: { view: 'side', azimuth: 90, elevation: 3 },
@@ -281,10 +284,11 @@ export default {
       ],
       keys: rep(
         // a straight line from heels to head (the knees' soft bend taken up at the hips)
-        { pelvis: { pitch: 53 }, both: { hipFlexion: 8 }, spineFlexion: 0, neckFlexion: 4 },
+        { pelvis: { pitch: 53 }, both: { hipFlexion: 8 }, spineFlexion: 0, neckFlexion: 0 },
         // folded at the hips over the pad's edge until the trunk is about square to the
         // legs, the back straight and the head in line, clear of the bench's front post
-        { pelvis: { pitch: 126 }, both: { hipFlexion: 81 }, spineFlexion: 0, neckFlexion: 4 },
+        // the chin a touch up, so the head stays in line rather than tucking as it drops
+        { pelvis: { pitch: 126 }, both: { hipFlexion: 81 }, spineFlexion: 0, neckFlexion: -6 },
         { down: 0.42, hold: 0.08 },
       ),
     },

@@ -94,11 +94,11 @@ function powerSquat() {
   });
   // sat down between the heels, the trunk leaning so the body's weight stays over the mid-foot
   const bottom = flat({
-    pelvis: { at: [0, deck + 0.52, -0.2], pitch: 40 },
+    pelvis: { at: [0, deck + 0.4, -0.24], pitch: 28 },
     both: {
       hipFlexion: 120,
       hipAbduction: 14,
-      kneeFlexion: 110,
+      kneeFlexion: 125,
       ankleFlexion: 25,
       hipRotation: -8,
     },
@@ -115,7 +115,7 @@ function powerSquat() {
   return {
     // three-quarter from the front side: the depth and the knees tracking over the feet show,
     // the near plate beside the shoulders rather than over the trunk
-    camera: { view: 'threeQuarter', azimuth: 62, elevation: 12 },
+    camera: { view: 'threeQuarter', azimuth: 30, elevation: 10 },
     seconds: 3.4,
     picture: 0.52,
     items: [{ item: 'powerSquat', name: 'machine', options: { deck } }],
