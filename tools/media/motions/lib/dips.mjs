@@ -108,8 +108,9 @@ export function benchDips(o = {}) {
     90,
   );
   // down until the upper arms are about level with the floor, the trunk tipping a
-  // little forward so the shoulders are not forced back past their range
-  const low = high - (chair ? 0.28 : 0.29);
+  // little forward so the shoulders are not forced back past their range (from the
+  // lower chair the upper arm is steered less far back for the same reason)
+  const low = high - 0.29;
   const seat = chair
     ? { item: 'chair', name: 'bench', at: [0, 0, edge - 0.21] }
     : { item: 'flatBench', name: 'bench', at: [0, 0, edge - 0.14], turn: [0, 90, 0] };
@@ -129,7 +130,7 @@ export function benchDips(o = {}) {
     ],
     keys: rep(
       key(high, hip, -30, 24, knee.top),
-      key(low, hip + 40, -80, 105, knee.bottom, 10),
+      key(low, hip + 40, chair ? -66 : -80, 105, knee.bottom, 10),
       LOWER,
     ),
   };

@@ -61,6 +61,7 @@ export function pushUp(o = {}) {
     support = { point: 'leftKnee+rightKnee', to: [0, 0.012, -0.42] };
     legs = { hipAbduction: 3, kneeFlexion: 100, ankleFlexion: -30 };
   }
+  const onKnees = feet === 'knees' || feet === 'shins';
   const handY = hands === 'bench' ? 0.44 : hands === 'dumbbells' ? 0.1 : 0;
   const base = {
     pose: { pelvis: { at: [0, 0.5, 0], pitch: 66 }, both: legs, neckFlexion: -4 },
@@ -206,8 +207,14 @@ export function pushUp(o = {}) {
   return {
     base,
     // from the side, a little from the feet and above: the elbows travel back along the
-    // ribs; with the feet raised, square to the side, so the box stays out of the way
-    camera: o.camera ?? { view: 'threeQuarter', azimuth: raised ? 88 : 105, elevation: 30 },
+    // ribs; with the feet raised, square to the side, so the box stays out of the way. On
+    // the knees low and square to the side: from behind and above the short, steep body
+    // reads as bent at the hips
+    camera:
+      o.camera ??
+      (onKnees
+        ? { view: 'side', azimuth: 86, elevation: 12 }
+        : { view: 'threeQuarter', azimuth: raised ? 88 : 105, elevation: 30 }),
     seconds: o.seconds ?? 2.8,
     picture: 0.5,
     items,
