@@ -11,7 +11,8 @@
 // Per-side measures take the worse side.
 
 /** @typedef {{ name: string, why: string, clips: string[] | 'all', except?: Record<string, string>,
- *   measure: string, over: string, min?: number, max?: number }} Rule */
+ *   measure: string, over: string, min?: number, max?: number, side?: 'left' | 'right' }} Rule */
+// `side` limits a sided measure to one side (the working arm of a one-arm move)
 
 const ROWS = ['DumbbellsBentOverRow', 'T-BarBentOverRow', 'BentOverRow'];
 const HINGES = [...ROWS, 'Deadlifts'];
@@ -405,6 +406,15 @@ export const RULES = [
     over: 'at shoulderHeight min',
     min: 15,
     max: 32,
+  },
+  {
+    name: 'single-arm push-up: the forearm under the elbow, the elbow tucked',
+    why: 'on one arm the support hand sits under the shoulder and the elbow travels back along the ribs; a hand tucked in under the chest with the elbow out puts the whole body on a slanting forearm',
+    clips: ['homeSingleArmPushup9'],
+    measure: 'handInsideElbow',
+    side: 'left',
+    over: 'at shoulderHeight min',
+    max: 0.12,
   },
   {
     name: 'push-up: forearms near vertical at the bottom',

@@ -41,7 +41,7 @@ function value(rule: Rule, f: Frame, side: string) {
 function faults(rule: Rule, frames: Frame[]): string[] {
   const m = MEASURES[rule.measure];
   if (!m) throw new Error(`no measure ${rule.measure}`);
-  const sides = m.sided ? SIDES : ['body'];
+  const sides = rule.side ? [rule.side] : m.sided ? SIDES : ['body'];
   const out: string[] = [];
   // NaN: the measure does not apply to that frame
   const bad = (v: number) =>

@@ -88,11 +88,11 @@ function ballDumbbells(kind) {
 function singleArm() {
   const clip = pushUp({
     oneArm: true,
-    half: 0.04,
+    half: 0.2,
+    elbows: 'tucked',
     stance: 24,
     low: 0.36,
     seconds: 3.2,
-    camera: { view: 'front', azimuth: 40, elevation: 22 },
   });
   // the free hand rests on the lower back: its grip a hand's depth above the back, over the spine
   const free = {
