@@ -1005,12 +1005,13 @@ export const RULES = [
     min: 130,
   },
   {
-    name: 'wall-ball curl: trunk upright',
-    why: 'curling with a stability ball between the mid-back and a wall, the body stands nearly upright (within 8°): the ball keeps the back still, the body does not lean back onto it',
+    name: 'wall-ball curl: a slight lean back into the ball',
+    why: 'curling with a stability ball between the mid-back and a wall, the feet stand a small step forward so the body leans back into the ball by about 8-12°, straight from heels to head: upright, the ball holds nothing; leaning far back, the hips sag',
     clips: ['StabilityBallDumbbellBicepsCurlStanding4'],
     measure: 'trunkLean',
     over: 'every frame',
-    max: 8,
+    min: 7,
+    max: 13,
   },
   // legs and hinges: squats, deadlifts, back extensions
   {
@@ -1144,5 +1145,40 @@ export const RULES = [
     measure: 'cableFromVertical',
     over: 'every frame',
     min: 36,
+  },
+  // curls, overhead extensions and chin-ups
+  {
+    name: 'standing overhead extension: upper arms by the ears',
+    why: 'standing, the upper arms point straight up by the ears all through the rep, only the forearms move: tipped forward over the face, the shoulders and lats take over',
+    clips: ['TricepsExtension'],
+    measure: 'upperArmForward',
+    over: 'every frame',
+    max: 8,
+  },
+  {
+    name: 'wall-ball curl: the ball at the mid-back',
+    why: 'the ball sits at the middle of the back, between the waist and the shoulder blades (its centre about 1.05-1.22 m up on this figure), not behind the shoulders or the head',
+    clips: ['StabilityBallDumbbellBicepsCurlStanding4'],
+    measure: 'ballCentreHeight',
+    over: 'every frame',
+    min: 1.05,
+    max: 1.22,
+  },
+  {
+    name: 'preacher curl: up to vertical forearms',
+    why: 'on the preacher bench the bar comes up until the forearms are about vertical and no further: past vertical the biceps rests and the bar ends up in the face',
+    clips: ['PreacherCurls'],
+    measure: 'forearmPastVertical',
+    over: 'most',
+    min: -12,
+    max: 0,
+  },
+  {
+    name: 'preacher curl: the bar stops below the chin',
+    why: 'at the top of a preacher curl the bar sits at the chin or upper chest, never in front of the face',
+    clips: ['PreacherCurls'],
+    measure: 'barBelowChin',
+    over: 'every frame',
+    min: 0.01,
   },
 ];
