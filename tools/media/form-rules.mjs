@@ -305,11 +305,11 @@ export const RULES = [
   },
   {
     name: 'chin-up: the chin clears the bar',
-    why: 'at the top the chin comes over the bar',
+    why: 'at the top the chin comes clearly over the bar, not just level with it',
     clips: CHIN_UPS,
     measure: 'chinOverBar',
     over: 'most',
-    min: 0.02,
+    min: 0.09,
   },
   {
     name: 'chin-up: the bar clear of the face',
@@ -1163,6 +1163,14 @@ export const RULES = [
     over: 'every frame',
     min: 1.05,
     max: 1.22,
+  },
+  {
+    name: 'doorway chin-up: headroom under the frame',
+    why: 'a doorway bar hangs low enough under the top of the frame that the head clears it by a hand at the top of the rep: a head that rises into the frame means the bar is mounted too high for a full rep',
+    clips: ['homeChinUps2', 'homeReverseChinUps3'],
+    measure: 'headUnderHeader',
+    over: 'every frame',
+    min: 0.08,
   },
   {
     name: 'preacher curl: up to vertical forearms',

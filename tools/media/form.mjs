@@ -746,6 +746,14 @@ export const MEASURES = {
       return ball?.anchors.centre?.y ?? NaN;
     },
   },
+  // how far the top of the head stays under the header of a door frame named 'bar', in
+  // metres (NaN without one)
+  headUnderHeader: {
+    of: (f) => {
+      const header = f.items.find((i) => i.name === 'bar')?.anchors.header;
+      return header ? header.y - surfacePoint(f.segments, 'headTop').y : NaN;
+    },
+  },
   // how far a bar named 'bar' stays below the chin, in metres (NaN without one)
   barBelowChin: {
     of: (f) => {
