@@ -726,6 +726,51 @@ export const MEASURES = {
     },
     sided: true,
   },
+  // how far the forearm has come past vertical, back towards the shoulder, in degrees
+  // (negative: still short of vertical)
+  forearmPastVertical: {
+    of: (f, s) => {
+      const S = f.segments;
+      const elbow = S[`${s}Forearm`].p;
+      const back = S[`${s}UpperArm`].p.clone().sub(elbow).setY(0).normalize();
+      const d = S[`${s}Hand`].p.clone().sub(elbow);
+      return Math.atan2(d.dot(back), d.y) * DEG;
+    },
+    sided: true,
+  },
+  // how far a raised upper arm leans forward of vertical, seen from the side, in degrees
+  // (positive: the elbow ahead of the shoulder, out over the face)
+  upperArmForward: {
+    of: (f, s) => {
+      const S = f.segments;
+      const d = S[`${s}Forearm`].p.clone().sub(S[`${s}UpperArm`].p);
+      const ahead = new Vector3(0, 0, 1).applyQuaternion(S.pelvis.q).setY(0).normalize();
+      return Math.atan2(d.dot(ahead), Math.abs(d.y)) * DEG;
+    },
+    sided: true,
+  },
+  // the height of the centre of a ball named 'ball' off the floor, in metres (NaN without one)
+  ballCentreHeight: {
+    of: (f) => {
+      const ball = f.items.find((i) => i.name === 'ball');
+      return ball?.anchors.centre?.y ?? NaN;
+    },
+  },
+  // how far the top of the head stays under the header of a door frame named 'bar', in
+  // metres (NaN without one)
+  headUnderHeader: {
+    of: (f) => {
+      const header = f.items.find((i) => i.name === 'bar')?.anchors.header;
+      return header ? header.y - surfacePoint(f.segments, 'headTop').y : NaN;
+    },
+  },
+  // how far a bar named 'bar' stays below the chin, in metres (NaN without one)
+  barBelowChin: {
+    of: (f) => {
+      const bar = f.items.find((i) => i.name === 'bar')?.anchors.centre;
+      return bar ? pointOn(f.segments, 'head', [0, 0, 0.08]).y - bar.y : NaN;
+    },
+  },
 };
 
 /** The trunk's long axis, shoulders to hips, flat on the floor (unit). @param {Segments} S */

@@ -186,19 +186,26 @@ export const ITEMS = {
   doorwayBar(o) {
     const h = o.height ?? 2.05;
     const w = 0.45;
+    // a tall opening: the head clears its header at the top of a chin-up
+    const top = 2.45;
     const parts = [
       rod([-w - 0.03, h, 0], [w + 0.03, h, 0], 0.016, 'chrome'),
       box([w + 0.02, h, 0], [0.04, 0.06, 0.08], 'frame'),
       box([-w - 0.02, h, 0], [0.04, 0.06, 0.08], 'frame'),
-      box([w + 0.06, 1.1, -0.02], [0.06, 2.2, 0.16], 'doorFrame'),
-      box([-w - 0.06, 1.1, -0.02], [0.06, 2.2, 0.16], 'doorFrame'),
-      box([0, 2.23, -0.02], [2 * w + 0.18, 0.06, 0.16], 'doorFrame'),
+      box([w + 0.06, top / 2, -0.02], [0.06, top, 0.16], 'doorFrame'),
+      box([-w - 0.06, top / 2, -0.02], [0.06, top, 0.16], 'doorFrame'),
+      box([0, top + 0.03, -0.02], [2 * w + 0.18, 0.06, 0.16], 'doorFrame'),
       box([w + 0.09 + 0.5, 1.4, -0.05], [1.0, 2.8, 0.1], 'wall', { solid: false }),
       box([-w - 0.09 - 0.5, 1.4, -0.05], [1.0, 2.8, 0.1], 'wall', { solid: false }),
-      box([0, 2.52, -0.05], [2 * w + 0.18, 0.56, 0.1], 'wall', { solid: false }),
+      box([0, (top + 0.06 + 2.8) / 2, -0.05], [2 * w + 0.18, 2.8 - top - 0.06, 0.1], 'wall', {
+        solid: false,
+      }),
     ];
     const grip = o.grip ?? 0.22;
-    return { parts, anchors: { leftGrip: [grip, h, 0], rightGrip: [-grip, h, 0] } };
+    return {
+      parts,
+      anchors: { leftGrip: [grip, h, 0], rightGrip: [-grip, h, 0], header: [0, top, -0.02] },
+    };
   },
   /** Parallel dip bars 1.2 m high and 0.56 m apart, running along z. */
   dipBars(o) {

@@ -83,12 +83,12 @@ function barbellCurl(grip) {
 const PREACHER_POSE = {
   pelvis: { at: [0, 0.72, 0], pitch: 8 },
   spineFlexion: 12,
-  neckFlexion: 6,
+  neckFlexion: 0,
   both: {
     hipFlexion: 80,
     hipAbduction: 14,
     kneeFlexion: 78,
-    shoulderFlexion: 66,
+    shoulderFlexion: 56,
     shoulderAbduction: 10,
     forearmPronation: 0,
   },
@@ -150,8 +150,8 @@ function preacherCurl() {
     // up until they stand vertical, no further
     keys: rep(
       { both: { elbowFlexion: 24 } },
-      // a little short of vertical: the bar stops in front of the chin, not at the face
-      { both: { elbowFlexion: 122 } },
+      // the forearms a touch short of vertical: the bar stops at the chin, not at the face
+      { both: { elbowFlexion: 138 } },
       { topHold: 0.06, down: 0.32, hold: 0.1 },
     ),
   };

@@ -102,12 +102,14 @@ function overheadKeys(base, arms, half, bottom) {
 /** Standing, one dumbbell overhead in both hands, lowered behind the head. @returns {Clip} */
 function standingOverhead() {
   const base = standing({ stance: 8 });
-  const arms = overheadArms(11, 90);
+  // the upper arms straight up by the ears, not tipped forward over the face
+  const arms = { ...overheadArms(11, 90), shoulderFlexion: 180 };
   return {
     base,
-    // nearly side on and low: the upper arms by the ears, the elbows pointing up and the
-    // weight dropping behind the head read in profile
-    camera: { view: 'side', azimuth: 78, elevation: 4 },
+    // from the side and a little behind: the upper arms by the ears, both elbows pointing
+    // up and the weight dropping behind the head read, where square to the side the arms
+    // hide each other in a thin upright figure
+    camera: { view: 'side', azimuth: 118, elevation: 8 },
     seconds: 3.2,
     picture: 0.57,
     interp: 'smooth',

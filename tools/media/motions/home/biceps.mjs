@@ -18,18 +18,19 @@ import {
  * @returns {import('../../rig/clip.mjs').Base}
  */
 function againstBallOnWall() {
-  const radius = 0.3;
+  // a 55 cm ball: it spans the back from the waist to the shoulder blades
+  const radius = 0.275;
   const base = standing({ stance: 7 });
-  // the body tips back from the feet only a little, knees soft, the trunk upright and in
-  // line: the ball holds the back still, it does not take the body's weight
-  const pitch = -4;
-  const legs = { ...base.pose?.both, kneeFlexion: 12, hipFlexion: 4 };
+  // the feet a small step forward, the body in one line from the heels, leaning back into
+  // the ball; knees soft
+  const pitch = -10;
+  const legs = { ...base.pose?.both, kneeFlexion: 6, hipFlexion: 2 };
   const height = groundedHeight({ ...base.pose, pelvis: { pitch }, both: legs });
   const pose = { ...base.pose, pelvis: { pitch, at: [0, height, 0] }, both: legs };
   const S = probe({ pose });
-  // the ball square to the mid-back, between the shoulder blades, touching it; the wall
+  // the ball square to the mid-back, below the shoulder blades, touching it; the wall
   // touching the ball
-  const centre = pointOn(S, 'thorax', [0, 0.1, -0.125 - radius]);
+  const centre = pointOn(S, 'thorax', [0, 0.01, -0.125 - radius]);
   return {
     pose,
     items: [

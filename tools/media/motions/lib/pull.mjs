@@ -51,10 +51,11 @@ export function chinUp(grip, o = {}) {
         neckFlexion: 0,
       },
       {
-        anchor: { point: 'leftShoulder+rightShoulder', to: [0, BAR - 0.1, -0.15] },
+        // high enough that the chin clearly clears the bar
+        anchor: { point: 'leftShoulder+rightShoulder', to: [0, BAR - 0.04, -0.15] },
         both: under
-          ? { shoulderFlexion: 40, shoulderAbduction: 12, elbowFlexion: 120 }
-          : { shoulderFlexion: 15, shoulderAbduction: 55, elbowFlexion: 120 },
+          ? { shoulderFlexion: 30, shoulderAbduction: 12, elbowFlexion: 135 }
+          : { shoulderFlexion: 5, shoulderAbduction: 55, elbowFlexion: 135 },
         neckFlexion: -18,
       },
       // up in a little over a second, a pause, and a slower lowering
