@@ -1145,4 +1145,13 @@ export const RULES = [
     over: 'every frame',
     min: 36,
   },
+  // ---------------------------------------------------------------- toe jumps
+  {
+    name: 'toe jump: a spring that shows',
+    why: 'in toe jumps the ankles spring the whole body up, the feet a hand off the floor at the top of each hop; a hop of a few centimetres reads as standing still',
+    clips: ['homeToeJump5'],
+    measure: 'feetOffFloor',
+    over: 'most',
+    min: 0.1,
+  },
 ];
