@@ -796,8 +796,8 @@ export const RULES = [
   },
   {
     name: 'superman: each thigh lifts off the mat',
-    why: 'each leg lifts from the hip, straight, until the thigh clears the mat and the knee is a hand above it; in the alternate superman each leg takes its turn',
-    clips: ['Superman', 'homeBodyweightSuperman5', 'homeAlternateSuperman7'],
+    why: 'each leg lifts from the hip, straight, until the thigh clears the mat and the knee is a hand above it',
+    clips: ['Superman', 'homeBodyweightSuperman5'],
     measure: 'thighLift',
     over: 'most',
     min: 16,
@@ -1153,5 +1153,24 @@ export const RULES = [
     measure: 'feetOffFloor',
     over: 'most',
     min: 0.1,
+  },
+  // ---------------------------------------------------------------- alternate superman
+  {
+    name: "alternate superman: each hand a hand's width up",
+    why: "lying face down, each arm in turn lifts just clear of the mat, the hand a hand's width up (some 10 cm), with the hips and chest left down; higher, the back arches and the torso twists",
+    clips: ['homeAlternateSuperman7'],
+    measure: 'handOffFloor',
+    over: 'range',
+    min: 0.07,
+    max: 0.15,
+  },
+  {
+    name: "alternate superman: each foot a hand's width up",
+    why: "each straight leg in turn lifts from the hip just until the foot clears the mat by a hand's width (some 10 cm), the hips pressed down; a high kick arches the lower back",
+    clips: ['homeAlternateSuperman7'],
+    measure: 'footOffFloor',
+    over: 'range',
+    min: 0.07,
+    max: 0.15,
   },
 ];

@@ -716,6 +716,13 @@ export const MEASURES = {
     sided: true,
   },
   upperArmAlongBody: { of: (f, s) => upperArmAlongBody(f.segments, s), sided: true },
+  // how high one hand's grip, or the lower of one foot's toes and heel, is off the floor, in metres
+  handOffFloor: { of: (f, s) => surfacePoint(f.segments, `${s}Grip`).y, sided: true },
+  footOffFloor: {
+    of: (f, s) =>
+      Math.min(surfacePoint(f.segments, `${s}Toes`).y, surfacePoint(f.segments, `${s}Heel`).y),
+    sided: true,
+  },
 };
 
 /** The trunk's long axis, shoulders to hips, flat on the floor (unit). @param {Segments} S */

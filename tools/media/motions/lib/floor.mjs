@@ -370,11 +370,12 @@ export function superman(o = {}) {
         rep(
           { both: flat, spineFlexion: 0, neckFlexion: 0 },
           {
-            // one arm and the opposite leg well off the mat, the other pair left down on it
-            right: { ...flat, shoulderFlexion: 196, shoulderAbduction: 12 },
-            left: { ...flat, hipFlexion: -20 },
-            spineFlexion: -14,
-            neckFlexion: -8,
+            // one arm and the opposite leg a hand's width off the mat, the other pair left
+            // down on it, the hips and chest kept on the mat
+            right: { ...flat, shoulderFlexion: 178, shoulderAbduction: 14 },
+            left: { ...flat, hipFlexion: -6 },
+            spineFlexion: 0,
+            neckFlexion: -4,
           },
           { down: 0.3, hold: 0.16, topHold: 0.04 },
         ),
@@ -392,7 +393,11 @@ export function superman(o = {}) {
   return {
     base: proneOnMat(),
     pose: { both: { ...flat, ankleFlexion: -45 } },
-    camera: { view: 'threeQuarter', azimuth: 58, elevation: 14 },
+    // alternating, from behind the feet and above, where the arm and the opposite leg
+    // rising together read as a cross
+    camera: o.alternate
+      ? { view: 'threeQuarter', azimuth: 150, elevation: 26 }
+      : { view: 'threeQuarter', azimuth: 58, elevation: 14 },
     seconds: o.alternate ? 4 : 3.2,
     picture: o.alternate ? 0.2 : 0.42,
     keys,
