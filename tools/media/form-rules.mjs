@@ -1173,4 +1173,13 @@ export const RULES = [
     min: 0.07,
     max: 0.15,
   },
+  // ---------------------------------------------------------------- twisting hip raise
+  {
+    name: 'twisting hip raise: the feet together',
+    why: 'the legs point up with the feet together, so at the top they tilt over to the side as one; feet drifting apart read as a straddle, not a twist of the hips',
+    clips: ['TwistingHipRaise', 'homeTwistingHipRaise5'],
+    measure: 'heelsApart',
+    over: 'every frame',
+    max: 0.1,
+  },
 ];

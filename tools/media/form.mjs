@@ -723,6 +723,11 @@ export const MEASURES = {
       Math.min(surfacePoint(f.segments, `${s}Toes`).y, surfacePoint(f.segments, `${s}Heel`).y),
     sided: true,
   },
+  // how far apart the heels are, in metres
+  heelsApart: {
+    of: (f) =>
+      surfacePoint(f.segments, 'leftHeel').distanceTo(surfacePoint(f.segments, 'rightHeel')),
+  },
 };
 
 /** The trunk's long axis, shoulders to hips, flat on the floor (unit). @param {Segments} S */

@@ -75,10 +75,10 @@ export function twistingHipRaise() {
     const u = lift(t);
     // turned well over, so the twist reads at clip size: the chest stays flat on the mat
     // while the hips curl well up off it
-    const twist = side(t) * 34 * u;
+    const twist = side(t) * 36 * u;
     return {
-      pelvis: turned(-90 - 42 * u, twist),
-      spineFlexion: 36 * u,
+      pelvis: turned(-90 - 45 * u, twist),
+      spineFlexion: 40 * u,
       spineTwist: -twist,
       // the feet go up to the ceiling, not back over the face
       both: { hipFlexion: 90 - 32 * u },
@@ -86,7 +86,8 @@ export function twistingHipRaise() {
   };
   return {
     base: [supineOnMat(), armsOnMat],
-    pose: { both: { hipAbduction: 3, kneeFlexion: 12, ankleFlexion: -20 }, neckFlexion: 8 },
+    // the legs drawn in until the feet touch, so they tilt over together as the hips turn
+    pose: { both: { hipAbduction: -4, kneeFlexion: 12, ankleFlexion: -20 }, neckFlexion: 8 },
     // more from the side than the feet: the hips' lift off the mat reads against the floor,
     // and so does the turn of the legs to either side
     camera: { view: 'threeQuarter', azimuth: 62, elevation: 14 },
