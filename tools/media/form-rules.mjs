@@ -806,8 +806,8 @@ export const RULES = [
   },
   {
     name: 'superman: each thigh lifts off the mat',
-    why: 'each leg lifts from the hip, straight, until the thigh clears the mat and the knee is a hand above it; in the alternate superman each leg takes its turn',
-    clips: ['Superman', 'homeBodyweightSuperman5', 'homeAlternateSuperman7'],
+    why: 'each leg lifts from the hip, straight, until the thigh clears the mat and the knee is a hand above it',
+    clips: ['Superman', 'homeBodyweightSuperman5'],
     measure: 'thighLift',
     over: 'most',
     min: 16,
@@ -1256,5 +1256,42 @@ export const RULES = [
     measure: 'barBelowChin',
     over: 'every frame',
     min: 0.01,
+  },
+  // ---------------------------------------------------------------- toe jumps
+  {
+    name: 'toe jump: a spring that shows',
+    why: 'in toe jumps the ankles spring the whole body up, the feet a hand off the floor at the top of each hop; a hop of a few centimetres reads as standing still',
+    clips: ['homeToeJump5'],
+    measure: 'feetOffFloor',
+    over: 'most',
+    min: 0.1,
+  },
+  // ---------------------------------------------------------------- alternate superman
+  {
+    name: "alternate superman: each hand a hand's width up",
+    why: "lying face down, each arm in turn lifts just clear of the mat, the hand a hand's width up (some 10 cm), with the hips and chest left down; higher, the back arches and the torso twists",
+    clips: ['homeAlternateSuperman7'],
+    measure: 'handOffFloor',
+    over: 'range',
+    min: 0.07,
+    max: 0.15,
+  },
+  {
+    name: "alternate superman: each foot a hand's width up",
+    why: "each straight leg in turn lifts from the hip just until the foot clears the mat by a hand's width (some 10 cm), the hips pressed down; a high kick arches the lower back",
+    clips: ['homeAlternateSuperman7'],
+    measure: 'footOffFloor',
+    over: 'range',
+    min: 0.07,
+    max: 0.15,
+  },
+  // ---------------------------------------------------------------- twisting hip raise
+  {
+    name: 'twisting hip raise: the feet together',
+    why: 'the legs point up with the feet together, so at the top they tilt over to the side as one; feet drifting apart read as a straddle, not a twist of the hips',
+    clips: ['TwistingHipRaise', 'homeTwistingHipRaise5'],
+    measure: 'heelsApart',
+    over: 'every frame',
+    max: 0.1,
   },
 ];

@@ -771,6 +771,18 @@ export const MEASURES = {
       return bar ? pointOn(f.segments, 'head', [0, 0, 0.08]).y - bar.y : NaN;
     },
   },
+  // how high one hand's grip, or the lower of one foot's toes and heel, is off the floor, in metres
+  handOffFloor: { of: (f, s) => surfacePoint(f.segments, `${s}Grip`).y, sided: true },
+  footOffFloor: {
+    of: (f, s) =>
+      Math.min(surfacePoint(f.segments, `${s}Toes`).y, surfacePoint(f.segments, `${s}Heel`).y),
+    sided: true,
+  },
+  // how far apart the heels are, in metres
+  heelsApart: {
+    of: (f) =>
+      surfacePoint(f.segments, 'leftHeel').distanceTo(surfacePoint(f.segments, 'rightHeel')),
+  },
 };
 
 /** The trunk's long axis, shoulders to hips, flat on the floor (unit). @param {Segments} S */

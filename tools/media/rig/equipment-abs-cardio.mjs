@@ -22,12 +22,16 @@ const EXTRA = {
    * from the right hand to the left, y up, z forward). It turns forwards
    * `turns` times per loop, passing under the feet at phase 0 (plus `offset`
    * turns): over the head, down in front, under the feet and up behind.
+   * `slow` makes it turn slower over the head and under the feet.
    * `floor` is how high the rope's bottom stays off the floor (the hands'
    * height comes from the pose), so it skims the floor under the feet.
    */
   turningRope(o, ctx) {
     const turns = o.turns ?? 5;
-    const angle = 2 * Math.PI * ((ctx.phase * turns + (o.offset ?? 0)) % 1);
+    const even = 2 * Math.PI * ((((ctx.phase * turns + (o.offset ?? 0)) % 1) + 1) % 1);
+    // a real rope slows over the head and under the feet and whips through the front and
+    // back: `slow` (0-1) is how much, keeping the passes at the same moments
+    const angle = even - ((o.slow ?? 0) / 2) * Math.sin(2 * even);
     // the hands' distance apart, from the pose the rope is drawn in
     const pose = /** @type {any} */ (ctx).pose;
     let half = o.half ?? 0.22;

@@ -247,8 +247,7 @@ function elliptical() {
 /**
  * Rope jump: feet together, elbows in, the wrists turning the rope; five turns
  * a loop, one small bounce each, the feet leaving the floor just as the rope
- * passes under them and landing on the balls of the feet. Seen from the side,
- * where the rope's loop round the body shows.
+ * passes under them and landing on the balls of the feet. Seen nearly from the front.
  * @returns {Clip}
  */
 function ropeJump() {
@@ -256,6 +255,9 @@ function ropeJump() {
   const seconds = 3;
   // a hop of about 9 cm is some 0.27 s in the air: nearly half of each turn
   const flight = 0.46;
+  // the rope passes under the feet a sixteenth of a turn into each turn, so no frame an
+  // eighth of the loop apart catches it level, where it reads as a ring round the waist
+  const lag = 1 / 16;
   // elbows near the sides, hands at hip height a little out to the sides and forward
   const arms = {
     shoulderFlexion: 0,
@@ -306,7 +308,7 @@ function ropeJump() {
   };
   const pose = (/** @type {number} */ t) => {
     // u = 0 as the rope passes under the feet; in the air for `flight` of each turn round that
-    const u = cyc(t + 0.5 / turns, turns) - 0.5;
+    const u = cyc(t + (0.5 - lag) / turns, turns) - 0.5;
     const inAir = Math.abs(u) < flight / 2;
     const hop = inAir ? 1 - (u / (flight / 2)) ** 2 : 0;
     // the legs stretch as they leave and bend again as they land
@@ -344,8 +346,8 @@ function ropeJump() {
   const contacts = [];
   for (let i = 0; i < turns; i++) {
     // on the floor from landing to take-off, between the rope's passes
-    const from = (i + flight / 2) / turns;
-    const to = (i + 1 - flight / 2) / turns;
+    const from = (i + lag + flight / 2) / turns;
+    const to = (i + lag + 1 - flight / 2) / turns;
     contacts.push(
       {
         limb: 'leftFoot',
@@ -375,13 +377,23 @@ function ropeJump() {
         hold: 'hands',
         // a wide U, its sides well out past the shoulders and hips, turning in one plane
         // about the hands' line: over the head, in front, under the feet and behind
-        options: { turns, up: 1.05, fore: 0.6, back: 0.6, floor: 0.012, wide: 0.14 },
+        options: {
+          turns,
+          offset: -lag,
+          slow: 0.6,
+          up: 1.05,
+          fore: 0.6,
+          back: 0.6,
+          floor: 0.012,
+          wide: 0.14,
+        },
       },
     ],
     contacts,
-    // from the front and a little to the side the loop reads as an arc from hand to hand,
-    // over the head and under the feet
-    camera: { view: 'threeQuarter', azimuth: 32, elevation: 8 },
+    // nearly from the front at hand height: the rope's level passes are seen edge-on, as a
+    // line in front of or behind the body, and the arc from hand to hand reads over the head
+    // and under the feet
+    camera: { view: 'threeQuarter', azimuth: 15, elevation: 2 },
     seconds,
     picture: 0,
     interp: 'linear',

@@ -161,14 +161,15 @@ function toeJump() {
   for (let i = 0; i < hops; i++) {
     const at = (/** @type {number} */ u) => loopPhase((i + u) / hops);
     keys.push(
-      { at: at(0), ...ground(16, -26) },
+      { at: at(0), ...ground(20, -26) },
       { at: at(0.16), ...ground(6, -36) },
-      { at: at(0.5), ...ground(4, -40, 0.09) },
+      // the toes a hand high at the top, so the spring reads at clip size
+      { at: at(0.5), ...ground(4, -40, 0.12) },
       { at: at(0.84), ...ground(6, -36) },
     );
     for (const limb of ['leftFoot', 'rightFoot']) {
       const toes = surfacePoint(
-        probe({ pose: ground(16, -26) }),
+        probe({ pose: ground(20, -26) }),
         limb === 'leftFoot' ? 'leftToes' : 'rightToes',
       );
       contacts.push({

@@ -75,10 +75,10 @@ export function twistingHipRaise() {
     const u = lift(t);
     // turned well over, so the twist reads at clip size: the chest stays flat on the mat
     // while the hips curl well up off it
-    const twist = side(t) * 34 * u;
+    const twist = side(t) * 36 * u;
     return {
-      pelvis: turned(-90 - 42 * u, twist),
-      spineFlexion: 36 * u,
+      pelvis: turned(-90 - 45 * u, twist),
+      spineFlexion: 40 * u,
       spineTwist: -twist,
       // the feet go up to the ceiling, not back over the face
       both: { hipFlexion: 90 - 32 * u },
@@ -86,7 +86,8 @@ export function twistingHipRaise() {
   };
   return {
     base: [supineOnMat(), armsOnMat],
-    pose: { both: { hipAbduction: 3, kneeFlexion: 12, ankleFlexion: -20 }, neckFlexion: 8 },
+    // the legs drawn in until the feet touch, so they tilt over together as the hips turn
+    pose: { both: { hipAbduction: -4, kneeFlexion: 12, ankleFlexion: -20 }, neckFlexion: 8 },
     // more from the side than the feet: the hips' lift off the mat reads against the floor,
     // and so does the turn of the legs to either side
     camera: { view: 'threeQuarter', azimuth: 62, elevation: 14 },
@@ -370,11 +371,12 @@ export function superman(o = {}) {
         rep(
           { both: flat, spineFlexion: 0, neckFlexion: 0 },
           {
-            // one arm and the opposite leg well off the mat, the other pair left down on it
-            right: { ...flat, shoulderFlexion: 196, shoulderAbduction: 12 },
-            left: { ...flat, hipFlexion: -20 },
-            spineFlexion: -14,
-            neckFlexion: -8,
+            // one arm and the opposite leg a hand's width off the mat, the other pair left
+            // down on it, the hips and chest kept on the mat
+            right: { ...flat, shoulderFlexion: 178, shoulderAbduction: 14 },
+            left: { ...flat, hipFlexion: -6 },
+            spineFlexion: 0,
+            neckFlexion: -4,
           },
           { down: 0.3, hold: 0.16, topHold: 0.04 },
         ),
@@ -392,7 +394,11 @@ export function superman(o = {}) {
   return {
     base: proneOnMat(),
     pose: { both: { ...flat, ankleFlexion: -45 } },
-    camera: { view: 'threeQuarter', azimuth: 58, elevation: 14 },
+    // alternating, from behind the feet and above, where the arm and the opposite leg
+    // rising together read as a cross
+    camera: o.alternate
+      ? { view: 'threeQuarter', azimuth: 150, elevation: 26 }
+      : { view: 'threeQuarter', azimuth: 58, elevation: 14 },
     seconds: o.alternate ? 4 : 3.2,
     picture: o.alternate ? 0.2 : 0.42,
     keys,
