@@ -374,7 +374,7 @@ function kickback(side, row) {
   };
   // upper arm alongside the torso, forearm hanging, then the whole arm straight back
   const rowed = {
-    shoulderFlexion: -6,
+    shoulderFlexion: -10,
     shoulderAbduction: 8,
     shoulderRotation: 0,
     elbowFlexion: 96,
@@ -398,10 +398,11 @@ function kickback(side, row) {
   return {
     pose: support.pose,
     anchor: support.anchor,
-    // the plain kickback a little from above, so the upper arm reads pinned along the back
+    // square to the side and low, so the parked upper arm reads level with the back
+    // rather than foreshortened into a hang
     camera: row
       ? { view: 'side', azimuth: -86, elevation: 10 }
-      : { view: 'side', azimuth: 80, elevation: 24 },
+      : { view: 'side', azimuth: 88, elevation: 8 },
     seconds: row ? 4 : 3,
     picture: row ? 0.46 : 0.43,
     items: [...support.items, ...held('dumbbell', { side })],
@@ -416,7 +417,7 @@ export default {
     clip: 'TricepsKickBack',
     at: 0.43,
     muscles: 'triceps',
-    camera: { view: 'side', azimuth: 80, elevation: 24 },
+    camera: { view: 'side', azimuth: 88, elevation: 8 },
   },
   clips: {
     // from the side like the other push-ups: from the front the tucked elbows read as flared
