@@ -274,9 +274,9 @@ function reversePushdown() {
   const tower = [surfacePoint(S, 'rightShoulder').x, 0, TOWER.at[2]];
   return {
     base,
-    // from in front of the working side and above, so the upturned palm shows and the
-    // resting arm, hand on the hip, stays beyond the working one
-    camera: { view: 'threeQuarter', azimuth: -100, elevation: 22 },
+    // from the working side, a little in front and above, so the fist under the handle
+    // shows and the resting arm, hand on the hip, stays beyond the working one
+    camera: { view: 'threeQuarter', azimuth: -80, elevation: 24 },
     seconds: 3,
     picture: 0.43,
     // the pulley in line with the working arm: the cable drops straight to its hand
@@ -289,6 +289,9 @@ function reversePushdown() {
       },
       tower,
     ),
+    // the handle is placed, not held, so the fist is asked for: an open hand under it
+    // hides the handle and reads as a flat palm pushing the cable
+    hands: { right: 'grip' },
     pose: {
       ...PUSHDOWN_LEAN,
       right: {
