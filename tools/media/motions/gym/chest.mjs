@@ -31,10 +31,11 @@ export default {
     DeclinePushupsgym: pushUp({ feet: 'bench' }),
     // one foot in front and a slight lean from the hips; the hands meet in front of the
     // lower chest. The towers stand wide, so both cables slant out to their pulleys even
-    // with the arms open; seen from nearly in front, so neither cable runs along the view
+    // with the arms open; seen half round from the front foot's side, so the split
+    // stance and the lean read (square on, both flatten into an upright, square stance)
     CabelCrossoverFlys: {
       base: standing({ stance: 6, dip: 0.05 }),
-      camera: { view: 'threeQuarter', azimuth: 12, elevation: 10 },
+      camera: { view: 'threeQuarter', azimuth: 34, elevation: 10 },
       seconds: 3.2,
       picture: 0.55,
       items: [
@@ -61,9 +62,9 @@ export default {
       ],
       pose: {
         spineFlexion: 6,
-        pelvis: { pitch: 14 },
+        pelvis: { pitch: 18 },
         // the legs hang from a pelvis tipped forward: the front thigh flexes past the lean
-        left: { hipFlexion: 30, kneeFlexion: 16 },
+        left: { hipFlexion: 36, kneeFlexion: 18 },
         right: { hipFlexion: 0, kneeFlexion: 6 },
       },
       keys: rep(
@@ -162,7 +163,7 @@ export default {
       // from past the feet and to the side: the bench's length runs across the picture,
       // the body across it, and the arc over the head shows in profile; set a little low,
       // so the bell standing out past the hands stays in the frame
-      camera: { view: 'threeQuarter', azimuth: 56, elevation: 18, lift: 0.1 },
+      camera: { view: 'threeQuarter', azimuth: 72, elevation: 30, lift: 0.1 },
       seconds: 3.4,
       picture: 0.55,
       items: [

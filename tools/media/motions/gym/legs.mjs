@@ -458,24 +458,27 @@ function sideLunge() {
 
 /** Cable back kicks: facing a low pulley, the strap on the right ankle; that leg kicks straight back. @returns {Clip} */
 function cableBackKick() {
-  const lean = 28;
+  const lean = 22;
   const arms = {
-    shoulderFlexion: 70,
+    shoulderFlexion: 60,
     shoulderAbduction: 12,
-    elbowFlexion: 20,
+    elbowFlexion: 30,
     forearmPronation: 90,
   };
+  // the tower set a little towards the kicking side, so the pulley sits in line with the
+  // working ankle and the cable runs along that leg, clear of the standing foot
+  const x = -0.12;
   return {
-    // from the kicking leg's side: the cable runs from the pulley along that leg, in front
-    // of the standing one rather than seeming to pass through its foot
-    camera: { view: 'side', azimuth: -82, elevation: 8 },
+    // from the kicking leg's side and a little above, so the floor cable shows in front of
+    // the standing foot rather than seeming to pass through it
+    camera: { view: 'side', azimuth: -76, elevation: 26 },
     seconds: 3,
     picture: 0.5,
     items: [
       {
         item: 'cableTower',
         name: 'tower',
-        at: [0, 0, 0.66],
+        at: [x, 0, 0.54],
         turn: [0, 180, 0],
         stackOf: 'cable',
         options: { pulley: 0.12 },
@@ -484,22 +487,23 @@ function cableBackKick() {
       { item: 'cable', name: 'cable', from: 'tower.pulley', to: 'strap.hook' },
     ],
     pose: {
-      pelvis: { at: [0, STAND_Y - 0.03, -0.02], pitch: lean },
-      left: { hipFlexion: lean + 2, kneeFlexion: 10, hipAbduction: 4 },
+      pelvis: { at: [0, STAND_Y - 0.02, -0.02], pitch: lean },
+      left: { hipFlexion: lean + 2, kneeFlexion: 10, hipAbduction: 7 },
       right: { hipAbduction: 3, kneeFlexion: 8, ankleFlexion: -10 },
       both: arms,
       neckFlexion: -10,
     },
+    // close to the frame, the hands on its uprights with the elbows a little bent
     contacts: [
       { limb: 'leftFoot', on: 'floor' },
-      { limb: 'leftHand', on: 'tower', at: [0.22, 1.12, 0.64], style: 'grip' },
-      { limb: 'rightHand', on: 'tower', at: [-0.22, 1.12, 0.64], style: 'grip' },
+      { limb: 'leftHand', on: 'tower', at: [x + 0.22, 1.1, 0.52], style: 'grip' },
+      { limb: 'rightHand', on: 'tower', at: [x - 0.22, 1.1, 0.52], style: 'grip' },
     ],
     keys: rep(
       { right: { hipFlexion: lean + 14, kneeFlexion: 40, ankleFlexion: 20 } },
       // the thigh a little behind the trunk's line, from the glute: the pelvis stays square
       // and the lower back does not arch to lift the leg higher
-      { right: { hipFlexion: lean - 43, kneeFlexion: 6, ankleFlexion: 10 } },
+      { right: { hipFlexion: -15, kneeFlexion: 6, ankleFlexion: 10 } },
       { down: 0.38, hold: 0.08, topHold: 0.06 },
     ),
   };

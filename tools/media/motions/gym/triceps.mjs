@@ -276,9 +276,9 @@ function reversePushdown() {
   const tower = [surfacePoint(S, 'rightShoulder').x, 0, TOWER.at[2]];
   return {
     base,
-    // from in front of the working side and above, so the upturned palm shows and the
-    // resting arm, hand on the hip, stays beyond the working one
-    camera: { view: 'threeQuarter', azimuth: -100, elevation: 22 },
+    // from the working side, a little in front and above, so the fist under the handle
+    // shows and the resting arm, hand on the hip, stays beyond the working one
+    camera: { view: 'threeQuarter', azimuth: -80, elevation: 24 },
     seconds: 3,
     picture: 0.43,
     // the pulley in line with the working arm: the cable drops straight to its hand
@@ -291,6 +291,9 @@ function reversePushdown() {
       },
       tower,
     ),
+    // the handle is placed, not held, so the fist is asked for: an open hand under it
+    // hides the handle and reads as a flat palm pushing the cable
+    hands: { right: 'grip' },
     pose: {
       ...PUSHDOWN_LEAN,
       right: {
@@ -376,7 +379,7 @@ function kickback(side, row) {
   };
   // upper arm alongside the torso, forearm hanging, then the whole arm straight back
   const rowed = {
-    shoulderFlexion: -6,
+    shoulderFlexion: -10,
     shoulderAbduction: 8,
     shoulderRotation: 0,
     elbowFlexion: 96,
@@ -400,10 +403,11 @@ function kickback(side, row) {
   return {
     pose: support.pose,
     anchor: support.anchor,
-    // the plain kickback a little from above, so the upper arm reads pinned along the back
+    // square to the side and low, so the parked upper arm reads level with the back
+    // rather than foreshortened into a hang
     camera: row
       ? { view: 'side', azimuth: -86, elevation: 10 }
-      : { view: 'side', azimuth: 80, elevation: 24 },
+      : { view: 'side', azimuth: 88, elevation: 8 },
     seconds: row ? 4 : 3,
     picture: row ? 0.46 : 0.43,
     items: [...support.items, ...held('dumbbell', { side })],
@@ -418,7 +422,7 @@ export default {
     clip: 'TricepsKickBack',
     at: 0.43,
     muscles: 'triceps',
-    camera: { view: 'side', azimuth: 80, elevation: 24 },
+    camera: { view: 'side', azimuth: 88, elevation: 8 },
   },
   clips: {
     // from the side like the other push-ups: from the front the tucked elbows read as flared

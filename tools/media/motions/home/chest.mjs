@@ -75,13 +75,18 @@ function ballDumbbells(kind) {
     };
   // with the trunk level the bells come down a little lower along the chest, to keep the
   // forearms upright
-  return benchPress('flat', {
-    dumbbells: true,
-    base: ballBridge(),
-    pose: level,
-    flare: 36,
-    touch: 1.1,
-  });
+  return {
+    ...benchPress('flat', {
+      dumbbells: true,
+      base: ballBridge(),
+      pose: level,
+      flare: 36,
+      touch: 1.1,
+    }),
+    // lower than on the bench, so the line from knees to shoulders still reads while the
+    // bells show apart at the sides of the chest
+    camera: { view: 'threeQuarter', azimuth: 58, elevation: 20 },
+  };
 }
 
 /** One arm: the working hand under the chest, feet spread wide, the free hand on the lower back. @returns {Clip} */

@@ -88,10 +88,11 @@ export function benchPress(bench, o = {}) {
     // the bar from past the feet, half round to the side and low: from higher up the bar
     // over the chest lines up with the chin; here the chest shows behind the bar at the
     // touch and the plates stand clear of it
-    // the dumbbells from nearly side on and low: seen from the feet, bells over the
-    // shoulders would sit over the face in the picture
+    // the dumbbells half round from the side and from above: side on, the two bells
+    // overlap and read as meeting over the sternum; from here they sit apart, out past
+    // the chest, over upright forearms
     camera: o.dumbbells
-      ? { view: 'threeQuarter', azimuth: 82, elevation: 14 }
+      ? { view: 'threeQuarter', azimuth: 56, elevation: 30 }
       : { view: 'threeQuarter', azimuth: 45, elevation: 16 },
     seconds: 3,
     picture: 0.55,
