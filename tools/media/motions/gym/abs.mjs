@@ -116,9 +116,9 @@ function russianTwist() {
     },
     anchor: { point: 'seat', to: [0, MAT, 0] },
     hands: { left: 'flat', right: 'flat' },
-    // from the front quarter and low: head-on the lean back foreshortened to near upright;
-    // from here it reads, and the ball still reaches out past either hip
-    camera: { view: 'threeQuarter', azimuth: 55, elevation: 10 },
+    // from the front, a little to the side and above: the hands on the ball's sides and the
+    // ball out past either hip both show (lower and round the side, the ball hid the hands)
+    camera: { view: 'front', azimuth: 20, elevation: 22 },
     seconds: 3.2,
     picture: 0.22,
     interp: 'smooth',

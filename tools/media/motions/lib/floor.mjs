@@ -199,9 +199,9 @@ export function sideBridge() {
   const palm = surfacePoint(probe({ pose: up, anchor: up.anchor }), 'rightPalm');
   return {
     base: hand,
-    // facing the chest from above and towards the feet: the forearm on the mat runs
-    // across the view, so it does not read as a straight arm on the hand
-    camera: { view: 'front', azimuth: 52, elevation: 30 },
+    // facing the chest from the feet's side: the upper arm stands over the elbow and the
+    // forearm runs on the mat towards the camera, so it does not read as a straight arm
+    camera: { view: 'front', azimuth: -45, elevation: 22 },
     seconds: 3.6,
     picture: 0.5,
     items: [{ item: 'mat', at: [0.1, 0, 0], turn: [0, 90, 0] }],
@@ -394,10 +394,10 @@ export function superman(o = {}) {
   return {
     base: proneOnMat(),
     pose: { both: { ...flat, ankleFlexion: -45 } },
-    // alternating, from behind the feet and above, where the arm and the opposite leg
-    // rising together read as a cross
+    // alternating, from the side a little towards the feet and above: the far arm and the
+    // near leg, then the near arm and the far leg, rise against the body's line
     camera: o.alternate
-      ? { view: 'threeQuarter', azimuth: 150, elevation: 26 }
+      ? { view: 'threeQuarter', azimuth: 105, elevation: 24 }
       : { view: 'threeQuarter', azimuth: 58, elevation: 14 },
     seconds: o.alternate ? 4 : 3.2,
     picture: o.alternate ? 0.2 : 0.42,
