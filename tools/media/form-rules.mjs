@@ -1294,4 +1294,16 @@ export const RULES = [
     over: 'every frame',
     max: 0.1,
   },
+  // ---------------------------------------------------------------- concentration curls
+  {
+    name: 'concentration curl: the lean from the hips',
+    why: 'leaning forward to brace the arm on the thigh, the trunk tips from the hips with the back long; a back rounded over the thigh, head hanging towards the weight, is what a coach corrects first',
+    clips: [
+      'DumbbellBicepsCurl(UnderhandGripConcentrationwithSingleArm)',
+      'homeDumbbellBicepsCurlUnderhandGripConcentrationwithsingleArm3',
+    ],
+    measure: 'spineFlexion',
+    over: 'every frame',
+    max: 25,
+  },
 ];

@@ -61,9 +61,12 @@ export function dumbbellCurl(o) {
  */
 export function concentrationCurl(o) {
   const seat = seated(o.seat);
-  const pitch = 18;
+  // the lean comes mostly from the hips, the back long: a back rounded
+  // over the thigh is the fault coaches correct first (sinking the pelvis further
+  // forward puts it into the seat)
+  const pitch = 22;
   const legs = { hipAbduction: 30, hipFlexion: 86 + pitch, kneeFlexion: 92 };
-  const trunk = { pelvis: { pitch }, spineFlexion: 38, neckFlexion: 20 };
+  const trunk = { pelvis: { pitch }, spineFlexion: 22, neckFlexion: 10 };
   const S = probe(seat, { ...trunk, both: legs });
   // the elbow just inside the thigh, a hand's width short of the knee
   const knee = surfacePoint(S, 'leftKnee');
