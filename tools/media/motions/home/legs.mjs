@@ -273,7 +273,7 @@ function singleLegSquat() {
   const top = onFoot({
     pelvis: { at: [-0.09, groundedHeight({ both: standing }) - 0.01, 0], pitch: 4 },
     // the free leg held well off the floor from the start, so it never brushes the floor
-    left: { hipAbduction: 2, hipFlexion: 62, kneeFlexion: 25, ankleFlexion: 5, ...arms(85) },
+    left: { hipAbduction: 2, hipFlexion: 72, kneeFlexion: 20, ankleFlexion: 5, ...arms(85) },
     right: { ...standing, ...arms(85) },
   });
   const bottom = onFoot({
@@ -284,10 +284,13 @@ function singleLegSquat() {
     spineFlexion: 8,
   });
   return {
-    camera: { view: 'side', azimuth: 80, elevation: 6 },
+    // a little from above, so the gap under the free heel shows: from floor level the heel
+    // seemed to rest on the floor
+    camera: { view: 'side', azimuth: 80, elevation: 16 },
     seconds: 3.6,
     picture: 0.56,
-    items: [{ item: 'mat', at: [0, 0, 0.15] }],
+    // the mat under the standing foot
+    items: [{ item: 'mat', at: [sole[0], 0, sole[2] + 0.1] }],
     contacts: [{ limb: 'rightFoot', on: 'floor', at: sole }],
     keys: rep(top, bottom, { down: 0.46, hold: 0.06, topHold: 0.06 }),
   };
