@@ -1098,9 +1098,9 @@ export const RULES = [
     min: 55,
   },
   {
-    name: 'barbell row: knees soft',
-    why: 'under the barbell the knees bend about a third of the way (at least 28 degrees) so the hips can sit well back; nearly locked knees make it a stiff-legged hinge that loads the lower back',
-    clips: ['BentOverRow'],
+    name: 'barbell and dumbbell rows: knees soft',
+    why: 'under the barbell or dumbbells the knees bend about a third of the way (at least 28 degrees) so the hips can sit well back; nearly locked knees make it a stiff-legged hinge that loads the lower back',
+    clips: ['BentOverRow', 'DumbbellsBentOverRow'],
     measure: 'kneeBend',
     over: 'least',
     min: 28,

@@ -16,14 +16,14 @@ export function bentOverRow(weight) {
   const tbar = weight === 'tbar';
   // the barbell and dumbbell rows hinge until the trunk is nearly level, the T-bar to 45-50
   const lean = tbar ? 52 : 80;
-  // straddling the T-bar wants the feet wider than the plates; under the barbell the hips
-  // sit well back over knees bent a third of the way (the dumbbells, hanging outside the
-  // legs, would run into deeper-bent knees)
+  // straddling the T-bar wants the feet wider than the plates; under the barbell and the
+  // dumbbells the hips sit well back over knees bent a third of the way (the dumbbells hang
+  // a little wider, outside the bent knees)
   const barbell = weight === 'barbell';
   const base = bentOver(lean, {
     stance: tbar ? 16 : 7,
-    back: tbar ? 0.12 : barbell ? 0.21 : 0.16,
-    knee: barbell ? 32 : 24,
+    back: tbar ? 0.12 : barbell ? 0.21 : 0.19,
+    knee: tbar ? 24 : 32,
   });
   // the head in line with the back, the eyes on the floor a little ahead (the more level
   // trunk wants a little more lift to keep the neck neutral)
@@ -36,7 +36,7 @@ export function bentOverRow(weight) {
   const bellyFront = tbar
     ? pointOn(S, 'lumbar', [0, 0.03, 0.2])
     : pointOn(S, 'thorax', barbell ? [0, -0.03, 0.15] : [0, -0.02, 0.21]);
-  const half = tbar ? 0.06 : weight === 'barbell' ? 0.24 : 0.21;
+  const half = tbar ? 0.06 : weight === 'barbell' ? 0.24 : 0.25;
   // the T-bar's handle hangs a little further ahead, so the plates beyond it rise in front of
   // the chest, clear of the face
   const hang = [sh.y - reach, sh.z + (tbar ? 0.1 : 0.04)];
