@@ -1306,4 +1306,37 @@ export const RULES = [
     over: 'every frame',
     max: 25,
   },
+  // ---------------------------------------------------------------- dips
+  {
+    name: 'bar dips: down until the upper arms are about level',
+    why: 'each dip between the bars lowers the body until the upper arms are about parallel to the floor (within 15°), the elbows near a right angle; not a short bob at the top',
+    clips: ['ParallelBarDips', 'homeParallelBarDips3'],
+    measure: 'upperArmBelowLevel',
+    over: 'least',
+    max: 15,
+  },
+  {
+    name: 'bar dips: ankles crossed',
+    why: 'between the bars the knees bend and the ankles cross behind, one over the other, so the legs hang still under the hips; feet side by side tend to swing',
+    clips: ['ParallelBarDips', 'homeParallelBarDips3'],
+    measure: 'heelsAcross',
+    over: 'every frame',
+    max: 0.08,
+  },
+  {
+    name: 'bench dips: the hips sink well below the hands',
+    why: 'at the bottom of a bench dip the hips are well below the seat, at least 16 cm under the hands on its edge; a few centimetres under the seat is a short bob, not a dip',
+    clips: ['TricepsDips', 'homeTricepsDipst5'],
+    measure: 'hipsBelowGrips',
+    over: 'most',
+    min: 0.16,
+  },
+  {
+    name: 'bench dips: the back close to the seat',
+    why: 'in a bench dip the hips travel straight down just in front of the seat, the back brushing past its edge (the hips within 10 cm of the hands across the floor); drifting forward loads the front of the shoulders',
+    clips: ['TricepsDips', 'homeTricepsDipst5'],
+    measure: 'hipsFromGrips',
+    over: 'every frame',
+    max: 0.1,
+  },
 ];

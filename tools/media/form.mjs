@@ -783,6 +783,31 @@ export const MEASURES = {
     of: (f) =>
       surfacePoint(f.segments, 'leftHeel').distanceTo(surfacePoint(f.segments, 'rightHeel')),
   },
+  // dips: how far apart the heels are across the hips (left-right), in metres; crossed
+  // ankles bring them to about a shin's width or less
+  heelsAcross: {
+    of: (f) => {
+      const S = f.segments;
+      const across = S.leftThigh.p.clone().sub(S.rightThigh.p).normalize();
+      return surfacePoint(S, 'leftHeel').sub(surfacePoint(S, 'rightHeel')).dot(across);
+    },
+  },
+  // dips: how far the hip joints' middle lies below the grips' middle, in metres
+  hipsBelowGrips: {
+    of: (f) => {
+      const S = f.segments;
+      const hips = S.leftThigh.p.clone().add(S.rightThigh.p).multiplyScalar(0.5);
+      return surfacePoint(S, 'leftGrip+rightGrip').y - hips.y;
+    },
+  },
+  // dips: how far the hip joints' middle lies from the grips' middle across the floor, in metres
+  hipsFromGrips: {
+    of: (f) => {
+      const S = f.segments;
+      const hips = S.leftThigh.p.clone().add(S.rightThigh.p).multiplyScalar(0.5);
+      return surfacePoint(S, 'leftGrip+rightGrip').sub(hips).setY(0).length();
+    },
+  },
 };
 
 /** The trunk's long axis, shoulders to hips, flat on the floor (unit). @param {Segments} S */

@@ -27,11 +27,13 @@ export function barDips() {
         elbowFlexion: 30,
         forearmPronation: 90,
       },
-      left: { hipAbduction: -4 },
-      right: { hipAbduction: 6, kneeFlexion: 54 },
+      // the right ankle crossed behind the left
+      left: { hipAbduction: -6 },
+      right: { hipAbduction: -6, hipFlexion: 8, kneeFlexion: 74 },
       neckFlexion: 8,
     },
-    camera: { view: 'threeQuarter', azimuth: 50, elevation: 10 },
+    // mostly from the side, so the upper arms reaching level at the bottom are not foreshortened
+    camera: { view: 'threeQuarter', azimuth: 72, elevation: 8 },
     seconds: 3.2,
     picture: 0.55,
     items: [{ item: 'dipBars', name: 'bars', at: [0, 0, 0] }],
@@ -43,12 +45,15 @@ export function barDips() {
         anchor: { point: 'leftShoulder+rightShoulder', to: [0, bar + 0.645, 0.07] },
         pelvis: { pitch: 26 },
         both: { shoulderFlexion: -5, hipFlexion: 34 },
+        right: { hipFlexion: 42 },
       },
       {
         anchor: { point: 'leftShoulder+rightShoulder', to: [0, bar + 0.31, 0.2] },
         pelvis: { pitch: 34 },
         both: { shoulderFlexion: -45, elbowFlexion: 90, hipFlexion: 40 },
-        neckFlexion: 4,
+        right: { hipFlexion: 48 },
+        // the head up in line with the trunk, the neck long: the shoulders stay down
+        neckFlexion: -8,
       },
       { down: 0.45, hold: 0.08 },
     ),
@@ -82,8 +87,9 @@ export function benchDips(o = {}) {
   const knee = chair ? { top: 80, bottom: 100 } : { top: 6, bottom: 64 };
   /** @param {number} y @param {number} hip @param {number} shoulder @param {number} elbow @param {number} kneeBend @param {number} [pitch] */
   const key = (y, hip, shoulder, elbow, kneeBend, pitch = -2) => ({
-    // the hips clear in front of the seat's edge, off the seat even at the top
-    pelvis: { at: [0, y, edge + (chair ? 0.15 : 0.13)], pitch },
+    // the hips clear in front of the seat's edge, off the seat even at the top; on the
+    // bench the back stays close to its edge all the way down
+    pelvis: { at: [0, y, edge + (chair ? 0.15 : 0.09)], pitch },
     // the knee as the planted feet will bend it, so the feet keep a natural angle
     both: {
       hipFlexion: hip,
@@ -96,7 +102,7 @@ export function benchDips(o = {}) {
   // the top: the arms straight (the wrist, bent back over the edge, takes a little of the reach)
   const reachAt = (/** @type {number} */ y) => {
     const S = probe(base, key(y, 62, -30, 24, knee.top));
-    return S.leftUpperArm.p.distanceTo(new Vector3(...grip(1))) - 0.658;
+    return S.leftUpperArm.p.distanceTo(new Vector3(...grip(1))) - (chair ? 0.658 : 0.664);
   };
   const high = solve(reachAt, 0.3, 0.8);
   // the feet just on the floor
@@ -110,15 +116,16 @@ export function benchDips(o = {}) {
   // down until the upper arms are about level with the floor, the trunk tipping a
   // little forward so the shoulders are not forced back past their range (from the
   // lower chair the upper arm is steered less far back for the same reason)
-  const low = high - 0.29;
+  const low = high - (chair ? 0.29 : 0.33);
   const seat = chair
     ? { item: 'chair', name: 'bench', at: [0, 0, edge - 0.21] }
     : { item: 'flatBench', name: 'bench', at: [0, 0, edge - 0.14], turn: [0, 90, 0] };
   const foot = chair ? 'sole' : 'heel';
   return {
     pose: base.pose,
-    // the chair square from the side, so the gap between the hips and its seat shows
-    camera: { view: 'side', azimuth: chair ? 84 : 72, elevation: 10 },
+    // square from the side, so the gap between the hips and the seat, and the level
+    // upper arms at the bottom, show
+    camera: { view: 'side', azimuth: chair ? 84 : 86, elevation: 10 },
     seconds: 3.2,
     picture: 0.57,
     items: [seat],
