@@ -1339,4 +1339,21 @@ export const RULES = [
     over: 'every frame',
     max: 0.1,
   },
+  // ---------------------------------------------------------------- bodyweight hip extension
+  {
+    name: 'hip extension: a straight line at the top',
+    why: 'the hips press up until the shoulders, hips and knees form one straight line, held there: short of it is a pulse, past it the lower back arches',
+    clips: ['BodyweightHipExtension', 'homeBodyweightHipExtension7'],
+    measure: 'shoulderKneeBend',
+    over: 'at hipHeight max',
+    max: 3,
+  },
+  {
+    name: 'hip extension: the hips back on the mat',
+    why: 'each rep lowers the hips all the way until the buttocks rest on the mat again, not hovering above it',
+    clips: ['BodyweightHipExtension', 'homeBodyweightHipExtension7'],
+    measure: 'pelvisLowest',
+    over: 'least',
+    max: 0.015,
+  },
 ];

@@ -808,7 +808,19 @@ export const MEASURES = {
       return surfacePoint(S, 'leftGrip+rightGrip').sub(hips).setY(0).length();
     },
   },
+  // how far the hips bend off the straight line from the shoulders to the knees, in
+  // degrees (0 in line), as a coach judges the top of a hip lift
+  shoulderKneeBend: { of: (f) => shoulderKneeBend(f.segments) },
 };
+
+/** @param {Segments} S @param {string} part */
+const mid = (S, part) => S[`left${part}`].p.clone().add(S[`right${part}`].p).multiplyScalar(0.5);
+
+/** @param {Segments} S */
+function shoulderKneeBend(S) {
+  const hips = mid(S, 'Thigh');
+  return angle(hips.clone().sub(mid(S, 'UpperArm')), mid(S, 'Shank').sub(hips));
+}
 
 /** The trunk's long axis, shoulders to hips, flat on the floor (unit). @param {Segments} S */
 function trunkOnFloor(S) {

@@ -4,8 +4,8 @@ import { surfacePoint } from '../../rig/skeleton.mjs';
 import {
   alternate,
   crunch,
-  footFlat,
   forearmPlank,
+  gluteBridge,
   HANDS_BY_EARS,
   handsOn,
   hangingLegRaise,
@@ -73,67 +73,6 @@ function legRaise() {
       },
       { down: 0.3, hold: 0.06, topHold: 0.08 },
     ),
-  };
-}
-
-/**
- * Glute bridge (bodyweight hip extension): on the back, knees bent, heels
- * near the glutes, arms down palms flat; the hips press up to a straight line
- * from shoulders to knees, a second's squeeze, and down slowly. From the side.
- * @returns {Clip}
- */
-function gluteBridge() {
-  const arms = {
-    shoulderFlexion: 8,
-    shoulderAbduction: 12,
-    elbowFlexion: 5,
-    forearmPronation: 180,
-  };
-  const legs = { hipAbduction: 6, hipFlexion: 62, kneeFlexion: 112, ankleFlexion: 12 };
-  const down = restOnMat(
-    { pelvis: { pitch: -90 }, both: { ...legs, ...arms }, neckFlexion: 8 },
-    'back',
-    -0.35,
-  );
-  const S = probe({ pose: down });
-  const sole = (/** @type {'left' | 'right'} */ side) => {
-    const p = surfacePoint(S, `${side}Sole`);
-    return [p.x, 0, p.z];
-  };
-  const palm = (/** @type {'left' | 'right'} */ side) => {
-    const p = surfacePoint(S, `${side}Palm`);
-    return [p.x, 0, p.z];
-  };
-  /** The hips lifted: the pelvis pitched up (upper back pinned), the feet kept on their spots. */
-  const lifted = (/** @type {number} */ pitch, /** @type {number} */ spine) =>
-    footFlat(
-      footFlat(
-        restOnMat(
-          { pelvis: { pitch }, spineFlexion: spine, both: { ...legs, ...arms }, neckFlexion: 14 },
-          'back',
-          -0.35,
-        ),
-        'left',
-        sole('left'),
-      ),
-      'right',
-      sole('right'),
-    );
-  const up = lifted(-140, 50);
-  return {
-    camera: { view: 'side', azimuth: 55, elevation: 26 },
-    seconds: 3.6,
-    picture: 0.5,
-    items: [mat(-0.2)],
-    contacts: [
-      { limb: 'back', on: 'floor' },
-      { limb: 'leftFoot', on: 'floor', at: sole('left') },
-      { limb: 'rightFoot', on: 'floor', at: sole('right') },
-      { limb: 'leftHand', on: 'floor', at: palm('left'), style: 'flat', fingers: TOWARDS_FEET },
-      { limb: 'rightHand', on: 'floor', at: palm('right'), style: 'flat', fingers: TOWARDS_FEET },
-    ],
-    pose: down,
-    keys: rep({ ...down }, { ...up }, { down: 0.3, hold: 0.16, topHold: 0.06 }),
   };
 }
 

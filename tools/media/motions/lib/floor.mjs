@@ -237,6 +237,69 @@ export function restOnMat(key, point, z) {
   return { ...key, pelvis: { ...(key.pelvis ?? {}), at: [0, 1 - low + MAT, z - p.z] } };
 }
 
+/**
+ * Glute bridge (bodyweight hip extension): on the back, knees bent, heels
+ * near the glutes, arms down palms flat; the hips press up to a straight line
+ * from shoulders to knees, held a third of the loop, and down slowly to the mat.
+ * From the side.
+ * @returns {import('../index.mjs').Clip}
+ */
+export function gluteBridge() {
+  const arms = {
+    shoulderFlexion: 8,
+    shoulderAbduction: 12,
+    elbowFlexion: 5,
+    forearmPronation: 180,
+  };
+  const legs = { hipAbduction: 6, hipFlexion: 62, kneeFlexion: 112, ankleFlexion: 12 };
+  const down = restOnMat(
+    { pelvis: { pitch: -88 }, both: { ...legs, ...arms }, neckFlexion: 8 },
+    'back',
+    -0.35,
+  );
+  const S = probe({ pose: down });
+  const sole = (/** @type {'left' | 'right'} */ side) => {
+    const p = surfacePoint(S, `${side}Sole`);
+    return [p.x, 0, p.z];
+  };
+  const palm = (/** @type {'left' | 'right'} */ side) => {
+    const p = surfacePoint(S, `${side}Palm`);
+    return [p.x, 0, p.z];
+  };
+  /** The hips lifted: the pelvis pitched up (upper back pinned), the feet kept on their spots. */
+  const lifted = (/** @type {number} */ pitch, /** @type {number} */ spine) =>
+    footFlat(
+      footFlat(
+        restOnMat(
+          { pelvis: { pitch }, spineFlexion: spine, both: { ...legs, ...arms }, neckFlexion: 14 },
+          'back',
+          -0.35,
+        ),
+        'left',
+        sole('left'),
+      ),
+      'right',
+      sole('right'),
+    );
+  const up = lifted(-137, 48);
+  return {
+    camera: { view: 'side', azimuth: 80, elevation: 14 },
+    seconds: 3.6,
+    picture: 0.5,
+    items: [{ item: 'mat', at: [0, 0, -0.2] }],
+    contacts: [
+      { limb: 'back', on: 'floor' },
+      { limb: 'leftFoot', on: 'floor', at: sole('left') },
+      { limb: 'rightFoot', on: 'floor', at: sole('right') },
+      { limb: 'leftHand', on: 'floor', at: palm('left'), style: 'flat', fingers: [0, 0, 1] },
+      { limb: 'rightHand', on: 'floor', at: palm('right'), style: 'flat', fingers: [0, 0, 1] },
+    ],
+    pose: down,
+    // a moment on the mat, up in under a second, a held squeeze, a slow lower
+    keys: rep({ ...down }, { ...up }, { topHold: 0.12, down: 0.22, hold: 0.33 }),
+  };
+}
+
 /** Upper arms out to the sides, forearms turned up so the fingertips rest beside the ears. */
 export const HANDS_BY_EARS = {
   shoulderFlexion: 15,
