@@ -199,9 +199,10 @@ export function sideBridge() {
   const palm = surfacePoint(probe({ pose: up, anchor: up.anchor }), 'rightPalm');
   return {
     base: hand,
-    // facing the chest from the feet's side: the upper arm stands over the elbow and the
-    // forearm runs on the mat towards the camera, so it does not read as a straight arm
-    camera: { view: 'front', azimuth: -45, elevation: 22 },
+    // facing the chest from the head's side: the upper arm stands over the elbow and the
+    // forearm runs across the mat beside it, so it does not read as a straight arm (from
+    // the front the forearm points at the camera and is lost)
+    camera: { view: 'front', azimuth: -60, elevation: 20 },
     seconds: 3.6,
     picture: 0.5,
     items: [{ item: 'mat', at: [0.1, 0, 0], turn: [0, 90, 0] }],
