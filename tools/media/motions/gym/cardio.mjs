@@ -251,10 +251,11 @@ function elliptical() {
  * @returns {Clip}
  */
 function ropeJump() {
-  const turns = 5;
+  const turns = 4;
   const seconds = 3;
-  // a hop of about 9 cm is some 0.27 s in the air: nearly half of each turn
-  const flight = 0.46;
+  // a hop of about 12 cm is some 0.31 s in the air: over 0.4 of each turn (a beginner's
+  // 80 turns a minute, slow enough that the hop shows at clip size)
+  const flight = 0.42;
   // the rope passes under the feet a sixteenth of a turn into each turn, so no frame an
   // eighth of the loop apart catches it level, where it reads as a ring round the waist
   const lag = 1 / 16;
@@ -290,7 +291,7 @@ function ropeJump() {
     return 1 - Math.min(surfacePoint(S, 'leftToes').y, surfacePoint(S, 'leftHeel').y);
   };
   const low = toesAt(ground);
-  const high = toesAt(air) + 0.085;
+  const high = toesAt(air) + 0.12;
   // where the landing pose puts the toes: the feet land there every time
   const landed = probe(
     {
